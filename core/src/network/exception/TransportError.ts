@@ -1,0 +1,44 @@
+import { Failure } from '../../error/Failure';
+import { ApiException } from './ApiException';
+
+export type TransportErrorKind =
+  | 'connectionTimeout'
+  | 'sendTimeout'
+  | 'receiveTimeout'
+  | 'badCertificate'
+  | 'badResponse'
+  | 'cancel'
+  | 'connectionError'
+  | 'unknown';
+
+export interface TransportResponse {
+  status?: number;
+  /** The decoded body: a JSON value, or the text when it was not JSON. */
+  data: unknown;
+}
+
+/** The transport error of the request pipeline; `payload` is filled by the error hook. */
+export class TransportError extends Error {
+  payload: unknown;
+
+  constructor(
+    readonly kind: TransportErrorKind,
+    readonly detail: string | undefined,
+    readonly response?: TransportResponse,
+    payload?: unknown,
+  ) {
+    super(detail ?? kind);
+    this.name = 'TransportError';
+    this.payload = payload;
+  }
+
+  toFailure(): Failure {
+    return this.payload instanceof ApiException
+      ? new Failure(this.payload.message)
+      : new Failure('Unexpected Error');
+  }
+}
+
+export function isTransportError(error: unknown): error is TransportError {
+  return error instanceof TransportError;
+}

@@ -1,0 +1,36 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import type { TokenStorage } from '../utils/TokenStorage';
+
+export const formContentType = 'application/x-www-form-urlencoded';
+
+function isFieldMap(body: unknown): body is Record<string, unknown> {
+  return body !== null && typeof body === 'object' && Object.getPrototypeOf(body) === Object.prototype;
+}
+
+/** Adds the stored credential as form fields to every request but the sign-in itself. */
+export class AuthInterceptor {
+  private lastToken: string | undefined;
+
+  constructor(private readonly tokenStorage: TokenStorage) {}
+
+  onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+    if (config.url === 'login.php') return config;
+
+    const stored = await this.tokenStorage.getToken();
+    this.lastToken = (await this.tokenStorage.isAuthenticated()) ? stored : undefined;
+    if (this.lastToken === undefined) return config;
+
+    const parts = this.lastToken.split(':');
+    const mobile = parts[0] ?? '';
+    const session = parts[parts.length - 1] ?? '';
+    config.headers.setContentType(formContentType);
+    if (config.data == null) config.data = {};
+    if (isFieldMap(config.data)) {
+      // "bet.php" carries its own "number": the digits of the bid.
+      const number = config.url === 'bet.php' ? {} : { number: mobile };
+      config.data = { ...config.data, mobile, session, ...number };
+    }
+    return config;
+  };
+}

@@ -1,0 +1,49 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+import { isAxiosError } from 'axios';
+
+import { toTransportError } from '../client/toTransportError';
+
+/*
+ * Only reads are repeated: a bet, payout or payment whose reply was lost may already have been
+ * carried out, and sending it again could carry it out twice.
+ */
+export const retryablePaths: ReadonlySet<string> = new Set([
+  'home.php',
+  'get_config.php',
+  'rate.php',
+  'games.php',
+  'starline_timings.php',
+  'delhi_markets.php',
+  'transaction.php',
+  'gameledger.php',
+]);
+
+const retryableKinds = new Set(['connectionError', 'connectionTimeout', 'receiveTimeout']);
+
+/** Sends a read again after a lost connection or a time-out, waiting a little longer each time. */
+export class RetryInterceptor {
+  constructor(
+    private readonly client: AxiosInstance,
+    private readonly maxRetries = 3,
+    private readonly delayMs = 300,
+  ) {}
+
+  onError = async (error: unknown): Promise<AxiosResponse> => {
+    const config = isAxiosError(error) ? error.config : undefined;
+    if (!config?.url || !retryablePaths.has(config.url)) throw error;
+    if (!retryableKinds.has(toTransportError(error).kind)) throw error;
+
+    const extra = config.extra ?? {};
+    const count = typeof extra.retries === 'number' ? extra.retries : 0;
+    if (count >= this.maxRetries) throw error;
+
+    config.extra = { ...extra, retries: count + 1 };
+    await new Promise((resolve) => setTimeout(resolve, this.delayMs * (count + 1)));
+    try {
+      return await this.client.request(config);
+    } catch (retryError) {
+      // Once the service has answered, its answer says more than the first lost connection.
+      throw toTransportError(retryError).response ? retryError : error;
+    }
+  };
+}

@@ -1,0 +1,54 @@
+import {
+  ApiException,
+  NotFoundException,
+  ServerException,
+  UnauthorizedException,
+} from '../exception/ApiException';
+import { TransportError } from '../exception/TransportError';
+import { isFailureEnvelope } from './envelope';
+
+const connectionErrorPrefix = 'The connection errored: ';
+
+function serverMessage(error: TransportError): string | undefined {
+  const body = error.response?.data;
+  if (!isFailureEnvelope(body)) return undefined;
+  const message = body.message ?? body.msg;
+  return typeof message === 'string' ? message : undefined;
+}
+
+/** Turns a transport error into the exception whose message the user sees. */
+export const ErrorHandler = {
+  handle(error: TransportError): ApiException {
+    const fromServer = serverMessage(error);
+    switch (error.kind) {
+      case 'connectionTimeout':
+        return new ApiException('Connection timeout');
+      case 'receiveTimeout':
+        return new ApiException('Receive timeout');
+      case 'badResponse':
+        switch (error.response?.status) {
+          case 400:
+            return new ApiException(fromServer ?? 'Bad request');
+          case 401:
+            return new UnauthorizedException(fromServer ?? 'Unauthorized');
+          case 404:
+            return new NotFoundException(fromServer ?? 'Not Found');
+          case 500:
+            return new ServerException(fromServer ?? 'Server Error');
+          default:
+            return new ApiException(fromServer ?? 'Something went wrong');
+        }
+      case 'connectionError':
+        return new ApiException(
+          error.detail !== undefined
+            ? error.detail.split(connectionErrorPrefix).join('')
+            : 'No internet connection',
+        );
+      case 'sendTimeout':
+      case 'badCertificate':
+      case 'cancel':
+      case 'unknown':
+        return new ApiException(error.detail ?? 'Unexpected error');
+    }
+  },
+};

@@ -1,0 +1,12 @@
+/** The failure envelope: a JSON object whose "success" is the number 0 or the text "0". */
+export function isFailureEnvelope(body: unknown): body is Record<string, unknown> {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return false;
+  const success = (body as Record<string, unknown>).success;
+  return success === 0 || success === '0';
+}
+
+/** The text form of a JSON value, as the service's messages are shown. */
+export function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return JSON.stringify(value) ?? String(value);
+}

@@ -1,0 +1,30 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+
+const red = '#F44336';
+const green = '#1B794B';
+
+function ToastBox({ text1, color }: ToastConfigParams<unknown> & { color: string }) {
+  return (
+    <View style={[styles.box, { backgroundColor: color }]} accessibilityRole="alert">
+      <Text style={styles.text}>{text1}</Text>
+    </View>
+  );
+}
+
+/** The app's toasts: white text of size 16 on red for errors, on green for success. */
+export const toastConfig: ToastConfig = {
+  error: (params) => <ToastBox {...params} color={red} />,
+  success: (params) => <ToastBox {...params} color={green} />,
+};
+
+const styles = StyleSheet.create({
+  box: {
+    marginHorizontal: 24,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 20,
+    maxWidth: 480,
+  },
+  text: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,19 @@
+/** Every key the app keeps in the preference store. */
+export const PrefKeys = {
+  /** The credential; kept in the protected credential store, see TokenStorageImpl. */
+  token: 'token',
+  user: 'user',
+  demoWallet: 'user.wallet.amount',
+  adminSettings: 'admin.settings',
+  languageSelected: 'language.selected',
+  verified: 'verified',
+  otpVerifiedPhone: 'otp-verified-phone',
+} as const;
+
+/** Withdrawal methods whose last-entered details are kept, and the suffixes of the bank fields. */
+export const WithdrawalPrefKeys = {
+  methods: ['GPay', 'Phonepe', 'Paytm', 'Bank'],
+  accountSuffix: '-ac',
+  ifscSuffix: '-ifsc',
+  holderSuffix: '-holder',
+} as const;

@@ -1,0 +1,26 @@
+// Native modules that have no useful stub under jest, each replaced by the smallest faithful stand-in.
+
+// The official in-memory mock of the preference store.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// jest-expo's stub stores nothing; keep values in memory like the Keystore would.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+  };
+});
+
+// jest-expo's stub leaves the buffer as zeros; Node's Web Crypto is a real secure source.
+jest.mock('expo-crypto', () => ({
+  getRandomValues: <T extends ArrayBufferView>(array: T): T =>
+    globalThis.crypto.getRandomValues(array as unknown as Uint8Array) as unknown as T,
+}));
