@@ -21,6 +21,8 @@ jest.mock('expo-secure-store', () => {
 
 // jest-expo's stub leaves the buffer as zeros; Node's Web Crypto is a real secure source.
 jest.mock('expo-crypto', () => ({
-  getRandomValues: <T extends ArrayBufferView>(array: T): T =>
-    globalThis.crypto.getRandomValues(array as unknown as Uint8Array) as unknown as T,
+  getRandomValues: jest.fn(
+    <T extends ArrayBufferView>(array: T): T =>
+      globalThis.crypto.getRandomValues(array as unknown as Uint8Array) as unknown as T,
+  ),
 }));

@@ -16,8 +16,8 @@ function referenceDefaults(): Required<RawSettings> {
   return {
     EXPO_PUBLIC_API_BASE_URL: `${origin}/publicApi/`,
     EXPO_PUBLIC_SMS_GATEWAY_BASE_URL: `${origin}/sms/`,
-    EXPO_PUBLIC_SMS_API_ID: 'reference-sms',
-    EXPO_PUBLIC_SMS_API_PASSWORD: 'reference-sms-password',
+    EXPO_PUBLIC_SMS_API_ID: 'REFERENCEAPI00001',
+    EXPO_PUBLIC_SMS_API_PASSWORD: 'test1234',
     EXPO_PUBLIC_SIGNUP_EMAIL: 'player@example.com',
   };
 }

@@ -8,13 +8,19 @@ function address(name: string, suffix: string) {
     try {
       url = new URL(text);
     } catch {
-      ctx.addIssue({ code: 'custom', message: `${name} must be an absolute address, got "${text}"` });
+      ctx.addIssue({
+        code: 'custom',
+        message: `${name} must be an absolute address, got "${text}"`,
+      });
       return;
     }
     if (!text.endsWith(suffix)) {
       ctx.addIssue({ code: 'custom', message: `${name} must end in "${suffix}", got "${text}"` });
     }
-    if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopbackHosts.has(url.hostname))) {
+    if (
+      url.protocol !== 'https:' &&
+      !(url.protocol === 'http:' && loopbackHosts.has(url.hostname))
+    ) {
       ctx.addIssue({
         code: 'custom',
         message: `${name} must use https unless its host is loopback, got "${text}"`,

@@ -5,7 +5,9 @@ import { isTransportError } from '../network/exception/TransportError';
 
 /** Errors that describe a failed operation rather than a fault in the code. */
 function isProgrammingError(error: unknown): boolean {
-  return error instanceof TypeError || error instanceof RangeError || error instanceof ReferenceError;
+  return (
+    error instanceof TypeError || error instanceof RangeError || error instanceof ReferenceError
+  );
 }
 
 /** Base of every repository: remote calls cross its boundary only as `Result`s. */

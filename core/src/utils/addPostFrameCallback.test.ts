@@ -4,21 +4,27 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('addPostFrameCallback', () => {
-  it('runs the action once, after the next frame', () => {
+  it('runs the action once, only after the next frame has run', () => {
     const action = jest.fn();
-    const frame = jest.spyOn(globalThis, 'requestAnimationFrame');
     addPostFrameCallback(action);
     expect(action).not.toHaveBeenCalled();
 
-    frame.mock.calls[0][0](0);
+    jest.advanceTimersToNextTimer(); // the frame
     expect(action).not.toHaveBeenCalled();
+    jest.advanceTimersToNextTimer();
+    expect(action).toHaveBeenCalledTimes(1);
+
     jest.runAllTimers();
     expect(action).toHaveBeenCalledTimes(1);
   });
 
-  it('does not run a cancelled action', () => {
+  test.each([
+    ['before the frame', 0],
+    ['between the frame and the action', 1],
+  ])('does not run an action cancelled %s', (_, timersBeforeCancel) => {
     const action = jest.fn();
     const cancel = addPostFrameCallback(action);
+    jest.advanceTimersToNextTimer(timersBeforeCancel);
     cancel();
     jest.runAllTimers();
     expect(action).not.toHaveBeenCalled();

@@ -20,7 +20,7 @@ describe('submit', () => {
       valid = await submit(form.current);
     });
     expect(valid).toBe(false);
-    expect(form.current.formState.errors.name?.message).toBe('Enter your name');
+    expect(form.current.getFieldState('name').error?.message).toBe('Enter your name');
   });
 
   it('is true when every field is valid', async () => {
@@ -30,6 +30,6 @@ describe('submit', () => {
       valid = await submit(form.current);
     });
     expect(valid).toBe(true);
-    expect(form.current.formState.errors.name).toBeUndefined();
+    expect(form.current.getFieldState('name').invalid).toBe(false);
   });
 });

@@ -8,7 +8,9 @@ import { TokenStorageImpl } from '@core/network/utils/TokenStorageImpl';
 
 export const tokenStorageProvider = atom<TokenStorage>(() => new TokenStorageImpl());
 
-export const authInterceptorProvider = atom((get) => new AuthInterceptor(get(tokenStorageProvider)));
+export const authInterceptorProvider = atom(
+  (get) => new AuthInterceptor(get(tokenStorageProvider)),
+);
 
 export const errorInterceptorProvider = atom(() => new ErrorInterceptor());
 

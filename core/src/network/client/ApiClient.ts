@@ -1,4 +1,8 @@
-import axios, { type AxiosInstance, type AxiosResponseHeaders, type RawAxiosResponseHeaders } from 'axios';
+import axios, {
+  type AxiosInstance,
+  type AxiosResponseHeaders,
+  type RawAxiosResponseHeaders,
+} from 'axios';
 
 import { ApiConstants } from '../../constants/ApiConstants';
 import { FormatError } from '../../error/FormatError';
@@ -46,7 +50,9 @@ function withoutAbsentFields(fields: FormFields): Record<string, string> {
   return present;
 }
 
-function headerRecord(headers: RawAxiosResponseHeaders | AxiosResponseHeaders): Record<string, string> {
+function headerRecord(
+  headers: RawAxiosResponseHeaders | AxiosResponseHeaders,
+): Record<string, string> {
   return Object.fromEntries(Object.entries(headers).map(([key, value]) => [key, String(value)]));
 }
 

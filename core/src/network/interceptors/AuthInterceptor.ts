@@ -5,7 +5,9 @@ import type { TokenStorage } from '../utils/TokenStorage';
 export const formContentType = 'application/x-www-form-urlencoded';
 
 function isFieldMap(body: unknown): body is Record<string, unknown> {
-  return body !== null && typeof body === 'object' && Object.getPrototypeOf(body) === Object.prototype;
+  return (
+    body !== null && typeof body === 'object' && Object.getPrototypeOf(body) === Object.prototype
+  );
 }
 
 /** Adds the stored credential as form fields to every request but the sign-in itself. */

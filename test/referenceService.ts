@@ -1,0 +1,75 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../server/app';
+
+declare global {
+  // Node's own fetch, kept by the jest environment.
+  var nodeFetch: typeof fetch;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  contentType: string | null;
+  fields: Record<string, unknown>;
+  rawBody: string;
+  query: Record<string, unknown>;
+}
+
+export interface FaultSpec {
+  kind: string;
+  times?: number;
+  ms?: number;
+  status?: number;
+  body?: unknown;
+}
+
+/** The reference service running in this process, with its test-only admin API. */
+export class ReferenceService {
+  private constructor(
+    private readonly server: FastifyInstance,
+    readonly origin: string,
+  ) {}
+
+  static async start(): Promise<ReferenceService> {
+    const server = await buildServer({ dataDir: ':memory:', admin: true, logger: false });
+    await server.listen({ port: 0, host: '127.0.0.1' });
+    const address = server.server.address();
+    if (address === null || typeof address === 'string') throw new Error('no port');
+    return new ReferenceService(server, `http://127.0.0.1:${address.port}`);
+  }
+
+  get baseUrl(): string {
+    return `${this.origin}/publicApi/`;
+  }
+
+  async admin(method: string, path: string, body?: unknown): Promise<Record<string, unknown>> {
+    const response = await nodeFetch(`${this.origin}/admin/${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const reply = (await response.json()) as Record<string, unknown>;
+    if (!response.ok || reply.success === 0) {
+      throw new Error(`admin ${path} failed: ${JSON.stringify(reply)}`);
+    }
+    return reply;
+  }
+
+  fault(path: string, spec: FaultSpec): Promise<unknown> {
+    return this.admin('POST', 'fault', { path, ...spec });
+  }
+
+  async requests(path?: string): Promise<RecordedRequest[]> {
+    const all = (await this.admin('GET', 'requests')).requests as RecordedRequest[];
+    return path ? all.filter((request) => request.path === path) : all;
+  }
+
+  async reset(): Promise<void> {
+    await this.admin('POST', 'reset');
+  }
+
+  close(): Promise<void> {
+    return this.server.close();
+  }
+}
