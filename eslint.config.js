@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const globals = require('globals');
 
 const secretName = '/(password|passoword|pass$|token|session|secret)/i';
 
@@ -47,5 +48,9 @@ module.exports = defineConfig([
   {
     files: ['server/**/*.ts', 'scripts/**/*.ts', 'e2e/**/*.ts'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['*.config.js', 'jest/**/*.js', 'e2e/**/*.js'],
+    languageOptions: { globals: globals.node },
   },
 ]);

@@ -2,7 +2,7 @@
 
 // The official in-memory mock of the preference store.
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 // jest-expo's stub stores nothing; keep values in memory like the Keystore would.

@@ -11,3 +11,4 @@ export { AppLocalizationsKn } from './appLocalizationsKn';
 export { AppLocalizationsMl } from './appLocalizationsMl';
 export { AppLocalizationsMr } from './appLocalizationsMr';
 export { formatMinDepositError } from './formatMinDepositError';
+export { useAppLocalizations } from './useAppLocalizations';

@@ -1,4 +1,5 @@
-import axios, {
+import {
+  create as createAxios,
   type AxiosInstance,
   type AxiosResponseHeaders,
   type RawAxiosResponseHeaders,
@@ -65,7 +66,7 @@ export class ApiClient {
     options: Partial<ApiClientOptions> = {},
   ): ApiClient {
     const settings = { ...defaultOptions(), ...options };
-    const http = axios.create({
+    const http = createAxios({
       baseURL: settings.baseUrl,
       headers: { 'Content-Type': 'application/json' },
       adapter: 'fetch',

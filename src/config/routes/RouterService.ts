@@ -1,0 +1,73 @@
+import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+
+import type { RootStackParamList, RouteCall, RouteName, RouteTarget } from './routeTypes';
+
+export type NavigationRef = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
+
+/** The navigation operations of the app, on the one router. */
+export class Router {
+  constructor(readonly navigationRef: NavigationRef) {}
+
+  get isReady(): boolean {
+    return this.navigationRef.isReady();
+  }
+
+  /** Names of the routes on the stack, bottom first. */
+  stack(): RouteName[] {
+    if (!this.navigationRef.isReady()) return [];
+    return (this.navigationRef.getRootState()?.routes ?? []).map((route) => route.name as RouteName);
+  }
+
+  topRouteName(): RouteName | undefined {
+    return this.stack().at(-1);
+  }
+
+  isInStack(name: RouteName): boolean {
+    return this.stack().includes(name);
+  }
+
+  push<Name extends RouteName>(...[name, params]: RouteCall<Name>): void {
+    this.navigationRef.dispatch(StackActions.push(name, params));
+  }
+
+  replace<Name extends RouteName>(...[name, params]: RouteCall<Name>): void {
+    this.navigationRef.dispatch(StackActions.replace(name, params));
+  }
+
+  replaceAll(routes: readonly RouteTarget[]): void {
+    this.navigationRef.dispatch(
+      CommonActions.reset({ index: routes.length - 1, routes: routes.map((route) => ({ ...route })) }),
+    );
+  }
+
+  pop(): void {
+    if (this.navigationRef.canGoBack()) this.navigationRef.dispatch(StackActions.pop());
+  }
+
+  /** Pops until `name` is on top; when it is not in the stack, pops down to the first page. */
+  popUntilRouteWithName(name: RouteName): void {
+    const stack = this.stack();
+    const index = stack.lastIndexOf(name);
+    const count = stack.length - 1 - (index >= 0 ? index : 0);
+    // popTo would replace the top page when the route is missing: pop only.
+    if (count > 0) this.navigationRef.dispatch(StackActions.pop(count));
+  }
+}
+
+let router: Router | undefined;
+
+/** Holder of the one router, reachable from code that has no screen. */
+export const RouterService = {
+  get router(): Router {
+    if (!router) throw new Error('The router is made by routesProvider before it is used');
+    return router;
+  },
+
+  get hasRouter(): boolean {
+    return router !== undefined;
+  },
+
+  install(created: Router): void {
+    router = created;
+  },
+};
