@@ -22,6 +22,7 @@ export interface FaultSpec {
   ms?: number;
   status?: number;
   body?: unknown;
+  chunks?: number;
 }
 
 /** The reference service running in this process, with its test-only admin API. */

@@ -1,14 +1,5 @@
-import { Failure } from '../error/Failure';
 import { Result } from '../extensions/Result';
-import { ApiException } from '../network/exception/ApiException';
-import { isTransportError } from '../network/exception/TransportError';
-
-/** Errors that describe a failed operation rather than a fault in the code. */
-function isProgrammingError(error: unknown): boolean {
-  return (
-    error instanceof TypeError || error instanceof RangeError || error instanceof ReferenceError
-  );
-}
+import { failureOf } from './failureOf';
 
 /** Base of every repository: remote calls cross its boundary only as `Result`s. */
 export abstract class Repository {
@@ -16,16 +7,8 @@ export abstract class Repository {
     try {
       return Result.value(await operation());
     } catch (error) {
-      if (isTransportError(error)) {
-        return Result.failure(
-          error.payload instanceof ApiException
-            ? new Failure(error.payload.message)
-            : error.toFailure(),
-        );
-      }
-      if (error instanceof Error && !isProgrammingError(error)) {
-        return Result.failure(new Failure(error.message));
-      }
+      const failure = failureOf(error);
+      if (failure) return Result.failure(failure);
       throw error;
     }
   }

@@ -189,7 +189,7 @@ describe('what the caller sees', () => {
   });
 
   test('a reply that trickles steadily completes although it takes longer than the window', async () => {
-    await service.fault('get_config.php', { kind: 'trickle', ms: 300, chunks: 6 } as never);
+    await service.fault('get_config.php', { kind: 'trickle', ms: 300, chunks: 6 });
     const reply = await client({ receiveTimeoutMs: 600 }).post(config);
     expect(reply.success).toBe(1);
   });

@@ -1,0 +1,105 @@
+import type { FastifyInstance } from 'fastify';
+import { findUserByMobile, type Mode, setMode } from './accounts';
+import type { AppContext } from './context';
+import { ClientError } from './envelope';
+import { parseFault } from './faults';
+import { readFields } from './fields';
+import {
+  parseSettingChanges,
+  readSettings,
+  updateSettings,
+  writeDefaultSettings,
+} from './settings';
+import { setBalance } from './wallet';
+
+const MAX_WALLET = 1_000_000_000;
+
+function accountFor(ctx: AppContext, mobile: string | undefined) {
+  if (!mobile) throw new ClientError('"mobile" is required');
+  const user = findUserByMobile(ctx.db, mobile);
+  if (!user) throw new ClientError(`No account for mobile ${mobile}`, 404);
+  return user;
+}
+
+function bodyObject(body: unknown): Record<string, unknown> {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw new ClientError('Expected a JSON object');
+  }
+  return body as Record<string, unknown>;
+}
+
+/** Test-only controls; registered only when the service runs with the admin switch. */
+export function registerAdminRoutes(app: FastifyInstance, ctx: AppContext): void {
+  app.post('/admin/mode', async (request) => {
+    const { mobile, mode } = readFields(request.body);
+    if (mode !== 'live' && mode !== 'demo')
+      throw new ClientError('"mode" must be "live" or "demo"');
+    const user = accountFor(ctx, mobile);
+    setMode(ctx.db, user.id, mode as Mode, ctx.now());
+    return { success: 1, mobile: user.mobile, mode };
+  });
+
+  app.get('/admin/config', async () => ({ success: 1, config: readSettings(ctx.db) }));
+
+  app.post('/admin/config', async (request) => {
+    updateSettings(ctx.db, parseSettingChanges(request.body), ctx.now());
+    return { success: 1, config: readSettings(ctx.db) };
+  });
+
+  app.post('/admin/wallet', async (request) => {
+    const { mobile, amount } = bodyObject(request.body);
+    if (
+      typeof amount !== 'number' ||
+      !Number.isInteger(amount) ||
+      amount < 0 ||
+      amount > MAX_WALLET
+    ) {
+      throw new ClientError(`"amount" must be a whole number from 0 to ${MAX_WALLET}`);
+    }
+    const user = accountFor(ctx, typeof mobile === 'string' ? mobile : undefined);
+    const wallet = setBalance(ctx.db, user.id, amount, 'Set by admin', ctx.now());
+    return { success: 1, mobile: user.mobile, wallet };
+  });
+
+  app.get('/admin/sms-codes', async (request, reply) => {
+    const { mobile } = readFields(request.query);
+    if (!mobile) throw new ClientError('"mobile" query parameter is required');
+    const sent = ctx.smsCodes.lastFor(mobile);
+    if (!sent) return reply.code(404).send({ success: 0, msg: `No code was sent to ${mobile}` });
+    return {
+      success: 1,
+      mobile: sent.mobile,
+      code: sent.code,
+      message_id: sent.messageId,
+      sentAt: sent.sentAt.toISOString(),
+      verified: sent.verified,
+    };
+  });
+
+  app.get('/admin/requests', async () => ({ success: 1, requests: ctx.recorder.list() }));
+
+  app.delete('/admin/requests', async () => {
+    ctx.recorder.clear();
+    return { success: 1 };
+  });
+
+  app.get('/admin/fault', async () => ({ success: 1, faults: ctx.faults.list() }));
+
+  app.post('/admin/fault', async (request) => {
+    ctx.faults.add(parseFault(request.body));
+    return { success: 1, faults: ctx.faults.list() };
+  });
+
+  app.delete('/admin/fault', async () => {
+    ctx.faults.clear();
+    return { success: 1 };
+  });
+
+  app.post('/admin/reset', async () => {
+    ctx.faults.clear();
+    ctx.recorder.clear();
+    ctx.smsCodes.clear();
+    writeDefaultSettings(ctx.db, ctx.now(), true);
+    return { success: 1 };
+  });
+}

@@ -1,0 +1,176 @@
+import formbody from '@fastify/formbody';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyServerOptions,
+} from 'fastify';
+import { join } from 'node:path';
+import { registerAdminRoutes } from './admin';
+import type { AppContext } from './context';
+import { openDatabase } from './db';
+import { ClientError, refusal } from './envelope';
+import { FaultBook } from './faults';
+import { RequestRecorder, servicePath } from './recorder';
+import { registerAuthRoutes } from './routes/auth';
+import { registerConfigRoutes } from './routes/config';
+import { registerHomeRoutes } from './routes/home';
+import { gatewayReply, registerSmsRoutes } from './routes/sms';
+import { seed } from './seed';
+import { DEFAULT_STARTING_WALLET } from './seed-accounts';
+import { BODY_LIMIT, installServiceHooks } from './service-hooks';
+import { DEFAULT_SMS_ACCOUNT, type SmsAccount } from './sms-account';
+import { SmsCodes } from './sms-codes';
+import { isReserved, registerBannerRoutes, registerWebApp } from './web';
+
+export interface ServerOptions {
+  /** Folder of the SQLite store; ':memory:' keeps it in this process. Default: server/.data */
+  dataDir?: string;
+  /** Adds the test-only /admin/ API. */
+  admin?: boolean;
+  /** Folder of the exported web app, served at '/'. */
+  webRoot?: string;
+  /** Balance credited to every new account. Default 1000. */
+  startingWallet?: number;
+  logger?: boolean;
+  /** Clock for market times and record stamps; tests pin it. */
+  now?: () => Date;
+  /** The SMS gateway account that the stand-in accepts. */
+  smsAccount?: SmsAccount;
+}
+
+export const DEFAULT_DATA_DIR = join(__dirname, '.data');
+
+const SECRET_QUERY_KEYS = /([?&](?:api_password|pass|password)=)[^&]*/gi;
+
+/** Request lines go to the log; secrets in query strings must not. */
+export function redactUrl(url: string): string {
+  return url.replace(SECRET_QUERY_KEYS, '$1[redacted]');
+}
+
+function loggerOptions(enabled: boolean): FastifyServerOptions['logger'] {
+  if (!enabled) return false;
+  return {
+    level: 'info',
+    serializers: {
+      req: (request: { method: string; url: string; ip?: string }) => ({
+        method: request.method,
+        url: redactUrl(request.url),
+        remoteAddress: request.ip,
+      }),
+    },
+  };
+}
+
+const CLIENT_ERROR_TEXTS: Record<string, string> = {
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: 'Unsupported content type; send a form or a JSON body',
+  FST_ERR_CTP_BODY_TOO_LARGE: 'Request body is too large',
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'Request body does not match its Content-Length',
+  FST_ERR_CTP_EMPTY_JSON_BODY: 'Request body is empty',
+};
+
+function clientMessage(error: FastifyError): string {
+  if (error instanceof ClientError) return error.message;
+  return CLIENT_ERROR_TEXTS[error.code] ?? `Bad request: ${error.message}`;
+}
+
+function installBodyParsers(app: FastifyInstance): void {
+  // The app sends JSON with an empty body for some calls; treat it as "no fields".
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') {
+      done(null, {});
+      return;
+    }
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new ClientError('Request body is not valid JSON'), undefined);
+    }
+  });
+}
+
+function installErrorHandler(app: FastifyInstance): void {
+  app.setErrorHandler<FastifyError>((error, request, reply) => {
+    const status =
+      typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500
+        ? error.statusCode
+        : 500;
+    if (status >= 500) request.log.error({ err: error }, 'request failed');
+    const msg = status >= 500 ? 'Something went wrong, please try again' : clientMessage(error);
+    const where = servicePath(request.url);
+    return reply
+      .code(status)
+      .send(where?.base === 'sms' ? gatewayReply(status, msg) : refusal(msg));
+  });
+}
+
+function installNotFoundHandler(
+  app: FastifyInstance,
+  webFallback: Awaited<ReturnType<typeof registerWebApp>>,
+): void {
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    const where = servicePath(request.url);
+    if (where?.base === 'sms')
+      return reply.code(404).send(gatewayReply(404, 'Unknown gateway path'));
+    if (where) {
+      return reply.code(404).send(refusal(`Unknown endpoint: ${request.method} ${where.path}`));
+    }
+    if (isReserved(path)) return reply.code(404).send(refusal('Not found'));
+    return (
+      webFallback(request, reply) ??
+      reply.code(404).type('text/plain; charset=utf-8').send('Not found\n')
+    );
+  });
+}
+
+/** Builds the whole service, seeded and ready, without listening. */
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const now = options.now ?? (() => new Date());
+  const startingWallet = options.startingWallet ?? DEFAULT_STARTING_WALLET;
+  if (!Number.isSafeInteger(startingWallet) || startingWallet < 0) {
+    throw new Error('startingWallet must be a whole number of rupees, 0 or more');
+  }
+  const db = openDatabase(options.dataDir ?? DEFAULT_DATA_DIR);
+  try {
+    await seed(db, startingWallet, now());
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+
+  const ctx: AppContext = {
+    db,
+    now,
+    startingWallet,
+    faults: new FaultBook(),
+    recorder: new RequestRecorder(),
+    smsCodes: new SmsCodes(),
+    smsAccount: options.smsAccount ?? DEFAULT_SMS_ACCOUNT,
+  };
+
+  const app = Fastify({
+    logger: loggerOptions(options.logger ?? false),
+    bodyLimit: BODY_LIMIT,
+    forceCloseConnections: true,
+  });
+  app.addHook('onClose', async () => db.close());
+
+  // Routes take the error handler in force when they are added, so it comes first.
+  installErrorHandler(app);
+  installBodyParsers(app);
+  await app.register(formbody, { bodyLimit: BODY_LIMIT });
+  installServiceHooks(app, ctx.recorder, ctx.faults, now);
+
+  registerAuthRoutes(app, ctx);
+  registerConfigRoutes(app, ctx);
+  registerHomeRoutes(app, ctx);
+  registerSmsRoutes(app, ctx);
+  registerBannerRoutes(app);
+  if (options.admin) registerAdminRoutes(app, ctx);
+  installNotFoundHandler(app, await registerWebApp(app, options.webRoot));
+
+  await app.ready();
+  return app;
+}

@@ -1,0 +1,16 @@
+import type { Db } from './db';
+import type { FaultBook } from './faults';
+import type { RequestRecorder } from './recorder';
+import type { SmsAccount } from './sms-account';
+import type { SmsCodes } from './sms-codes';
+
+/** What the routes share; built once per server. */
+export interface AppContext {
+  db: Db;
+  now: () => Date;
+  startingWallet: number;
+  faults: FaultBook;
+  recorder: RequestRecorder;
+  smsCodes: SmsCodes;
+  smsAccount: SmsAccount;
+}

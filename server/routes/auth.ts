@@ -1,0 +1,116 @@
+import type { FastifyInstance } from 'fastify';
+import { createUser, findUserByMobile, isDuplicateKey, type UserRow } from '../accounts';
+import type { AppContext } from '../context';
+import { refuse } from '../envelope';
+import { MOBILE_PATTERN, readFields } from '../fields';
+import { hashPassword, verifyPassword } from '../passwords';
+import { isValidSessionId, openSession } from '../session';
+
+const MAX_NAME = 50;
+const MIN_PASSWORD = 4;
+const MAX_PASSWORD = 100;
+const MAX_EMAIL = 200;
+const MAX_DEVICE_TOKEN = 4096;
+
+/** The account as the app stores it after signing in. */
+function userRecord(user: UserRow) {
+  const live = user.mode === 'live';
+  return {
+    name: user.name,
+    mobile: user.mobile,
+    mobile_verify: user.mobile_verified === 1,
+    isNotWithdral: user.withdrawal_blocked === 1,
+    wallet: user.wallet,
+    status: live ? 1 : 0,
+    verify: live ? 1 : 0,
+    transfer_points_status: user.transfer_points_status,
+    createdAt: user.created_at,
+    updatedAt: user.updated_at,
+  };
+}
+
+function mobileProblem(mobile: string | undefined): string | undefined {
+  if (!mobile) return 'Please enter your mobile number';
+  if (!MOBILE_PATTERN.test(mobile)) return 'Invalid mobile number';
+  return undefined;
+}
+
+function passwordProblem(pass: string | undefined): string | undefined {
+  if (!pass) return 'Please enter your password';
+  if (pass.length > MAX_PASSWORD) return 'Password is too long';
+  return undefined;
+}
+
+function sessionProblem(session: string | undefined): string | undefined {
+  if (!session) return 'Session id is missing';
+  if (!isValidSessionId(session)) return 'Invalid session id';
+  return undefined;
+}
+
+function deviceToken(token: string | undefined): string | undefined {
+  return token && token.length <= MAX_DEVICE_TOKEN ? token : undefined;
+}
+
+export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void {
+  app.post('/publicApi/login.php', async (request, reply) => {
+    const fields = readFields(request.body);
+    const problem =
+      mobileProblem(fields.mobile) ??
+      passwordProblem(fields.pass) ??
+      sessionProblem(fields.session);
+    if (problem) return refuse(reply, problem);
+
+    const user = findUserByMobile(ctx.db, fields.mobile);
+    if (!user) return refuse(reply, 'No account found for this mobile number, please sign up');
+    if (!(await verifyPassword(fields.pass, user.password_hash))) {
+      return refuse(reply, 'Incorrect password');
+    }
+
+    const now = ctx.now();
+    const token = deviceToken(fields.device_token);
+    if (token) {
+      ctx.db.prepare('UPDATE users SET device_token = ? WHERE id = ?').run(token, user.id);
+    }
+    const apiToken = openSession(ctx.db, user.id, fields.session, now);
+    return { success: 1, msg: 'Login successful', api_token: apiToken, data: userRecord(user) };
+  });
+
+  app.post('/publicApi/register.php', async (request, reply) => {
+    const fields = readFields(request.body);
+    const name = (fields.name ?? '').trim();
+    const email = (fields.email ?? '').trim();
+    let problem: string | undefined;
+    if (!name) problem = 'Please enter your name';
+    else if (name.length > MAX_NAME) problem = `Name must be at most ${MAX_NAME} characters`;
+    problem ??= mobileProblem(fields.mobile) ?? passwordProblem(fields.pass);
+    if (!problem && fields.pass.length < MIN_PASSWORD) {
+      problem = `Password must be at least ${MIN_PASSWORD} characters`;
+    }
+    if (!problem && email.length > MAX_EMAIL) problem = 'E-mail address is too long';
+    if (problem) return refuse(reply, problem);
+
+    const taken = 'This mobile number is already registered, please sign in';
+    if (findUserByMobile(ctx.db, fields.mobile)) return refuse(reply, taken);
+    const passwordHash = await hashPassword(fields.pass);
+    try {
+      createUser(
+        ctx.db,
+        {
+          mobile: fields.mobile,
+          name,
+          email,
+          passwordHash,
+          mode: 'live',
+          startingWallet: ctx.startingWallet,
+          deviceToken: deviceToken(fields.device_token),
+        },
+        ctx.now(),
+      );
+    } catch (error) {
+      // Two sign-ups for one number can race past the check above.
+      if (isDuplicateKey(error)) return refuse(reply, taken);
+      throw error;
+    }
+    return { success: 1, message: 'Registered successfully' };
+  });
+}

@@ -1,0 +1,69 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import type { AppContext } from '../context';
+import { MOBILE_PATTERN, readFields } from '../fields';
+import type { CheckOutcome } from '../sms-codes';
+
+/** The gateway's own reply shape; business refusals still travel as HTTP 200. */
+export interface GatewayReply {
+  code: number;
+  message: string;
+  data: { message_id: number };
+}
+
+export function gatewayReply(code: number, message: string, messageId = 0): GatewayReply {
+  return { code, message, data: { message_id: messageId } };
+}
+
+const OTP_PLACEHOLDER = '{{otp}}';
+
+const CHECK_REPLIES: Record<Exclude<CheckOutcome, 'verified'>, [number, string]> = {
+  wrong: [400, 'Invalid OTP'],
+  unknown: [404, 'Unknown message_id'],
+  expired: [410, 'OTP has expired, please request a new one'],
+  locked: [429, 'Too many attempts, please request a new OTP'],
+};
+
+function sameSecret(given: string | undefined, expected: string): boolean {
+  const digest = (text: string) => createHash('sha256').update(text).digest();
+  return given !== undefined && timingSafeEqual(digest(given), digest(expected));
+}
+
+export function registerSmsRoutes(app: FastifyInstance, ctx: AppContext): void {
+  const authorised = (query: Record<string, string>) =>
+    query.api_id === ctx.smsAccount.apiId &&
+    sameSecret(query.api_password, ctx.smsAccount.apiPassword);
+
+  app.get('/sms/api/verify', async (request) => {
+    const query = readFields(request.query);
+    if (!authorised(query)) return gatewayReply(401, 'Invalid API credentials');
+    if (!query.number || !MOBILE_PATTERN.test(query.number)) {
+      return gatewayReply(400, 'Invalid number');
+    }
+    const template = query.message ?? '';
+    if (!template.includes(OTP_PLACEHOLDER)) {
+      return gatewayReply(400, `message must contain ${OTP_PLACEHOLDER}`);
+    }
+    const sent = ctx.smsCodes.send(query.number, ctx.now());
+    // Nothing leaves this machine: the log is where a developer reads the code.
+    request.log.info(
+      { to: sent.mobile, messageId: sent.messageId, otp: sent.code },
+      `SMS to ${sent.mobile}: ${template.split(OTP_PLACEHOLDER).join(sent.code)}`,
+    );
+    return gatewayReply(200, 'OTP sent successfully', sent.messageId);
+  });
+
+  app.get('/sms/api/verify_status', async (request) => {
+    const query = readFields(request.query);
+    if (!authorised(query)) return gatewayReply(401, 'Invalid API credentials');
+    const messageId = Number(query.message_id);
+    if (!query.message_id || !Number.isSafeInteger(messageId)) {
+      return gatewayReply(400, 'message_id is required');
+    }
+    if (!query.otp) return gatewayReply(400, 'otp is required', messageId);
+    const outcome = ctx.smsCodes.check(messageId, query.otp, ctx.now());
+    if (outcome === 'verified') return gatewayReply(200, 'OTP Code is Verified', messageId);
+    const [code, message] = CHECK_REPLIES[outcome];
+    return gatewayReply(code, message, messageId);
+  });
+}

@@ -1,0 +1,171 @@
+import { PassThrough } from 'node:stream';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { ClientError } from './envelope';
+import type { Fault, FaultBook } from './faults';
+import { type RequestRecorder, servicePath } from './recorder';
+import { stateOf } from './request-state';
+
+export const BODY_LIMIT = 1024 * 1024;
+
+const HTML_ERROR_PAGE =
+  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
+  '<body><h1>Bad Gateway</h1><p>The upstream server did not answer.</p></body></html>';
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+function queryOf(query: unknown): Record<string, string> {
+  const result: Record<string, string> = {};
+  if (query && typeof query === 'object') {
+    for (const [key, value] of Object.entries(query)) {
+      if (typeof value === 'string') result[key] = value;
+      else if (Array.isArray(value) && typeof value[0] === 'string') result[key] = value[0];
+    }
+  }
+  return result;
+}
+
+function plainObject(body: unknown): Record<string, unknown> {
+  return body !== null && typeof body === 'object' && !Array.isArray(body)
+    ? { ...(body as Record<string, unknown>) }
+    : {};
+}
+
+function payloadText(payload: unknown): string {
+  if (typeof payload === 'string') return payload;
+  if (Buffer.isBuffer(payload)) return payload.toString('utf8');
+  return '';
+}
+
+/** Headers and the first piece at once, each later piece after a pause: a reply that stalls. */
+function trickle(text: string, ms: number, chunks: number): PassThrough {
+  const stream = new PassThrough();
+  const size = Math.max(1, Math.ceil(text.length / chunks));
+  const pieces: string[] = [];
+  for (let start = 0; start < text.length; start += size)
+    pieces.push(text.slice(start, start + size));
+  stream.write(pieces.shift() ?? '');
+  let timer: NodeJS.Timeout | undefined;
+  const next = () => {
+    timer = setTimeout(() => {
+      if (stream.destroyed) return;
+      const piece = pieces.shift();
+      if (pieces.length === 0) stream.end(piece);
+      else {
+        stream.write(piece);
+        next();
+      }
+    }, ms);
+  };
+  if (pieces.length === 0) stream.end();
+  else next();
+  stream.on('close', () => clearTimeout(timer));
+  return stream;
+}
+
+async function applyFault(
+  fault: Fault,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<FastifyReply | undefined> {
+  switch (fault.kind) {
+    case 'delay':
+      await sleep(fault.ms);
+      return undefined;
+    case 'drop':
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    case 'http500-envelope':
+      return reply.code(500).send({ success: 0, message: 'Internal failure' });
+    case 'http500':
+      return reply.code(500).send({ error: 'boom' });
+    case 'html':
+      return reply.code(200).type('text/html; charset=utf-8').send(HTML_ERROR_PAGE);
+    case 'reply':
+      return reply
+        .code(fault.status)
+        .type('application/json; charset=utf-8')
+        .send(JSON.stringify(fault.body));
+    case 'trickle':
+    case 'truncated':
+      // These change the finished reply; see onSend.
+      stateOf(request).fault = fault;
+      return undefined;
+  }
+}
+
+/**
+ * Records every request to the API and the SMS stand-in, and lets tests inject faults there.
+ * Recording starts before parsing so that refused and unparseable requests are kept too.
+ */
+export function installServiceHooks(
+  app: FastifyInstance,
+  recorder: RequestRecorder,
+  faults: FaultBook,
+  now: () => Date,
+): void {
+  app.addHook('onRequest', async (request) => {
+    const where = servicePath(request.url);
+    if (!where) return;
+    const record = {
+      method: request.method,
+      base: where.base,
+      path: where.path,
+      contentType: request.headers['content-type'] ?? '',
+      fields: {},
+      rawBody: '',
+      query: queryOf(request.query),
+      receivedAt: now().toISOString(),
+    };
+    recorder.add(record);
+    stateOf(request).record = record;
+  });
+
+  // Keep the raw text of the body, then hand the same bytes on to the body parsers.
+  app.addHook('preParsing', async (request, _reply, payload) => {
+    const record = stateOf(request).record;
+    if (!record) return payload;
+    const chunks: Buffer[] = [];
+    let size = 0;
+    for await (const chunk of payload) {
+      const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk));
+      size += buffer.length;
+      if (size > BODY_LIMIT) throw new ClientError('Request body is too large', 413);
+      chunks.push(buffer);
+    }
+    const body = Buffer.concat(chunks);
+    record.rawBody = body.toString('utf8');
+    const copy = new PassThrough();
+    copy.end(body);
+    return copy;
+  });
+
+  app.addHook('preValidation', async (request) => {
+    const record = stateOf(request).record;
+    if (record) record.fields = plainObject(request.body);
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const record = stateOf(request).record;
+    const fault = record && faults.take(record.path);
+    if (!fault) return;
+    request.log.info({ path: record.path, kind: fault.kind }, 'injecting fault');
+    const stopped = await applyFault(fault, request, reply);
+    if (stopped) return stopped;
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    const fault = stateOf(request).fault;
+    if (!fault) return payload;
+    const text = payloadText(payload);
+    reply.removeHeader('content-length');
+    reply.header('content-type', 'application/json; charset=utf-8');
+    if (fault.kind === 'truncated') {
+      reply.code(200);
+      return text.slice(0, Math.max(1, Math.floor(text.length / 2)));
+    }
+    return trickle(text, fault.ms, fault.chunks);
+  });
+}

@@ -1,0 +1,142 @@
+import type { FastifyInstance } from 'fastify';
+import http, { type IncomingHttpHeaders } from 'node:http';
+import { type AddressInfo } from 'node:net';
+import { buildServer, type ServerOptions } from './app';
+import type { SeedAccount } from './seed-accounts';
+
+/** A body as the app would send it: a form, a JSON object, or nothing at all. */
+export type Body =
+  | { form: Record<string, string> }
+  | { json: unknown }
+  | { raw: string; contentType: string }
+  | undefined;
+
+export interface Reply {
+  status: number;
+  contentType: string;
+  headers: IncomingHttpHeaders;
+  text: string;
+  /** The decoded body; undefined when it is not JSON. */
+  json: unknown;
+  /** Body chunks with the time each arrived, to observe a reply that stalls. */
+  chunks: { at: number; text: string }[];
+}
+
+export interface RequestOptions {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string;
+}
+
+/**
+ * A plain HTTP request through node:http. The jest preset swaps the global fetch for the
+ * app platform's own, so tests of the service talk to it without fetch.
+ */
+export function httpRequest(url: string, options: RequestOptions = {}): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      url,
+      { method: options.method ?? 'GET', headers: options.headers, agent: false },
+      (response) => {
+        const chunks: Reply['chunks'] = [];
+        response.setEncoding('utf8');
+        response.on('data', (text: string) => chunks.push({ at: Date.now(), text }));
+        response.on('error', reject);
+        response.on('end', () => {
+          const text = chunks.map((chunk) => chunk.text).join('');
+          let json: unknown;
+          try {
+            json = JSON.parse(text);
+          } catch {
+            json = undefined;
+          }
+          resolve({
+            status: response.statusCode ?? 0,
+            contentType: response.headers['content-type'] ?? '',
+            headers: response.headers,
+            text,
+            json,
+            chunks,
+          });
+        });
+      },
+    );
+    request.on('error', reject);
+    request.end(options.body);
+  });
+}
+
+function requestOptions(body: Body): RequestOptions {
+  if (!body) return { method: 'POST' };
+  if ('form' in body) {
+    return {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(body.form).toString(),
+    };
+  }
+  if ('json' in body) {
+    return {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body.json),
+    };
+  }
+  return { method: 'POST', headers: { 'content-type': body.contentType }, body: body.raw };
+}
+
+export interface TestServer {
+  app: FastifyInstance;
+  base: string;
+  port: number;
+  post(path: string, body?: Body): Promise<Reply>;
+  get(path: string, headers?: Record<string, string>): Promise<Reply>;
+  admin(method: 'GET' | 'POST' | 'DELETE', path: string, json?: unknown): Promise<Reply>;
+  /** Signs in through login.php and returns the form fields later requests carry. */
+  signIn(account: Pick<SeedAccount, 'mobile' | 'password'>): Promise<Record<string, string>>;
+  close(): Promise<void>;
+}
+
+let sessionCounter = 0;
+
+/** A fresh session id of the app's kind: 30 lower-case letters and digits. */
+export function newSessionId(): string {
+  sessionCounter += 1;
+  return `s${String(sessionCounter).padStart(5, '0')}${Math.random().toString(36).slice(2)}`
+    .padEnd(30, '0')
+    .slice(0, 30);
+}
+
+/** Starts the service in this process on a free loopback port, with an in-memory store. */
+export async function startTestServer(options: ServerOptions = {}): Promise<TestServer> {
+  const app = await buildServer({ dataDir: ':memory:', admin: true, ...options });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const port = (app.server.address() as AddressInfo).port;
+  const base = `http://127.0.0.1:${port}`;
+
+  const server: TestServer = {
+    app,
+    base,
+    port,
+    post: (path, body) => httpRequest(`${base}/publicApi/${path}`, requestOptions(body)),
+    get: (path, headers) => httpRequest(`${base}${path}`, { headers }),
+    admin: (method, path, json) =>
+      httpRequest(`${base}/admin/${path}`, {
+        method,
+        headers: json === undefined ? {} : { 'content-type': 'application/json' },
+        body: json === undefined ? undefined : JSON.stringify(json),
+      }),
+    signIn: async (account) => {
+      const session = newSessionId();
+      const reply = await server.post('login.php', {
+        json: { mobile: account.mobile, pass: account.password, session },
+      });
+      if ((reply.json as { success?: unknown } | undefined)?.success !== 1) {
+        throw new Error(`sign-in failed: ${reply.text}`);
+      }
+      return { mobile: account.mobile, session, number: account.mobile };
+    },
+    close: () => app.close(),
+  };
+  return server;
+}
