@@ -26,3 +26,6 @@ jest.mock('expo-crypto', () => ({
       globalThis.crypto.getRandomValues(array as unknown as Uint8Array) as unknown as T,
   ),
 }));
+
+// Its import throws under jest (Expo Go check, Android-only modules); the empty stand-in leaves push unavailable.
+jest.mock('expo-notifications', () => ({}));

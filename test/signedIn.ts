@@ -22,13 +22,11 @@ export function storeFor(service: ReferenceService): AppStore {
 /** Signs in through "login.php" and keeps the credential and the user record, as sign-in does. */
 export async function signIn(store: AppStore, account: SeedAccount): Promise<void> {
   const session = SessionGenerator.generate();
-  await store
-    .get(apiClientProvider)
-    .post(endpoint('login.php', 'whole'), {
-      mobile: account.mobile,
-      pass: account.password,
-      session,
-    });
+  await store.get(apiClientProvider).post(endpoint('login.php', 'whole'), {
+    mobile: account.mobile,
+    pass: account.password,
+    session,
+  });
   await store.get(tokenStorageProvider).login(`${account.mobile}:${session}`);
   const user = User.empty().copyWith({ name: account.name });
   await Prefs.setModel(PrefKeys.user, new User({ ...user, mobile: account.mobile }), (record) =>

@@ -1,0 +1,57 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View } from 'react-native';
+
+import { FontSize, toColorValue, type ColorLike } from '@core/themes';
+import { Circle } from '@core/ui/Circle';
+import { TextView } from '@core/ui/TextView';
+
+export interface NotificationCardProps {
+  title: string;
+  body: string;
+  date: string;
+}
+
+const BODY_SIZE = 17;
+const GREY: ColorLike = 0xff9e9e9e;
+const BADGE: ColorLike = 0xffe3f2fd;
+
+/** One notice: bell badge and heading, the body, then the date. */
+export function NotificationCard({ title, body, date }: NotificationCardProps) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.header}>
+        <Circle color={BADGE} size={40}>
+          <MaterialIcons name="notifications" size={22} color={toColorValue('primary')} />
+        </Circle>
+        <View style={styles.heading}>
+          <TextView textStyle={{ size: FontSize.extraSmall, bold: true, color: GREY }}>
+            UPDATES
+          </TextView>
+          <TextView textStyle={{ size: FontSize.medium, bold: true }}>{title}</TextView>
+        </View>
+      </View>
+      <TextView textStyle={{ size: BODY_SIZE }} style={styles.body}>
+        {body}
+      </TextView>
+      <View style={styles.footer}>
+        <MaterialIcons name="calendar-today" size={14} color={toColorValue(GREY)} />
+        <MaterialIcons name="access-time" size={14} color={toColorValue(GREY)} />
+        <TextView textStyle={{ size: FontSize.small, color: GREY }}>{date}</TextView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 22,
+    padding: 16,
+    gap: 12,
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.08)',
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  heading: { flex: 1 },
+  body: { lineHeight: BODY_SIZE * 1.5 },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+});

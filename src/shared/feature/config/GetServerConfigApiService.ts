@@ -1,0 +1,14 @@
+import type { ApiClient } from '@core/network/client/ApiClient';
+import { endpoint } from '@core/network/client/Endpoint';
+import { GetServerConfigResponseModel } from './GetServerConfigResponseModel';
+
+const getConfig = endpoint('get_config.php', 'json');
+
+/** "get_config.php"; its failures reach the caller as errors, there is no repository. */
+export class GetServerConfigApiService {
+  constructor(private readonly client: ApiClient) {}
+
+  async getServerConfig(): Promise<GetServerConfigResponseModel> {
+    return GetServerConfigResponseModel.fromJson(await this.client.post(getConfig));
+  }
+}

@@ -1,0 +1,55 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import { TokenStorageImpl } from '@core/network/utils/TokenStorageImpl';
+import { Prefs, resetPrefsForTests } from '@core/utils/Prefs';
+import { Router, RouterService } from '@/config/routes/RouterService';
+import type { RootStackParamList } from '@/config/routes/routeTypes';
+import { ReferenceService } from '@test/referenceService';
+import { signIn, storeFor } from '@test/signedIn';
+import { LIVE_ACCOUNT } from '../../../server/seed-accounts';
+import { ActivePushing } from './ActivePushing';
+import { Asyncer } from './Asyncer';
+import { Toaster } from './Toaster';
+
+let service: ReferenceService;
+let router: Router;
+
+beforeAll(async () => {
+  service = await ReferenceService.start();
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  resetPrefsForTests();
+  await AsyncStorage.clear();
+  await Prefs.ensureInitialized();
+  await service.reset();
+  await new TokenStorageImpl().logout();
+  router = new Router(createNavigationContainerRef<RootStackParamList>());
+  jest.spyOn(router, 'replaceAll').mockImplementation(() => {});
+  RouterService.install(router);
+  jest.spyOn(Toaster, 'error').mockImplementation(() => {});
+  jest.spyOn(Asyncer, 'start');
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('a loaded home payload replaces the whole stack with the home screen, without the overlay', async () => {
+  await signIn(storeFor(service), LIVE_ACCOUNT);
+
+  await ActivePushing.push();
+
+  expect(router.replaceAll).toHaveBeenCalledWith([{ name: 'HomeRoute' }]);
+  expect(Toaster.error).not.toHaveBeenCalled();
+  expect(Asyncer.start).not.toHaveBeenCalled();
+  expect(await service.requests('home.php')).toHaveLength(1);
+});
+
+test('a failed load shows its message and leaves the stack as it is', async () => {
+  await signIn(storeFor(service), LIVE_ACCOUNT);
+  await service.fault('home.php', { kind: 'http500' });
+
+  await ActivePushing.push();
+
+  expect(Toaster.error).toHaveBeenCalledWith('Server Error');
+  expect(router.replaceAll).not.toHaveBeenCalled();
+});
