@@ -1,12 +1,44 @@
-import { Provider } from 'jotai';
+import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import { Provider, useAtomValue } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { Themes, useAppFonts } from '@core/themes';
 import { toastConfig } from '@core/ui/toastConfig';
+import { AppNavigator } from '@/config/routes/AppNavigator';
+import { routesProvider } from '@/config/routes/routesProvider';
 import type { AppStore } from '@/shared/providers/appStore';
 import { AsyncerHost } from '@/shared/utils/AsyncerHost';
+
+const navigationTheme = {
+  dark: false,
+  colors: {
+    primary: Themes.light.css.primary,
+    background: Themes.light.backgroundCss,
+    card: Themes.light.backgroundCss,
+    text: Themes.light.css.onSurface,
+    border: Themes.light.css.outline,
+    notification: Themes.light.css.primary,
+  },
+  fonts: {
+    regular: { fontFamily: 'System', fontWeight: '400' },
+    medium: { fontFamily: 'System', fontWeight: '500' },
+    bold: { fontFamily: 'System', fontWeight: '700' },
+    heavy: { fontFamily: 'System', fontWeight: '800' },
+  },
+} as const;
+
+function Router() {
+  const router = useAtomValue(routesProvider);
+  useAppFonts();
+  return (
+    // eslint-disable-next-line react-hooks/refs -- the ref object is handed over, not read
+    <NavigationContainer ref={router.container} theme={navigationTheme}>
+      <AppNavigator />
+    </NavigationContainer>
+  );
+}
 
 /** The root of the screen tree. */
 export function Application({ store }: { store: AppStore }) {
@@ -14,12 +46,10 @@ export function Application({ store }: { store: AppStore }) {
     <Provider store={store}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
-        <View style={styles.root} />
+        <Router />
         <AsyncerHost />
         <Toast config={toastConfig} />
       </SafeAreaProvider>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -2,7 +2,11 @@ import { useAtomValue } from 'jotai';
 
 import { languageProvider } from '@/features/language/di/languageProviders';
 import { useHolderState } from '@/shared/providers/StateHolder';
-import { isSupportedLocale, lookupAppLocalizations, type AppLocalizations } from './AppLocalizations';
+import {
+  isSupportedLocale,
+  lookupAppLocalizations,
+  type AppLocalizations,
+} from './AppLocalizations';
 
 /** The texts of the current language; the caller redraws when the language changes. */
 export function useAppLocalizations(): AppLocalizations {

@@ -1,4 +1,8 @@
-import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 
 import type { RootStackParamList, RouteCall, RouteName, RouteTarget } from './routeTypes';
 
@@ -6,16 +10,18 @@ export type NavigationRef = ReturnType<typeof createNavigationContainerRef<RootS
 
 /** The navigation operations of the app, on the one router. */
 export class Router {
-  constructor(readonly navigationRef: NavigationRef) {}
+  constructor(readonly container: NavigationRef) {}
 
   get isReady(): boolean {
-    return this.navigationRef.isReady();
+    return this.container.isReady();
   }
 
   /** Names of the routes on the stack, bottom first. */
   stack(): RouteName[] {
-    if (!this.navigationRef.isReady()) return [];
-    return (this.navigationRef.getRootState()?.routes ?? []).map((route) => route.name as RouteName);
+    if (!this.container.isReady()) return [];
+    return (this.container.getRootState()?.routes ?? []).map(
+      (route) => route.name as RouteName,
+    );
   }
 
   topRouteName(): RouteName | undefined {
@@ -27,21 +33,24 @@ export class Router {
   }
 
   push<Name extends RouteName>(...[name, params]: RouteCall<Name>): void {
-    this.navigationRef.dispatch(StackActions.push(name, params));
+    this.container.dispatch(StackActions.push(name, params));
   }
 
   replace<Name extends RouteName>(...[name, params]: RouteCall<Name>): void {
-    this.navigationRef.dispatch(StackActions.replace(name, params));
+    this.container.dispatch(StackActions.replace(name, params));
   }
 
   replaceAll(routes: readonly RouteTarget[]): void {
-    this.navigationRef.dispatch(
-      CommonActions.reset({ index: routes.length - 1, routes: routes.map((route) => ({ ...route })) }),
+    this.container.dispatch(
+      CommonActions.reset({
+        index: routes.length - 1,
+        routes: routes.map((route) => ({ ...route })),
+      }),
     );
   }
 
   pop(): void {
-    if (this.navigationRef.canGoBack()) this.navigationRef.dispatch(StackActions.pop());
+    if (this.container.canGoBack()) this.container.dispatch(StackActions.pop());
   }
 
   /** Pops until `name` is on top; when it is not in the stack, pops down to the first page. */
@@ -50,7 +59,7 @@ export class Router {
     const index = stack.lastIndexOf(name);
     const count = stack.length - 1 - (index >= 0 ? index : 0);
     // popTo would replace the top page when the route is missing: pop only.
-    if (count > 0) this.navigationRef.dispatch(StackActions.pop(count));
+    if (count > 0) this.container.dispatch(StackActions.pop(count));
   }
 }
 

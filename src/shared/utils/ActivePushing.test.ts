@@ -36,7 +36,7 @@ afterEach(() => jest.restoreAllMocks());
 test('a loaded home payload replaces the whole stack with the home screen, without the overlay', async () => {
   await signIn(storeFor(service), LIVE_ACCOUNT);
 
-  await ActivePushing.push();
+  expect(await ActivePushing.push()).toBeUndefined();
 
   expect(router.replaceAll).toHaveBeenCalledWith([{ name: 'HomeRoute' }]);
   expect(Toaster.error).not.toHaveBeenCalled();
@@ -48,7 +48,7 @@ test('a failed load shows its message and leaves the stack as it is', async () =
   await signIn(storeFor(service), LIVE_ACCOUNT);
   await service.fault('home.php', { kind: 'http500' });
 
-  await ActivePushing.push();
+  expect((await ActivePushing.push())?.message).toBe('Server Error');
 
   expect(Toaster.error).toHaveBeenCalledWith('Server Error');
   expect(router.replaceAll).not.toHaveBeenCalled();

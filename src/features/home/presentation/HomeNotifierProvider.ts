@@ -6,12 +6,16 @@ import type { Home } from '../domain/usecases/Home';
 
 /** The home payload shared by every screen; each `load()` replaces it. */
 export class HomeNotifierProvider extends StateHolder<AsyncState<HomeEntity>> {
+  // The last payload, kept while a reload runs so that the mode does not flicker.
+  private held: HomeEntity | undefined;
+
   constructor(private readonly home: Home) {
     super(AsyncStates.data<HomeEntity>());
   }
 
-  /** The payload held now; absent before the first load, during a load and after a failed one. */
+  /** The payload held now, or during a reload the one before it; absent after a failed load. */
   get value(): HomeEntity | undefined {
+    if (this.state.status === 'loading') return this.held;
     return this.state.status === 'data' ? this.state.value : undefined;
   }
 
@@ -22,10 +26,12 @@ export class HomeNotifierProvider extends StateHolder<AsyncState<HomeEntity>> {
     result.when(
       (failure) => {
         Asyncer.error(failure.message);
+        this.held = undefined;
         this.setState(AsyncStates.error(failure));
       },
       (entity) => {
         Asyncer.end();
+        this.held = entity;
         this.setState(AsyncStates.data(entity));
       },
     );

@@ -14,3 +14,8 @@ export const languages: readonly Language[] = [
   { code: 'gu', name: 'Gujarati', nativeName: 'ગુજરાતી', letter: 'અ' },
   { code: 'mr', name: 'Marathi', nativeName: 'मराठी', letter: 'आ' },
 ];
+
+/** Position of the language in the table; -1 for a code the table does not hold. */
+export function languageIndex(code: string): number {
+  return languages.findIndex((language) => language.code === code);
+}

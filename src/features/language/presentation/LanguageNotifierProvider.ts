@@ -1,24 +1,21 @@
 import { PrefKeys } from '@core/utils/PrefKeys';
 import { Prefs } from '@core/utils/Prefs';
 import { StateHolder } from '@/shared/providers/StateHolder';
-import { languages } from '../domain/Language';
+import { languageIndex } from '../domain/Language';
 
 /** The interface language: a language code, stored across runs. */
 export class LanguageNotifierProvider extends StateHolder<string> {
   constructor() {
-    super(LanguageNotifierProvider.storedCode());
+    super(LanguageNotifierProvider.getCode());
   }
 
-  private static storedCode(): string {
+  /** The stored code, "en" when none is stored. */
+  static getCode(): string {
     return Prefs.get('text', PrefKeys.languageSelected) ?? 'en';
   }
 
-  get code(): string {
-    return LanguageNotifierProvider.storedCode();
-  }
-
   getIndex(): number {
-    return languages.findIndex((language) => language.code === this.code);
+    return languageIndex(LanguageNotifierProvider.getCode());
   }
 
   async select(code: string): Promise<void> {

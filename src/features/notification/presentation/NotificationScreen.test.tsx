@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
-import { Router, RouterService } from '@/config/routes/RouterService';
+import { renderRoute } from '@test/renderRoute';
 import { NotificationScreen } from './NotificationScreen';
 
 // Loaded up front, so the icons do not redraw after the render (outside act).
@@ -40,7 +40,7 @@ const bodies = () =>
   );
 
 test('the page is titled "Notification" and lists the nine notices newest first', () => {
-  render(<NotificationScreen />);
+  renderRoute('NotificationRoute', NotificationScreen);
 
   expect(screen.getByRole('header', { name: 'Notification' })).toBeOnTheScreen();
   expect(childrenOf(screen.getAllByText(/^\d\d \w{3} \d{4} \d\d:\d\d [AP]M$/))).toEqual(
@@ -74,15 +74,13 @@ test.each([
     ].join('\n'),
   ],
 ])('notice %d reads line by line as shipped', (position, body) => {
-  render(<NotificationScreen />);
+  renderRoute('NotificationRoute', NotificationScreen);
   expect(bodies()[position - 1]).toBe(body);
 });
 
 test('the back arrow closes the page', () => {
-  const router = new Router({} as Router['navigationRef']);
+  const { router } = renderRoute('NotificationRoute', NotificationScreen);
   const pop = jest.spyOn(router, 'pop').mockImplementation(() => {});
-  RouterService.install(router);
-  render(<NotificationScreen />);
 
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 

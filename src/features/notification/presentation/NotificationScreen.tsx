@@ -2,16 +2,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { backgroundImageStyle, linearGradientCss } from '@core/themes';
 import { StatusBar } from '@core/ui/StatusBar';
-import { Toolbar } from '@core/ui/Toolbar';
-import { RouterService } from '@/config/routes/RouterService';
+import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
 import { notices, type NoticeEntity } from '../domain/notices';
 import { NotificationCard } from './NotificationCard';
 
 export interface NotificationViewProps {
   notices: readonly NoticeEntity[];
-  isLive: boolean;
-  walletAmount: number;
-  onBack: () => void;
 }
 
 const pageBackground = backgroundImageStyle(
@@ -19,10 +15,10 @@ const pageBackground = backgroundImageStyle(
 );
 
 /** The notices page: toolbar with a back arrow, then the notices on a light gradient. */
-export function NotificationView({ notices, isLive, walletAmount, onBack }: NotificationViewProps) {
+export function NotificationView({ notices }: NotificationViewProps) {
   return (
     <StatusBar>
-      <Toolbar title="Notification" onBack={onBack} isLive={isLive} walletAmount={walletAmount} />
+      <AppToolbar title="Notification" />
       <View style={[styles.page, pageBackground]}>
         <FlatList
           data={notices}
@@ -39,17 +35,8 @@ export function NotificationView({ notices, isLive, walletAmount, onBack }: Noti
 
 /** Route "NotificationRoute". */
 export function NotificationScreen() {
-  // Placeholder wallet values until the app-state toolbar wrapper replaces them.
-  return (
-    <NotificationView
-      notices={notices}
-      isLive={false}
-      walletAmount={0}
-      onBack={() => RouterService.router.pop()}
-    />
-  );
+  return <NotificationView notices={notices} />;
 }
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { padding: 16, gap: 16 },

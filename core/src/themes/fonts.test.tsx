@@ -1,0 +1,30 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { TextView } from '@core/ui/TextView';
+
+import { fontFaceFor, useAppFonts, type FontFamily, type FontWeight } from './fonts';
+
+test.each<[FontFamily, FontWeight, string]>([
+  ['Poppins', 400, 'Poppins_400Regular'],
+  ['Poppins', 600, 'Poppins_600SemiBold'],
+  ['Poppins', 300, 'Poppins_400Regular'],
+  ['Poppins', 900, 'Poppins_700Bold'],
+  ['Lato', 400, 'Lato_700Bold'],
+])('%s at weight %d is drawn with %s', (family, weight, face) => {
+  expect(fontFaceFor(family, weight)).toBe(face);
+});
+
+function Root() {
+  useAppFonts();
+  return <TextView textStyle={{ bold: true }}>Markets</TextView>;
+}
+
+test('text shows at once in the system font and switches to the app font once loaded', async () => {
+  render(<Root />);
+  const style = () => StyleSheet.flatten(screen.getByText('Markets').props.style);
+
+  expect(style()).toMatchObject({ fontWeight: 700 });
+  expect(style().fontFamily).toBeUndefined();
+  await waitFor(() => expect(style().fontFamily).toBe('Poppins_700Bold'));
+});

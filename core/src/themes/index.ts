@@ -1,0 +1,5 @@
+export * from './FontSize';
+export * from './SchemeColor';
+export * from './Themes';
+export * from './fonts';
+export * from './gradients';

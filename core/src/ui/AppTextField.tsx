@@ -1,0 +1,207 @@
+import { useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, TextInput, View, type BlurEvent, type TextInputProps } from 'react-native';
+import {
+  Controller,
+  type Control,
+  type ControllerProps,
+  type FieldValues,
+  type Path,
+  type PathValue,
+} from 'react-hook-form';
+
+import { formatPhoneInput } from '@core/utils/PhoneNumberFormatter';
+import { FontSize, Themes, fontFaceFor, toColorValue, useFontsLoaded } from '@core/themes';
+
+import { TextView } from './TextView';
+
+/** A check of the current text: the message to show, or undefined when the text is fine. */
+export type FieldValidator = (value: string) => string | undefined;
+
+/** Either a react-hook-form field or a plain value with its change action. */
+export type FieldBinding<T extends FieldValues> =
+  | {
+      control: Control<T>;
+      name: Path<T>;
+      rules?: ControllerProps<T, Path<T>>['rules'];
+      value?: never;
+      onChangeText?: never;
+      errorText?: never;
+    }
+  | {
+      value: string;
+      onChangeText: (text: string) => void;
+      /** A message from outside, such as a failed submit; the validator's message wins. */
+      errorText?: string;
+      control?: never;
+      name?: never;
+      rules?: never;
+    };
+
+export interface TextFieldOptions extends Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'defaultValue' | 'style' | 'children'
+> {
+  /** Shown above the field and read as the input's accessibility label. */
+  label: string;
+  /** Shown before the text inside the field ("+91"). */
+  prefix?: string;
+  /** Digits only, at most ten, shown as "98765 43210". */
+  phone?: boolean;
+  /** Checked on every change once the user has typed in or left the field. */
+  validator?: FieldValidator;
+  leading?: ReactNode;
+  trailing?: ReactNode;
+}
+
+export type AppTextFieldProps<T extends FieldValues = FieldValues> = TextFieldOptions &
+  FieldBinding<T>;
+
+const BORDER = '#E9EDF1';
+const PHONE_LENGTH = 11;
+
+type TextFieldViewProps = TextFieldOptions & {
+  value: string;
+  onChangeText: (text: string) => void;
+  errorText?: string;
+  inputRef?: Ref<TextInput>;
+};
+
+function TextFieldView({
+  label,
+  prefix,
+  phone = false,
+  validator,
+  leading,
+  trailing,
+  value,
+  onChangeText,
+  onBlur,
+  onFocus,
+  errorText,
+  inputRef,
+  keyboardType,
+  maxLength,
+  placeholderTextColor = toColorValue('outline'),
+  ...inputProps
+}: TextFieldViewProps) {
+  const [interacted, setInteracted] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const fontsLoaded = useFontsLoaded();
+  const message = (interacted ? validator?.(value) : undefined) ?? errorText;
+
+  const change = (text: string) => {
+    setInteracted(true);
+    onChangeText(phone ? formatPhoneInput(text).text : text);
+  };
+  const blur = (event: BlurEvent) => {
+    setInteracted(true);
+    setFocused(false);
+    onBlur?.(event);
+  };
+
+  return (
+    <View style={styles.field}>
+      <TextView textStyle={{ size: FontSize.small, weight: 500, color: 'onSurfaceVariant' }}>
+        {label}
+      </TextView>
+      <View
+        style={[
+          styles.box,
+          focused && { borderColor: toColorValue('primary') },
+          message !== undefined && { borderColor: toColorValue('error') },
+        ]}
+      >
+        {leading}
+        {prefix === undefined ? null : (
+          <TextView textStyle={{ size: FontSize.medium, weight: 500 }}>{prefix}</TextView>
+        )}
+        <TextInput
+          ref={inputRef}
+          accessibilityLabel={label}
+          {...inputProps}
+          value={value}
+          onChangeText={change}
+          onBlur={blur}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          keyboardType={phone ? 'number-pad' : keyboardType}
+          maxLength={phone ? PHONE_LENGTH : maxLength}
+          placeholderTextColor={placeholderTextColor}
+          style={[
+            styles.input,
+            fontsLoaded && { fontFamily: fontFaceFor(Themes.light.fontFamily, 400) },
+          ]}
+        />
+        {trailing}
+      </View>
+      {message === undefined ? null : (
+        <TextView
+          accessibilityLiveRegion="polite"
+          textStyle={{ size: FontSize.small, color: 'error' }}
+        >
+          {message}
+        </TextView>
+      )}
+    </View>
+  );
+}
+
+/** A labelled one-line text input, bound to a react-hook-form field or to a plain value. */
+export function AppTextField<T extends FieldValues = FieldValues>(props: AppTextFieldProps<T>) {
+  if (props.control === undefined) {
+    const { control: _control, name: _name, rules: _rules, ...viewProps } = props;
+    return <TextFieldView {...viewProps} />;
+  }
+  const { control, name, rules, validator, onBlur, ...viewProps } = props;
+  // The form sees the same check as the user, so a submit is refused while it fails.
+  const validate = validator
+    ? (value: PathValue<T, Path<T>>) => validator(typeof value === 'string' ? value : '') ?? true
+    : rules?.validate;
+  return (
+    <Controller
+      control={control}
+      name={name}
+      rules={{ ...rules, validate }}
+      render={({ field, fieldState }) => (
+        <TextFieldView
+          {...viewProps}
+          validator={validator}
+          value={typeof field.value === 'string' ? field.value : ''}
+          onChangeText={field.onChange}
+          onBlur={(event) => {
+            field.onBlur();
+            onBlur?.(event);
+          }}
+          inputRef={field.ref}
+          errorText={fieldState.error?.message}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { alignSelf: 'stretch', gap: 6 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 52,
+    paddingHorizontal: 14,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: BORDER,
+    backgroundColor: '#FFFFFF',
+  },
+  input: {
+    flex: 1,
+    // Browsers give inputs an intrinsic width that would push the trailing icon out.
+    minWidth: 0,
+    paddingVertical: 12,
+    fontSize: FontSize.medium,
+    color: toColorValue('onSurface'),
+    outlineWidth: 0,
+  },
+});

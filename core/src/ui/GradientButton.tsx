@@ -1,0 +1,86 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import {
+  FontSize,
+  backgroundImageStyle,
+  defaultButtonGradient,
+  linearGradientCss,
+  toColorValue,
+  type ColorLike,
+  type LinearGradient,
+} from '@core/themes';
+
+import { insetsStyle, type EdgeInsets } from './ContainerX';
+import type { MaterialIconName } from './MaterialIconName';
+import { TextView } from './TextView';
+
+export interface GradientButtonProps {
+  title: string;
+  onPress: () => void;
+  /** `defaultButtonGradient` when absent. */
+  gradient?: LinearGradient;
+  height?: number;
+  padding?: EdgeInsets;
+  /** The on-primary colour when absent; also colours the icon. */
+  titleColor?: ColorLike;
+  /** Shown after the title. */
+  icon?: MaterialIconName;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A full-width button on a gradient. */
+export function GradientButton({
+  title,
+  onPress,
+  gradient = defaultButtonGradient,
+  height = 52,
+  padding = { horizontal: 16 },
+  titleColor = 'onPrimary',
+  icon,
+  disabled = false,
+  style,
+}: GradientButtonProps) {
+  const color = toColorValue(titleColor);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { height },
+        insetsStyle('padding', padding),
+        backgroundImageStyle(linearGradientCss(gradient)),
+        (pressed || disabled) && styles.dimmed,
+        style,
+      ]}
+    >
+      <TextView
+        maxLines={1}
+        style={styles.title}
+        textStyle={{ size: FontSize.medium, weight: 600, color: titleColor }}
+      >
+        {title}
+      </TextView>
+      {icon === undefined ? null : <MaterialIcons name={icon} size={20} color={color} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    overflow: 'hidden',
+  },
+  title: { flexShrink: 1 },
+  dimmed: { opacity: 0.7 },
+});

@@ -1,0 +1,55 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import type { FieldValues } from 'react-hook-form';
+
+import { toColorValue } from '@core/themes';
+
+import {
+  AppTextField,
+  type FieldBinding,
+  type FieldValidator,
+  type TextFieldOptions,
+} from './AppTextField';
+import { IconButton } from './IconButton';
+
+export const PASSWORD_MAX_LENGTH = 20;
+const PASSWORD_REQUIRED = 'Password is required';
+
+export type PasswordFieldProps<T extends FieldValues = FieldValues> = Omit<
+  TextFieldOptions,
+  'phone' | 'prefix' | 'leading' | 'trailing' | 'secureTextEntry' | 'maxLength' | 'keyboardType'
+> &
+  FieldBinding<T>;
+
+/** An empty password is refused before the caller's own check runs. */
+export function passwordValidator(next?: FieldValidator): FieldValidator {
+  return (value) => (value.length === 0 ? PASSWORD_REQUIRED : next?.(value));
+}
+
+/** A password input that starts hidden, with a lock icon and a show/hide toggle. */
+export function PasswordField<T extends FieldValues = FieldValues>({
+  validator,
+  ...props
+}: PasswordFieldProps<T>) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <AppTextField<T>
+      {...props}
+      validator={passwordValidator(validator)}
+      secureTextEntry={hidden}
+      maxLength={PASSWORD_MAX_LENGTH}
+      autoCapitalize="none"
+      autoCorrect={false}
+      leading={<MaterialIcons name="lock-outline" size={20} color={toColorValue('muted')} />}
+      trailing={
+        <IconButton
+          icon={hidden ? 'visibility' : 'visibility-off'}
+          label={hidden ? 'Show password' : 'Hide password'}
+          onPress={() => setHidden((value) => !value)}
+          color="muted"
+          size={20}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,131 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { FontSize, toColorValue } from '@core/themes';
+
+import { TextView } from './TextView';
+
+export interface StatefulDropdownProps {
+  /** Shown above the field, read as its accessibility label, and the hint while nothing is chosen. */
+  label: string;
+  items: readonly string[];
+  onChange: (value: string) => void;
+  /** Checked once the list has been opened; receives undefined while nothing is chosen. */
+  validator?: (value: string | undefined) => string | undefined;
+  /** A message from outside, such as a failed submit; the validator's message wins. */
+  errorText?: string;
+}
+
+/** A labelled choice among texts that keeps the chosen one, starting with none. */
+export function StatefulDropdown({
+  label,
+  items,
+  onChange,
+  validator,
+  errorText,
+}: StatefulDropdownProps) {
+  const [selected, setSelected] = useState<string>();
+  const [open, setOpen] = useState(false);
+  const [touched, setTouched] = useState(false);
+  const message = (touched ? validator?.(selected) : undefined) ?? errorText;
+
+  const close = () => {
+    setOpen(false);
+    setTouched(true);
+  };
+  const choose = (item: string) => {
+    setSelected(item);
+    close();
+    onChange(item);
+  };
+
+  return (
+    <View style={styles.field}>
+      <TextView textStyle={{ size: FontSize.small, weight: 500, color: 'onSurfaceVariant' }}>
+        {label}
+      </TextView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={selected === undefined ? undefined : { text: selected }}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen(true)}
+        style={[styles.box, message !== undefined && { borderColor: toColorValue('error') }]}
+      >
+        <TextView
+          maxLines={1}
+          style={styles.value}
+          textStyle={{
+            size: FontSize.medium,
+            color: selected === undefined ? 'outline' : 'onSurface',
+          }}
+        >
+          {selected ?? label}
+        </TextView>
+        <MaterialIcons name="arrow-drop-down" size={24} color={toColorValue('muted')} />
+      </Pressable>
+      {message === undefined ? null : (
+        <TextView
+          accessibilityLiveRegion="polite"
+          textStyle={{ size: FontSize.small, color: 'error' }}
+        >
+          {message}
+        </TextView>
+      )}
+      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+        <View style={styles.backdrop}>
+          <Pressable accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={close} />
+          <View style={styles.menu}>
+            <ScrollView>
+              {items.map((item) => (
+                <Pressable
+                  key={item}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={item}
+                  accessibilityState={{ selected: item === selected }}
+                  onPress={() => choose(item)}
+                  style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+                >
+                  <TextView textStyle={{ size: FontSize.medium, bold: item === selected }}>
+                    {item}
+                  </TextView>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { alignSelf: 'stretch', gap: 6 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    paddingLeft: 14,
+    paddingRight: 8,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: '#E9EDF1',
+    backgroundColor: '#FFFFFF',
+  },
+  value: { flex: 1 },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  menu: {
+    maxHeight: '70%',
+    borderRadius: 14,
+    paddingVertical: 8,
+    backgroundColor: '#FFFFFF',
+  },
+  option: { paddingHorizontal: 20, paddingVertical: 14 },
+  pressed: { backgroundColor: toColorValue('surface') },
+});

@@ -1,0 +1,70 @@
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+
+import {
+  FontSize,
+  Themes,
+  fontFaceFor,
+  toColorValue,
+  useFontsLoaded,
+  type ColorLike,
+  type FontFamily,
+  type FontWeight,
+} from '@core/themes';
+
+export interface TextViewStyle {
+  /** One of `FontSize`, or another size where a screen needs one. */
+  size?: number;
+  color?: ColorLike;
+  opacity?: number;
+  /** Weight 700 unless `weight` is given. */
+  bold?: boolean;
+  weight?: FontWeight;
+  fontFamily?: FontFamily;
+}
+
+export interface TextViewProps extends TextProps {
+  textStyle?: TextViewStyle;
+  /** Lines shown at most; overflowing text ends with an ellipsis. */
+  maxLines?: number;
+  align?: TextStyle['textAlign'];
+}
+
+/** Text in the app's fonts and colours. */
+export function TextView({
+  textStyle = {},
+  maxLines,
+  align,
+  numberOfLines,
+  ellipsizeMode = 'tail',
+  style,
+  ...props
+}: TextViewProps) {
+  const fontsLoaded = useFontsLoaded();
+  const weight: FontWeight = textStyle.weight ?? (textStyle.bold ? 700 : 400);
+  const family = textStyle.fontFamily ?? Themes.light.fontFamily;
+  // A loaded face already carries its weight; adding fontWeight would embolden it a second time on the web.
+  const typeface: TextStyle = fontsLoaded
+    ? { fontFamily: fontFaceFor(family, weight) }
+    : { fontWeight: weight };
+
+  return (
+    <Text
+      numberOfLines={maxLines ?? numberOfLines}
+      ellipsizeMode={ellipsizeMode}
+      {...props}
+      style={[
+        styles.base,
+        {
+          fontSize: textStyle.size ?? FontSize.normal,
+          color: toColorValue(textStyle.color ?? 'onSurface'),
+          opacity: textStyle.opacity,
+          textAlign: align,
+        },
+        typeface,
+        style,
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ base: { includeFontPadding: false } });

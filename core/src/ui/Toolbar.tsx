@@ -1,0 +1,124 @@
+import { StyleSheet, View } from 'react-native';
+
+import { FontSize, Themes, type ColorLike } from '@core/themes';
+
+import { Circle } from './Circle';
+import { IconButton } from './IconButton';
+import { ImageView } from './ImageView';
+import { TextView } from './TextView';
+import { WalletCard } from './WalletCard';
+
+export interface ToolbarProps {
+  /** Without a title the app logo is shown. */
+  title?: string;
+  subtitle?: string;
+  /** Shows the menu button; takes the place of the back arrow. */
+  openDrawer?: () => void;
+  /** Shows the back arrow when there is no menu button. */
+  onBack?: () => void;
+  /** Asks for the notices bell; it appears in live mode only. */
+  showBell?: boolean;
+  isLive: boolean;
+  /** Balance in whole rupees; "---" while it is not known. */
+  walletAmount?: number;
+  onWalletPress?: () => void;
+  onBellPress?: () => void;
+  /** Title, subtitle and icons; the on-surface colour when absent. */
+  foregroundColor?: ColorLike;
+}
+
+/** The bar at the top of a page. */
+export function Toolbar({
+  title,
+  subtitle,
+  openDrawer,
+  onBack,
+  showBell = false,
+  isLive,
+  walletAmount,
+  onWalletPress,
+  onBellPress,
+  foregroundColor,
+}: ToolbarProps) {
+  const foreground = foregroundColor ?? 'onSurface';
+  const leading = openDrawer ? (
+    <IconButton icon="menu" label="Menu" onPress={openDrawer} color={foreground} />
+  ) : onBack ? (
+    <IconButton icon="arrow-back" label="Back" onPress={onBack} color={foreground} />
+  ) : null;
+
+  return (
+    <View style={styles.bar}>
+      {leading}
+      <View style={styles.middle}>
+        {title === undefined ? (
+          <ImageView
+            name="launcher/app_ic.png"
+            width={180}
+            height={49}
+            testID="app-logo"
+            style={styles.logo}
+          />
+        ) : (
+          <TextView
+            accessibilityRole="header"
+            maxLines={1}
+            textStyle={{
+              size: FontSize.medium,
+              bold: true,
+              fontFamily: Themes.light.titleFontFamily,
+              color: foreground,
+            }}
+          >
+            {title}
+          </TextView>
+        )}
+        {subtitle === undefined ? null : (
+          <TextView
+            maxLines={1}
+            textStyle={{
+              size: FontSize.small,
+              weight: 500,
+              color: foregroundColor ?? 'muted',
+              opacity: foregroundColor === undefined ? undefined : 0.8,
+            }}
+          >
+            {subtitle}
+          </TextView>
+        )}
+      </View>
+      <WalletCard
+        isLive={isLive}
+        amount={walletAmount}
+        onPress={isLive ? onWalletPress : undefined}
+      />
+      {isLive && showBell ? (
+        <IconButton
+          icon="notifications"
+          label="Notifications"
+          onPress={() => onBellPress?.()}
+          color={foreground}
+        >
+          <Circle color="error" size={16} style={styles.badge}>
+            <TextView textStyle={{ size: FontSize.extraSmall, bold: true, color: 'onPrimary' }}>
+              9
+            </TextView>
+          </Circle>
+        </IconButton>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 8,
+    gap: 4,
+  },
+  middle: { flex: 1, justifyContent: 'center', paddingHorizontal: 4 },
+  logo: { maxWidth: '100%' },
+  badge: { position: 'absolute', top: 4, right: 4 },
+});

@@ -1,0 +1,83 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { toINR } from '@core/extensions/number';
+import { FontSize, toColorValue } from '@core/themes';
+
+import { Circle } from './Circle';
+import { ImageView } from './ImageView';
+import { TextView } from './TextView';
+
+export interface WalletCardProps {
+  /** Live mode: the real wallet, shown with the rupee sign and tappable. */
+  isLive: boolean;
+  /** Balance in whole rupees; "---" while it is not known. */
+  amount?: number;
+  /** Runs only in live mode. */
+  onPress?: () => void;
+}
+
+/** The balance badge at the end of the toolbar. */
+export function WalletCard({ isLive, amount, onPress }: WalletCardProps) {
+  const text = amount === undefined ? '---' : toINR(amount, !isLive);
+  const content = (
+    <>
+      <TextView maxLines={1} textStyle={{ size: FontSize.small, bold: true, color: 'primary' }}>
+        {text}
+      </TextView>
+      {isLive ? (
+        <Circle color="primary" size={24}>
+          <MaterialIcons
+            testID="wallet-icon"
+            name="account-balance-wallet"
+            size={14}
+            color={toColorValue('onPrimary')}
+          />
+        </Circle>
+      ) : (
+        <ImageView name="coin.png" size={22} testID="wallet-coin" />
+      )}
+    </>
+  );
+
+  if (!isLive) {
+    return (
+      <View
+        accessible
+        accessibilityLabel="Wallet"
+        accessibilityValue={{ text }}
+        style={styles.card}
+      >
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Wallet"
+      accessibilityValue={{ text }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingLeft: 10,
+    paddingRight: 4,
+    paddingVertical: 4,
+    minHeight: 32,
+    borderRadius: 9999,
+    borderWidth: 1,
+    borderColor: toColorValue('surfaceContainerHighest'),
+    backgroundColor: toColorValue('surface'),
+  },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,118 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useAtom, useAtomValue } from 'jotai';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PrefKeys } from '@core/utils/PrefKeys';
+import { Prefs } from '@core/utils/Prefs';
+import { FontSize, Themes } from '@core/themes';
+import { PrimaryButton, StatusBar, TextView } from '@core/ui';
+import { Logger } from '@core/utils/Logger';
+import { RouterService } from '@/config/routes/RouterService';
+import { OtpVerification } from '@/shared/feature/config/otpVerification';
+import { settingsProvider } from '@/shared/feature/config/settingsProviders';
+import { useAppLocalizations } from '@/l10n';
+import { languageProvider, languageSelectionProvider } from '../di/languageProviders';
+import { languages } from '../domain/Language';
+import { LanguageTile } from './LanguageTile';
+
+/** Lets the user pick one of the six interface languages. */
+export function LanguageScreen() {
+  const texts = useAppLocalizations();
+  const [selection, setSelection] = useAtom(languageSelectionProvider);
+  const language = useAtomValue(languageProvider);
+  const settings = useAtomValue(settingsProvider);
+
+  const onSelect = (index: number) => {
+    setSelection(index);
+    void language.select(languages[index].code);
+  };
+
+  const submit = () => {
+    if (OtpVerification.enabled && Prefs.contains(PrefKeys.verified)) RouterService.router.pop();
+    else RouterService.router.push('SignUpRoute');
+  };
+
+  const openHelp = () => {
+    settings.openWhatsApp().catch((error: Error) => Logger.warn(error.message));
+  };
+
+  const rows = [languages.slice(0, 2), languages.slice(2, 4), languages.slice(4, 6)];
+
+  return (
+    <StatusBar>
+      <View style={styles.topBar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.help}
+          onPress={openHelp}
+          style={styles.help}
+        >
+          <MaterialIcons name="support-agent" size={20} color={Themes.light.css.primary} />
+          <TextView textStyle={{ size: FontSize.normal, weight: 500, color: 'primary' }}>
+            {texts.help}
+          </TextView>
+          <MaterialIcons name="keyboard-arrow-down" size={20} color={Themes.light.css.primary} />
+        </Pressable>
+      </View>
+      <View style={styles.body}>
+        <TextView
+          accessibilityRole="header"
+          textStyle={{ size: FontSize.xxLarge, bold: true, fontFamily: 'Lato' }}
+        >
+          {texts.selectYourLanguage}
+        </TextView>
+        <View style={styles.grid} accessibilityRole="radiogroup">
+          {rows.map((row) => (
+            <View key={row[0].code} style={styles.row}>
+              {row.map((item) => {
+                const index = languages.indexOf(item);
+                return (
+                  <LanguageTile
+                    key={item.code}
+                    index={index}
+                    selected={index === selection}
+                    name={item.name}
+                    nativeName={item.nativeName}
+                    letter={item.letter}
+                    onSelect={onSelect}
+                  />
+                );
+              })}
+            </View>
+          ))}
+        </View>
+        <PrimaryButton title={texts.kContinue} onPress={submit} style={styles.continue} />
+      </View>
+    </StatusBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  topBar: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    backgroundColor: Themes.light.backgroundCss,
+  },
+  help: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderColor: Themes.light.css.outline,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  body: {
+    flex: 1,
+    backgroundColor: Themes.light.css.secondary,
+    padding: 20,
+    gap: 24,
+  },
+  grid: { gap: 12 },
+  row: { flexDirection: 'row', gap: 12 },
+  continue: { borderRadius: 8 },
+});

@@ -1,0 +1,66 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { brightness, withOpacityOf } from '@core/extensions/color';
+import { FontSize, Themes, toColorValue } from '@core/themes';
+import { TextView } from '@core/ui';
+import type { Language } from '../domain/Language';
+
+export interface LanguageTileProps extends Omit<Language, 'code'> {
+  index: number;
+  selected: boolean;
+  onSelect: (index: number) => void;
+}
+
+const { primary, surface, onPrimary, onSurface } = Themes.light.colors;
+// Level 0.3 keeps 60 % of the colour's lightness.
+const selectedBorder = brightness(primary, 0.3);
+
+/** One language choice; the selected tile takes no taps. */
+export function LanguageTile({
+  index,
+  selected,
+  name,
+  nativeName,
+  letter,
+  onSelect,
+}: LanguageTileProps) {
+  const textColor = selected ? onPrimary : onSurface;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={name}
+      accessibilityState={{ selected, checked: selected }}
+      disabled={selected}
+      onPress={() => onSelect(index)}
+      style={[
+        styles.tile,
+        {
+          backgroundColor: toColorValue(selected ? withOpacityOf(primary, 100 / 255) : surface),
+          borderColor: toColorValue(selected ? selectedBorder : surface),
+        },
+      ]}
+    >
+      <TextView textStyle={{ size: FontSize.medium, weight: 600, color: textColor }}>
+        {name}
+      </TextView>
+      <TextView textStyle={{ size: FontSize.normal, weight: 300, color: textColor }}>
+        {nativeName}
+      </TextView>
+      <TextView style={styles.letter} textStyle={{ size: 42, bold: true, color: textColor }}>
+        {letter}
+      </TextView>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    aspectRatio: 1.15,
+    borderRadius: 10,
+    borderWidth: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  letter: { lineHeight: 42 },
+});

@@ -1,0 +1,137 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { TokenStorageImpl } from '@core/network/utils/TokenStorageImpl';
+import { PrefKeys } from '@core/utils/PrefKeys';
+import { Prefs, resetPrefsForTests } from '@core/utils/Prefs';
+import { OtpVerification } from '@/shared/feature/config/otpVerification';
+import { MetaSdk } from '@/shared/sdk/MetaSdk';
+import { ReferenceService } from '@test/referenceService';
+import { renderRoute } from '@test/renderRoute';
+import { signIn, storeFor } from '@test/signedIn';
+import { LIVE_ACCOUNT } from '../../../../server/seed-accounts';
+import { LauncherScreen } from './LauncherScreen';
+
+let service: ReferenceService;
+
+beforeAll(async () => {
+  service = await ReferenceService.start();
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  resetPrefsForTests();
+  await AsyncStorage.clear();
+  await Prefs.ensureInitialized();
+  await service.reset();
+  await new TokenStorageImpl().logout();
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function launchWith(setUp: (store: ReturnType<typeof storeFor>) => Promise<void>) {
+  const store = storeFor(service);
+  await setUp(store);
+  return renderRoute('LauncherRoute', LauncherScreen, { store });
+}
+
+test.each<[string, (store: ReturnType<typeof storeFor>) => Promise<void>, string]>([
+  ['signed out', async () => {}, 'Page LanguageRoute'],
+  [
+    'signed in with the phone check on and not yet passed',
+    async (store) => {
+      await service.admin('POST', 'config', { otp_verification: '1' });
+      await signIn(store, LIVE_ACCOUNT);
+    },
+    'Page SignUpRoute',
+  ],
+  [
+    'signed in with the phone check on and passed',
+    async (store) => {
+      await service.admin('POST', 'config', { otp_verification: '1' });
+      await signIn(store, LIVE_ACCOUNT);
+      await Prefs.set(PrefKeys.verified, true);
+    },
+    'Page HomeRoute',
+  ],
+  [
+    'signed in with the phone check off, whether or not the phone was verified',
+    async (store) => {
+      await signIn(store, LIVE_ACCOUNT);
+    },
+    'Page HomeRoute',
+  ],
+])('%s: the launcher leaves for the right page', async (_, setUp, page) => {
+  const { router } = await launchWith(setUp);
+  expect(await screen.findByText(page)).toBeOnTheScreen();
+  // The launcher never stays below another page.
+  expect(router.stack()).toEqual([page.replace('Page ', '')]);
+});
+
+test('the phone-check switch is taken from the service before the launcher leaves', async () => {
+  await service.admin('POST', 'config', { otp_verification: '1' });
+  await launchWith(async () => {});
+  await screen.findByText('Page LanguageRoute');
+  expect(OtpVerification.enabled).toBe(true);
+});
+
+test('a failed config request offers a retry instead of a blank page', async () => {
+  await service.fault('get_config.php', { kind: 'http500-envelope' });
+  await launchWith(async () => {});
+
+  expect(await screen.findByText('Internal failure')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByText('Page LanguageRoute')).toBeOnTheScreen();
+});
+
+test('a failed home load after sign-in offers a retry too', async () => {
+  await launchWith(async (store) => {
+    await signIn(store, LIVE_ACCOUNT);
+    // The first run reads the settings from "home.php" too.
+    await service.fault('home.php', { kind: 'http500', times: 2 });
+  });
+  fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+  expect(await screen.findByText('Page HomeRoute')).toBeOnTheScreen();
+});
+
+describe('the Meta SDK', () => {
+  const homeWithIds = (appId: string, token: string) => ({
+    kind: 'reply',
+    body: { starline: [{ name: 'Star' }], sms_key_username: appId, sms_secret_passoword: token },
+  });
+
+  test('is set up on a first run when the home payload carries both ids', async () => {
+    const initialize = jest.spyOn(MetaSdk, 'initialize');
+    await service.fault('home.php', homeWithIds('1234', 'client-token'));
+    await launchWith(async () => {});
+    await screen.findByText('Page LanguageRoute');
+    expect(initialize).toHaveBeenCalledWith('1234', 'client-token');
+  });
+
+  test.each([
+    ['an id is "x"', async () => service.fault('home.php', homeWithIds('x', 'client-token'))],
+    [
+      'settings are cached from an earlier run',
+      async () => {
+        await service.fault('home.php', homeWithIds('1234', 'client-token'));
+        await Prefs.setJson(PrefKeys.adminSettings, {
+          minDeposit: 10,
+          minWithdraw: 10,
+          whatsapp: '919000000000',
+          website: '',
+          paytmUPI: '',
+          withdrawTime: '',
+          isUPIGateway: true,
+          buttonTitle: '',
+          buttonUrl: '',
+          facebookAppId: '1234',
+          facebookClientToken: 'client-token',
+        });
+      },
+    ],
+  ])('is not set up when %s', async (_, setUp) => {
+    const initialize = jest.spyOn(MetaSdk, 'initialize');
+    await setUp();
+    await launchWith(async () => {});
+    await screen.findByText('Page LanguageRoute');
+    expect(initialize).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,72 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useStore } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { failureOf } from '@core/repository/failureOf';
+import { PrimaryButton, TextView } from '@core/ui';
+import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
+import { AnimatedLogo } from './AnimatedLogo';
+import { launch } from './launch';
+
+/** The first page of every start: an animated logo while the app decides where to go. */
+export function LauncherScreen() {
+  const store = useStore();
+  const focused = useIsFocused();
+  const shown = useRef(true);
+  const [problem, setProblem] = useState<string>();
+
+  useEffect(() => {
+    shown.current = focused;
+  }, [focused]);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  const decide = useCallback(() => {
+    setProblem(undefined);
+    // Without the config reply or the home payload the launcher cannot leave: offer a retry
+    // rather than a blank page.
+    launch(store, () => shown.current).then(
+      (failure) => {
+        if (failure && shown.current) setProblem(failure.message);
+      },
+      (error: unknown) => {
+        const failure = failureOf(error);
+        if (!failure) throw error;
+        if (shown.current) setProblem(failure.message);
+      },
+    );
+  }, [store]);
+
+  useEffect(() => addPostFrameCallback(decide), [decide]);
+
+  return (
+    <View style={styles.page}>
+      {problem === undefined ? (
+        <AnimatedLogo />
+      ) : (
+        <View style={styles.problem}>
+          <TextView align="center" accessibilityRole="alert" textStyle={{ size: 16 }}>
+            {problem}
+          </TextView>
+          <PrimaryButton title="Retry" onPress={decide} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 30,
+  },
+  problem: { alignSelf: 'stretch', gap: 24 },
+});

@@ -1,0 +1,56 @@
+import type { Failure } from '@core/error/Failure';
+import { PrefKeys } from '@core/utils/PrefKeys';
+import { Prefs } from '@core/utils/Prefs';
+import { RouterService } from '@/config/routes/RouterService';
+import { setOtpVerificationEnabled } from '@/shared/feature/config/otpVerification';
+import type { SettingsEntity } from '@/shared/feature/config/SettingsEntity';
+import {
+  getServerConfigApiServiceProvider,
+  settingsProvider,
+} from '@/shared/feature/config/settingsProviders';
+import { tokenStorageProvider } from '@/shared/providers/apiProviders';
+import type { AppStore } from '@/shared/providers/appStore';
+import { MetaSdk } from '@/shared/sdk/MetaSdk';
+import { ActivePushing } from '@/shared/utils/ActivePushing';
+
+function isConfigured(id: string): boolean {
+  return id !== '' && id !== 'x';
+}
+
+async function initializeMetaSdk(settings: SettingsEntity | undefined): Promise<void> {
+  if (
+    settings &&
+    isConfigured(settings.facebookAppId) &&
+    isConfigured(settings.facebookClientToken)
+  ) {
+    await MetaSdk.initialize(settings.facebookAppId, settings.facebookClientToken);
+  }
+}
+
+/**
+ * Decides where the app starts: Meta SDK ids, the phone-check switch and the credential are
+ * settled in that order, then the launcher leaves for the language, sign-up or home screen.
+ * Errors of the config request reach the caller; a failed home load is handed back.
+ */
+export async function launch(
+  store: AppStore,
+  isStillShown: () => boolean,
+): Promise<Failure | undefined> {
+  await initializeMetaSdk(await store.get(settingsProvider).getSettings());
+
+  const config = await store.get(getServerConfigApiServiceProvider).getServerConfig();
+  const otpVerificationEnabled = config.toEntity().otpVerification;
+  setOtpVerificationEnabled(otpVerificationEnabled);
+
+  const authenticated = await store.get(tokenStorageProvider).isAuthenticated();
+  if (!isStillShown()) return undefined;
+
+  if (!authenticated) {
+    RouterService.router.replace('LanguageRoute');
+  } else if (otpVerificationEnabled && !Prefs.contains(PrefKeys.verified)) {
+    RouterService.router.replace('SignUpRoute');
+  } else {
+    return ActivePushing.push();
+  }
+  return undefined;
+}

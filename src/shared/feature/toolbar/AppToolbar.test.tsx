@@ -1,0 +1,69 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { TokenStorageImpl } from '@core/network/utils/TokenStorageImpl';
+import { Prefs, resetPrefsForTests } from '@core/utils/Prefs';
+import { homeProvider } from '@/features/home/di/homeProviders';
+import { ReferenceService } from '@test/referenceService';
+import { renderRoute } from '@test/renderRoute';
+import { signIn, storeFor } from '@test/signedIn';
+import { LIVE_ACCOUNT } from '../../../../server/seed-accounts';
+import { AppToolbar } from './AppToolbar';
+
+let service: ReferenceService;
+
+beforeAll(async () => {
+  service = await ReferenceService.start();
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  resetPrefsForTests();
+  await AsyncStorage.clear();
+  await Prefs.ensureInitialized();
+  await service.reset();
+  await service.admin('POST', 'mode', { mobile: LIVE_ACCOUNT.mobile, mode: 'live' });
+  await new TokenStorageImpl().logout();
+});
+
+function Page() {
+  return <AppToolbar title="Page" showBell />;
+}
+
+async function signedInPage() {
+  const store = storeFor(service);
+  await signIn(store, LIVE_ACCOUNT);
+  const view = renderRoute('GameRatesRoute', Page, { store });
+  const load = () => act(() => store.get(homeProvider).load());
+  return { ...view, load };
+}
+
+test('before any home payload the toolbar is in demo mode', () => {
+  renderRoute('GameRatesRoute', Page, { store: storeFor(service) });
+  expect(screen.queryByRole('button', { name: 'Notifications' })).not.toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Wallet' })).not.toBeOnTheScreen();
+});
+
+test('the bell and the wallet follow each new home payload at once', async () => {
+  const { load } = await signedInPage();
+  await load();
+  expect(screen.getByRole('button', { name: 'Notifications' })).toBeOnTheScreen();
+  expect(screen.getByText('9')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Wallet' })).toBeOnTheScreen();
+
+  await service.admin('POST', 'mode', { mobile: LIVE_ACCOUNT.mobile, mode: 'demo' });
+  await load();
+  expect(screen.queryByRole('button', { name: 'Notifications' })).not.toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Wallet' })).not.toBeOnTheScreen();
+});
+
+test('in live mode the bell opens the notices and the wallet card the wallet, once', async () => {
+  const { load, router } = await signedInPage();
+  await load();
+  fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+  expect(await screen.findByText('Page NotificationRoute')).toBeOnTheScreen();
+
+  act(() => router.pop());
+  fireEvent.press(screen.getByRole('button', { name: 'Wallet' }));
+  expect(await screen.findByText('Page WalletRoute')).toBeOnTheScreen();
+  expect(router.stack()).toEqual(['GameRatesRoute', 'WalletRoute']);
+});

@@ -1,0 +1,36 @@
+import { Toolbar, type ToolbarProps } from '@core/ui/Toolbar';
+import { RouterService } from '@/config/routes/RouterService';
+import { useHomeUser } from '@/features/home/presentation/useIsLiveMode';
+
+export type AppToolbarProps = Omit<
+  ToolbarProps,
+  'isLive' | 'walletAmount' | 'onWalletPress' | 'onBellPress' | 'onBack'
+> & {
+  /** Defaults to closing the page when there is no drawer. */
+  onBack?: () => void;
+};
+
+/** The wallet card returns to the wallet page rather than stacking a second one. */
+export function openWallet(): void {
+  const router = RouterService.router;
+  if (router.topRouteName() === 'WalletRoute') return;
+  if (router.isInStack('WalletRoute')) router.popUntilRouteWithName('WalletRoute');
+  else router.push('WalletRoute');
+}
+
+/** The toolbar with the mode, wallet and notices of the current home payload. */
+export function AppToolbar({ openDrawer, onBack, ...props }: AppToolbarProps) {
+  const user = useHomeUser();
+  const isLive = user?.status === true;
+  return (
+    <Toolbar
+      {...props}
+      openDrawer={openDrawer}
+      onBack={openDrawer ? undefined : (onBack ?? (() => RouterService.router.pop()))}
+      isLive={isLive}
+      walletAmount={user?.wallet ?? 0}
+      onWalletPress={openWallet}
+      onBellPress={() => RouterService.router.push('NotificationRoute')}
+    />
+  );
+}
