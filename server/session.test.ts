@@ -11,9 +11,9 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+// "home.php" also serves guests that send no credential at all (see its own tests).
 describe('a signed-in endpoint', () => {
   test.each<[string, () => Record<string, string> | undefined]>([
-    ['no body at all', () => undefined],
     ['no session field', () => ({ mobile: LIVE_ACCOUNT.mobile })],
     ['no mobile field', () => ({ session: signedIn.session })],
     [

@@ -43,6 +43,24 @@ export function requireSession(db: Db) {
   };
 }
 
+/**
+ * Like `requireSession`, but a request that carries no credential at all passes as a guest:
+ * the app reads the public settings before anyone has signed in. A wrong credential is refused.
+ */
+export function allowGuestOrSession(db: Db) {
+  const guarded = requireSession(db);
+  return async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | void> => {
+    const { mobile, session } = readFields(request.body);
+    if (!mobile && !session) return;
+    return guarded(request, reply);
+  };
+}
+
+/** The signed-in account, or undefined for a guest behind `allowGuestOrSession`. */
+export function sessionUserOrGuest(request: FastifyRequest): UserRow | undefined {
+  return stateOf(request).user;
+}
+
 /** The account the guard let through; only valid behind `requireSession`. */
 export function sessionUser(request: FastifyRequest): UserRow {
   const user = stateOf(request).user;

@@ -185,3 +185,18 @@ test('keeps a declared result stable while the market session lasts', async () =
   const later = (await home(fields)).result;
   expect(later).toEqual(first);
 });
+
+test('a guest without any credential gets the public payload in demo mode', async () => {
+  const guest = await home({});
+  expect(guest.success).toBe(1);
+  expect(isLiveMode(guest)).toBe(false);
+  expect(guest.result.length).toBeGreaterThan(0);
+  expect(guest).toMatchObject({ name: '', wallet: 0 });
+});
+
+test('a credential the service does not know is refused, not taken for a guest', async () => {
+  const reply = await server.post('home.php', {
+    form: { mobile: LIVE_ACCOUNT.mobile, session: 'x'.repeat(30) },
+  });
+  expect(reply.json).toMatchObject({ success: 0 });
+});

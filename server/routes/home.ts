@@ -4,19 +4,20 @@ import type { AppContext } from '../context';
 import { mainMarketView, marketsOf } from '../markets';
 import { absoluteUrl } from '../origin';
 import { STARLINE_NAME } from '../seed';
-import { requireSession, sessionUser } from '../session';
+import { allowGuestOrSession, sessionUserOrGuest } from '../session';
 import { readSettings } from '../settings';
 
 export function registerHomeRoutes(app: FastifyInstance, ctx: AppContext): void {
-  app.post('/publicApi/home.php', { preHandler: requireSession(ctx.db) }, async (request) => {
-    const user = sessionUser(request);
+  app.post('/publicApi/home.php', { preHandler: allowGuestOrSession(ctx.db) }, async (request) => {
+    // A guest (no credential sent) gets the public part: markets and settings, in demo mode.
+    const user = sessionUserOrGuest(request);
     const now = ctx.now();
     const settings = readSettings(ctx.db);
-    const live = user.mode === 'live';
+    const live = user?.mode === 'live';
     return {
       success: 1,
-      name: user.name,
-      wallet: user.wallet,
+      name: user?.name ?? '',
+      wallet: user?.wallet ?? 0,
       // The app runs in live mode only when all three agree.
       verify: live ? 1 : 0,
       paytmMcc: live ? 'on' : 'off',
@@ -34,7 +35,7 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: AppContext): void 
       click_title: settings.click_title,
       click_url: absoluteUrl(request, settings.click_url),
       new_upi_gatway: settings.new_upi_gatway,
-      isNotWithdral: user.withdrawal_blocked === 1,
+      isNotWithdral: user?.withdrawal_blocked === 1,
       notes: settings.notes,
       sms_key_username: settings.sms_key_username,
       sms_secret_passoword: settings.sms_secret_passoword,

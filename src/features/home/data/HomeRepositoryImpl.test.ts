@@ -200,7 +200,21 @@ describe('against the reference service', () => {
     });
   });
 
-  test('signed out, the refusal reaches the caller as a failure with its message', async () => {
+  test('signed out, the public payload arrives in demo mode with the settings', async () => {
+    const home = await storeFor(service).get(homeRepositoryProvider).home();
+    const entity = home.when(
+      (failure) => {
+        throw new Error(failure.message);
+      },
+      (value) => value,
+    );
+    expect(entity.user.status).toBe(false);
+    expect(entity.markets.length).toBeGreaterThan(0);
+    expect(entity.settings.whatsapp).not.toBe('');
+  });
+
+  test('with a credential the service does not know, the refusal reaches the caller', async () => {
+    await new TokenStorageImpl().login(`${LIVE_ACCOUNT.mobile}:${'0'.repeat(30)}`);
     const home = await storeFor(service).get(homeRepositoryProvider).home();
     expect(home.when(failureOf, () => 'a value')).toBe(SESSION_EXPIRED);
   });

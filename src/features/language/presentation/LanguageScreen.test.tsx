@@ -15,7 +15,7 @@ beforeEach(async () => {
 });
 
 const selected = () =>
-  screen.getAllByRole('radio').filter((tile) => tile.props.accessibilityState?.selected);
+  screen.getAllByRole('radio').filter((tile) => tile.props.accessibilityState?.checked === true);
 
 test('a clean install shows English selected and English texts', () => {
   renderRoute('LanguageRoute', LanguageScreen);

@@ -29,7 +29,8 @@ export function LanguageTile({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
+      aria-selected={selected}
       disabled={selected}
       onPress={() => onSelect(index)}
       style={[

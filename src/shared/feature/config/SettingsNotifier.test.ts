@@ -9,7 +9,6 @@ import { Toaster } from '@/shared/utils/Toaster';
 import { ReferenceService } from '@test/referenceService';
 import { signIn, storeFor } from '@test/signedIn';
 import { LIVE_ACCOUNT } from '../../../../server/seed-accounts';
-import { SESSION_EXPIRED } from '../../../../server/session';
 import { SettingsEntity } from './SettingsEntity';
 import { whatsAppChatLink } from './SettingsNotifier';
 import { settingsProvider } from './settingsProviders';
@@ -153,9 +152,10 @@ describe('against the reference service', () => {
   });
 
   test('a failed load is shown in a red toast and gives no settings', async () => {
+    await service.fault('home.php', { kind: 'http500-envelope' });
     const settings = await storeFor(service).get(settingsProvider).getSettings();
     expect(settings).toBeUndefined();
-    expect(Toaster.error).toHaveBeenCalledWith(SESSION_EXPIRED);
+    expect(Toaster.error).toHaveBeenCalledWith('Server Error');
   });
 
   test('without a cached number WhatsApp opens the number of "home.php"', async () => {
