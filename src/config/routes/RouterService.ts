@@ -19,9 +19,7 @@ export class Router {
   /** Names of the routes on the stack, bottom first. */
   stack(): RouteName[] {
     if (!this.container.isReady()) return [];
-    return (this.container.getRootState()?.routes ?? []).map(
-      (route) => route.name as RouteName,
-    );
+    return (this.container.getRootState()?.routes ?? []).map((route) => route.name as RouteName);
   }
 
   topRouteName(): RouteName | undefined {
