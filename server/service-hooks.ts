@@ -11,8 +11,17 @@ const HTML_ERROR_PAGE =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
   '<body><h1>Bad Gateway</h1><p>The upstream server did not answer.</p></body></html>';
 
-function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits, but no longer than the client stays connected. */
+function sleepWhileConnected(ms: number, request: FastifyRequest): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      request.raw.socket.off('close', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    request.raw.socket.once('close', done);
+  });
 }
 
 function queryOf(query: unknown): Record<string, string> {
@@ -71,7 +80,7 @@ async function applyFault(
 ): Promise<FastifyReply | undefined> {
   switch (fault.kind) {
     case 'delay':
-      await sleep(fault.ms);
+      await sleepWhileConnected(fault.ms, request);
       return undefined;
     case 'drop':
       reply.hijack();

@@ -71,6 +71,8 @@ export class ReferenceService {
   }
 
   close(): Promise<void> {
+    // Kept-alive client sockets would otherwise hold the test worker open after the suite.
+    this.server.server.closeAllConnections();
     return this.server.close();
   }
 }
