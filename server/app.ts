@@ -14,6 +14,7 @@ import { RequestRecorder, servicePath } from './recorder';
 import { registerAuthRoutes } from './routes/auth';
 import { registerConfigRoutes } from './routes/config';
 import { registerHomeRoutes } from './routes/home';
+import { registerProfileRoutes } from './routes/profile';
 import { gatewayReply, registerSmsRoutes } from './routes/sms';
 import { seed } from './seed';
 import { DEFAULT_STARTING_WALLET } from './seed-accounts';
@@ -166,6 +167,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerAuthRoutes(app, ctx);
   registerConfigRoutes(app, ctx);
   registerHomeRoutes(app, ctx);
+  registerProfileRoutes(app, ctx);
   registerSmsRoutes(app, ctx);
   registerBannerRoutes(app);
   if (options.admin) registerAdminRoutes(app, ctx);

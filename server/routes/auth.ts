@@ -6,9 +6,9 @@ import { MOBILE_PATTERN, readFields } from '../fields';
 import { hashPassword, verifyPassword } from '../passwords';
 import { isValidSessionId, openSession } from '../session';
 
-const MAX_NAME = 50;
-const MIN_PASSWORD = 4;
-const MAX_PASSWORD = 100;
+export const MAX_NAME = 50;
+export const MIN_PASSWORD = 4;
+export const MAX_PASSWORD = 100;
 const MAX_EMAIL = 200;
 const MAX_DEVICE_TOKEN = 4096;
 

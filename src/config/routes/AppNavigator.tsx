@@ -1,8 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { PhoneVerificationScreen } from '@/features/auth/presentation/PhoneVerificationScreen';
+import { SignInScreen } from '@/features/auth/presentation/SignInScreen';
+import { SignUpScreen } from '@/features/auth/presentation/SignUpScreen';
 import { LanguageScreen } from '@/features/language/presentation/LanguageScreen';
 import { LauncherScreen } from '@/features/launcher/presentation/LauncherScreen';
 import { NotificationScreen } from '@/features/notification/presentation/NotificationScreen';
+import { ProfileScreen } from '@/features/profile/presentation/ProfileScreen';
 import { initialRouteName, type RootStackParamList } from './routeTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -13,6 +17,10 @@ export function AppNavigator() {
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="LauncherRoute" component={LauncherScreen} />
       <Stack.Screen name="LanguageRoute" component={LanguageScreen} />
+      <Stack.Screen name="SignInRoute" component={SignInScreen} />
+      <Stack.Screen name="SignUpRoute" component={SignUpScreen} />
+      <Stack.Screen name="PhoneVerificationRoute" component={PhoneVerificationScreen} />
+      <Stack.Screen name="ProfileRoute" component={ProfileScreen} />
       <Stack.Screen name="NotificationRoute" component={NotificationScreen} />
     </Stack.Navigator>
   );

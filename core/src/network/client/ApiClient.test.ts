@@ -86,6 +86,28 @@ describe('what goes over the wire', () => {
       fields: { name: 'Asha', mobile: '9876500001', pass: 'pw123456', email: 'a@b.in', session },
     },
     {
+      name: 'a sign-up while an old credential is stored keeps its own number and session',
+      token: `9876543210:${session}`,
+      call: [
+        register,
+        {
+          name: 'Ravi',
+          mobile: '9876500002',
+          pass: 'pw123456',
+          email: 'a@b.in',
+          session: 'n'.repeat(30),
+        },
+      ],
+      contentType: form,
+      fields: {
+        name: 'Ravi',
+        mobile: '9876500002',
+        pass: 'pw123456',
+        email: 'a@b.in',
+        session: 'n'.repeat(30),
+      },
+    },
+    {
       name: 'a token without ":" gives the same text as mobile and session',
       token: 'justonepart',
       call: [home],

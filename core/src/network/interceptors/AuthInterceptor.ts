@@ -17,7 +17,9 @@ export class AuthInterceptor {
   constructor(private readonly tokenStorage: TokenStorage) {}
 
   onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
-    if (config.url === 'login.php') return config;
+    // Sign-in and sign-up carry their own number and fresh session: a stale stored credential
+    // must not replace them.
+    if (config.url === 'login.php' || config.url === 'register.php') return config;
 
     const stored = await this.tokenStorage.getToken();
     this.lastToken = (await this.tokenStorage.isAuthenticated()) ? stored : undefined;

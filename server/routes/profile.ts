@@ -1,0 +1,39 @@
+import type { FastifyInstance } from 'fastify';
+import type { AppContext } from '../context';
+import { refuse } from '../envelope';
+import { readFields } from '../fields';
+import { hashPassword } from '../passwords';
+import { requireSession, sessionUser } from '../session';
+import { MAX_NAME, MAX_PASSWORD, MIN_PASSWORD } from './auth';
+
+/** Name and password changes of the signed-in account; the mobile number never changes. */
+export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): void {
+  const guard = { preHandler: requireSession(ctx.db) };
+
+  app.post('/publicApi/profile.php', guard, async (request, reply) => {
+    const user = sessionUser(request);
+    const name = (readFields(request.body).name ?? '').trim();
+    if (!name) return refuse(reply, 'Please enter your name');
+    if (name.length > MAX_NAME) return refuse(reply, `Name must be at most ${MAX_NAME} characters`);
+    ctx.db
+      .prepare('UPDATE users SET name = ?, updated_at = ? WHERE id = ?')
+      .run(name, ctx.now().toISOString(), user.id);
+    return { success: 1, msg: 'Name updated successfully' };
+  });
+
+  // The app sends only the new password: the signed-in session is the proof of identity.
+  app.post('/publicApi/password.php', guard, async (request, reply) => {
+    const user = sessionUser(request);
+    const pass = readFields(request.body).pass ?? '';
+    if (!pass) return refuse(reply, 'Please enter a new password');
+    if (pass.length < MIN_PASSWORD) {
+      return refuse(reply, `Password must be at least ${MIN_PASSWORD} characters`);
+    }
+    if (pass.length > MAX_PASSWORD) return refuse(reply, 'Password is too long');
+    const passwordHash = await hashPassword(pass);
+    ctx.db
+      .prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?')
+      .run(passwordHash, ctx.now().toISOString(), user.id);
+    return { success: 1, msg: 'Password changed successfully' };
+  });
+}

@@ -1,0 +1,128 @@
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+
+import { FormatError } from '@core/error/FormatError';
+import { User } from '@/features/home/domain/entities/User';
+import { Tolerant, type JsonObject } from '@/shared/feature/config/ServerConfigItem';
+
+export const unreadableSignInReply = 'The sign-in reply could not be read';
+
+export interface UserModelFields {
+  name: string;
+  mobile: string;
+  apiToken: string;
+  mobileVerify: boolean;
+  isNotWithdral: boolean;
+  wallet: number;
+  status: boolean;
+  verify: boolean;
+  transferPointsStatus: number;
+  createdAt: Date;
+  updatedAt: Date;
+}
+
+/*
+ * Absent keys take their defaults, but a value of the wrong kind (a flag sent as a number, a
+ * whole number sent as text) or a missing date means the reply is not what the app can trust:
+ * the whole reply is refused rather than read half-way.
+ */
+function unreadable(): never {
+  throw new FormatError(unreadableSignInReply);
+}
+
+function text(map: JsonObject, key: string): string {
+  const value = Tolerant.field(map, key);
+  if (value === undefined) return '';
+  return typeof value === 'string' ? value : unreadable();
+}
+
+function flag(map: JsonObject, key: string): boolean {
+  const value = Tolerant.field(map, key);
+  if (value === undefined) return false;
+  return typeof value === 'boolean' ? value : unreadable();
+}
+
+function wholeNumber(map: JsonObject, key: string): number {
+  const value = Tolerant.field(map, key);
+  if (value === undefined) return 0;
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value : unreadable();
+}
+
+function dateTime(map: JsonObject, key: string): Date {
+  const value = Tolerant.field(map, key);
+  if (typeof value !== 'string') return unreadable();
+  const parsed = parseISO(value);
+  return isValid(parsed) ? parsed : unreadable();
+}
+
+/** The reply of "login.php": the user under "data", the token at the top level. */
+export class UserModel implements UserModelFields {
+  readonly name: string;
+  readonly mobile: string;
+  readonly apiToken: string;
+  readonly mobileVerify: boolean;
+  readonly isNotWithdral: boolean;
+  readonly wallet: number;
+  readonly status: boolean;
+  readonly verify: boolean;
+  readonly transferPointsStatus: number;
+  readonly createdAt: Date;
+  readonly updatedAt: Date;
+
+  constructor(fields: UserModelFields) {
+    this.name = fields.name;
+    this.mobile = fields.mobile;
+    this.apiToken = fields.apiToken;
+    this.mobileVerify = fields.mobileVerify;
+    this.isNotWithdral = fields.isNotWithdral;
+    this.wallet = fields.wallet;
+    this.status = fields.status;
+    this.verify = fields.verify;
+    this.transferPointsStatus = fields.transferPointsStatus;
+    this.createdAt = fields.createdAt;
+    this.updatedAt = fields.updatedAt;
+  }
+
+  /** Throws a `FormatError` for a reply that cannot be read. */
+  static fromJson(json: unknown): UserModel {
+    if (!Tolerant.isObject(json)) return unreadable();
+    const nested = Tolerant.field(json, 'data') ?? {};
+    if (!Tolerant.isObject(nested)) return unreadable();
+    return new UserModel({
+      name: text(nested, 'name'),
+      mobile: text(nested, 'mobile'),
+      apiToken: text(json, 'api_token'),
+      mobileVerify: flag(nested, 'mobile_verify'),
+      isNotWithdral: flag(nested, 'isNotWithdral'),
+      wallet: wholeNumber(nested, 'wallet'),
+      status: Tolerant.field(nested, 'status') === 1,
+      verify: Tolerant.field(nested, 'verify') === 1,
+      transferPointsStatus: wholeNumber(nested, 'transfer_points_status'),
+      createdAt: dateTime(nested, 'createdAt'),
+      updatedAt: dateTime(nested, 'updatedAt'),
+    });
+  }
+
+  /** The reply's shape again, dates as ISO-8601 text; `fromJson` reads it back unchanged. */
+  toJson(): JsonObject {
+    return {
+      api_token: this.apiToken,
+      data: {
+        name: this.name,
+        mobile: this.mobile,
+        mobile_verify: this.mobileVerify,
+        isNotWithdral: this.isNotWithdral,
+        wallet: this.wallet,
+        status: this.status ? 1 : 0,
+        verify: this.verify ? 1 : 0,
+        transfer_points_status: this.transferPointsStatus,
+        createdAt: this.createdAt.toISOString(),
+        updatedAt: this.updatedAt.toISOString(),
+      },
+    };
+  }
+
+  toEntity(): User {
+    return new User({ ...this });
+  }
+}

@@ -1,0 +1,10 @@
+/** One reply of the SMS gateway, as the verification screen reads it. */
+export class OtpResponseEntity {
+  constructor(
+    /** True exactly when the gateway's "code" is 200. */
+    readonly success: boolean,
+    readonly message: string,
+    /** The id of the sent code, which a later check names. */
+    readonly messageId: number,
+  ) {}
+}

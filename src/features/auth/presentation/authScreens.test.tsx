@@ -1,0 +1,138 @@
+/** The sign-up and sign-in pages against the reference service, in a real stack. */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { TokenStorageImpl } from '@core/network/utils/TokenStorageImpl';
+import { PrefKeys } from '@core/utils/PrefKeys';
+import { Prefs, resetPrefsForTests } from '@core/utils/Prefs';
+import { setOtpVerificationEnabled } from '@/shared/feature/config/otpVerification';
+import { Toaster } from '@/shared/utils/Toaster';
+import { ReferenceService } from '@test/referenceService';
+import { renderRoute } from '@test/renderRoute';
+import { storeFor } from '@test/signedIn';
+import { DEMO_ACCOUNT } from '../../../../server/seed-accounts';
+import { SignInScreen } from './SignInScreen';
+import { SignUpScreen } from './SignUpScreen';
+
+let service: ReferenceService;
+let nextMobile = 8200000000;
+
+/** The last match: native-stack keeps covered pages mounted. */
+const last = <T,>(matches: T[]): T => matches[matches.length - 1];
+const field = (label: string) => last(screen.getAllByLabelText(label));
+const button = (name: string) => last(screen.getAllByRole('button', { name }));
+
+function renderSignUp() {
+  return renderRoute('SignUpRoute', SignUpScreen, {
+    store: storeFor(service),
+    pages: { SignInRoute: SignInScreen },
+  });
+}
+
+function fill(values: Record<string, string>) {
+  for (const [label, text] of Object.entries(values)) fireEvent.changeText(field(label), text);
+}
+
+beforeAll(async () => {
+  await MaterialIcons.loadFont();
+  service = await ReferenceService.start();
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  resetPrefsForTests();
+  await AsyncStorage.clear();
+  await Prefs.ensureInitialized();
+  await service.reset();
+  await new TokenStorageImpl().logout();
+  setOtpVerificationEnabled(false);
+  // Toasts are checked by what was asked for; their animation would outlive each test.
+  jest.spyOn(Toaster, 'error').mockImplementation(() => {});
+  jest.spyOn(Toaster, 'successText').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('Continue with empty fields shows every field message and sends nothing', async () => {
+  renderSignUp();
+  fireEvent.press(button('CONTINUE'));
+
+  for (const message of ['Please fill name', 'Please fill phone', 'Password is required']) {
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+  }
+  expect(await service.requests()).toEqual([]);
+});
+
+test('a number typed with its blank is sent as ten digits, the name trimmed, no push token', async () => {
+  const mobile = String(nextMobile++);
+  const { router } = renderSignUp();
+  fill({ Name: '  Asha  ', Phone: `${mobile.slice(0, 5)} ${mobile.slice(5)}`, Password: 'pw-1' });
+  expect(field('Phone').props.value).toBe(`${mobile.slice(0, 5)} ${mobile.slice(5)}`);
+  fireEvent.press(button('CONTINUE'));
+
+  await waitFor(() => expect(router.stack()).toEqual(['HomeRoute']));
+  const [register] = await service.requests('register.php');
+  expect(register.fields).toMatchObject({ name: 'Asha', mobile, pass: 'pw-1' });
+  const [login] = await service.requests('login.php');
+  for (const sent of [register, login]) expect(sent.fields).not.toHaveProperty('device_token');
+});
+
+test('both phone fields start with the last verified number', async () => {
+  await Prefs.set(PrefKeys.otpVerifiedPhone, '9876543210');
+  renderSignUp();
+  expect(field('Phone').props.value).toBe('98765 43210');
+  fireEvent.press(button('Sign in'));
+  expect(await screen.findByText('Welcome Back')).toBeOnTheScreen();
+  expect(field('Phone').props.value).toBe('98765 43210');
+});
+
+describe('a success reached on the sign-in page navigates exactly once', () => {
+  async function signInOverSignUp() {
+    const view = renderSignUp();
+    fireEvent.press(button('Sign in'));
+    await screen.findByText('Welcome Back');
+    fill({ Phone: DEMO_ACCOUNT.mobile, Password: DEMO_ACCOUNT.password });
+    fireEvent.press(button('CONTINUE'));
+    return view;
+  }
+
+  test('with the phone check on, one verification page over the sign-in page', async () => {
+    setOtpVerificationEnabled(true);
+    const { router } = await signInOverSignUp();
+
+    await waitFor(() => expect(router.isInStack('PhoneVerificationRoute')).toBe(true));
+    expect(router.stack()).toEqual(['SignUpRoute', 'SignInRoute', 'PhoneVerificationRoute']);
+    expect(screen.getByText(new RegExp(`"mobile":"${DEMO_ACCOUNT.mobile}"`))).toBeOnTheScreen();
+  });
+
+  test('with the phone check off, one home load and the home page alone', async () => {
+    const { router } = await signInOverSignUp();
+
+    await waitFor(() => expect(router.stack()).toEqual(['HomeRoute']));
+    expect(await service.requests('home.php')).toHaveLength(1);
+  });
+
+  test('after going back, the sign-up page acts on its own success again', async () => {
+    setOtpVerificationEnabled(true);
+    const { router } = renderSignUp();
+    fireEvent.press(button('Sign in'));
+    await screen.findByText('Welcome Back');
+    fireEvent.press(button('Sign up'));
+    await waitFor(() => expect(router.stack()).toEqual(['SignUpRoute']));
+
+    fill({ Name: 'Ravi', Phone: String(nextMobile++), Password: 'pw-2' });
+    fireEvent.press(button('CONTINUE'));
+    await waitFor(() => expect(router.stack()).toEqual(['SignUpRoute', 'PhoneVerificationRoute']));
+  });
+});
+
+test('a refused sign-in stays on the page with its fields and shows the reason', async () => {
+  const { router } = renderSignUp();
+  fireEvent.press(button('Sign in'));
+  await screen.findByText('Welcome Back');
+  fill({ Phone: DEMO_ACCOUNT.mobile, Password: 'wrong' });
+  fireEvent.press(button('CONTINUE'));
+
+  await waitFor(() => expect(Toaster.error).toHaveBeenCalledWith('Incorrect password'));
+  expect(router.stack()).toEqual(['SignUpRoute', 'SignInRoute']);
+  expect(field('Password').props.value).toBe('wrong');
+});

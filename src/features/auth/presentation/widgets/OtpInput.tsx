@@ -1,0 +1,137 @@
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { AppTextField, GradientButton } from '@core/ui';
+import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
+import { ActivePushing } from '@/shared/utils/ActivePushing';
+import { Toaster } from '@/shared/utils/Toaster';
+import { otpProvider } from '../../di/authProviders';
+import type { AuthParams } from '../../domain/entities/AuthParams';
+import { otpRule } from '../authFieldRules';
+import { CardHeading } from './CardHeading';
+import { PhoneField } from './PhoneField';
+import { TextLink } from './TextLink';
+
+const crossFadeMs = 350;
+const verifiedMessage = 'OTP Code is Verified';
+
+interface OtpFormValues {
+  phone: string;
+  otp: string;
+}
+
+/**
+ * Requests a code for the account's number as soon as it is shown, then asks for the code.
+ * The code always goes to the account's number; the phone field only has to be valid.
+ */
+export function OtpInput({ params }: { params: AuthParams }) {
+  const otp = useAtomValue(otpProvider);
+  const form = useForm<OtpFormValues>({ mode: 'onChange', defaultValues: { phone: '', otp: '' } });
+  const [otpSent, setOtpSent] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [fadedOut, setFadedOut] = useState(false);
+  const [fade] = useState(() => new Animated.Value(0));
+  const messageId = useRef<string>(undefined);
+  const lastRequest = useRef<'send' | 'verify'>('send');
+  const mobile = params.mobile;
+
+  const sendOtp = () => {
+    lastRequest.current = 'send';
+    void otp.sendOtp(mobile);
+  };
+
+  useEffect(() => {
+    const unsubscribe = otp.listen((state) => {
+      setIsLoading(state.status === 'loading');
+      if (state.status !== 'data' || !state.value?.success) return;
+      const entity = state.value;
+      if (lastRequest.current === 'send') {
+        // A resent code replaces the earlier one, so its id is the one to check.
+        messageId.current = String(entity.messageId);
+        setOtpSent(true);
+      } else if (entity.message === verifiedMessage) {
+        void otp.markVerfied(mobile).then(() => ActivePushing.push());
+      }
+    });
+    const cancelFirstSend = addPostFrameCallback(() => {
+      lastRequest.current = 'send';
+      void otp.sendOtp(mobile);
+    });
+    return () => {
+      cancelFirstSend();
+      unsubscribe();
+    };
+  }, [otp, mobile]);
+
+  useEffect(() => {
+    if (!otpSent) return;
+    const animation = Animated.timing(fade, {
+      toValue: 1,
+      duration: crossFadeMs,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => finished && setFadedOut(true));
+    return () => animation.stop();
+  }, [otpSent, fade]);
+
+  const onSendOtp = async () => {
+    if (await form.trigger('phone')) sendOtp();
+  };
+
+  const onVerify = async () => {
+    if (!(await form.trigger('otp'))) return;
+    if (messageId.current === undefined) {
+      Toaster.error('Something went wrong!');
+      return;
+    }
+    lastRequest.current = 'verify';
+    void otp.verifyOtp(messageId.current, form.getValues('otp'));
+  };
+
+  const phoneView = (
+    <Animated.View
+      style={[styles.view, otpSent && styles.outgoing, { opacity: Animated.subtract(1, fade) }]}
+      pointerEvents={otpSent ? 'none' : 'auto'}
+    >
+      <CardHeading title="Verify Phone" line="We'll send you a 6 digit OTP" />
+      <PhoneField control={form.control} name="phone" />
+      <GradientButton title="SEND OTP" onPress={onSendOtp} />
+    </Animated.View>
+  );
+
+  const codeView = (
+    <Animated.View style={[styles.view, { opacity: fade }]}>
+      <CardHeading title="Enter OTP" line={mobile} />
+      <AppTextField<OtpFormValues>
+        control={form.control}
+        name="otp"
+        label="OTP"
+        keyboardType="number-pad"
+        maxLength={6}
+        validator={otpRule}
+        textContentType="oneTimeCode"
+        autoComplete="sms-otp"
+      />
+      <View style={styles.resend}>
+        <TextLink title="Resend OTP" onPress={sendOtp} disabled={isLoading} />
+      </View>
+      <GradientButton title="VERIFY" onPress={onVerify} />
+    </Animated.View>
+  );
+
+  return (
+    <View>
+      {otpSent ? codeView : null}
+      {fadedOut ? null : phoneView}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { gap: 16 },
+  // The view fading out lies over the one fading in.
+  outgoing: { position: 'absolute', top: 0, left: 0, right: 0 },
+  resend: { alignItems: 'flex-end' },
+});

@@ -1,0 +1,26 @@
+import type { Result } from '@core/extensions/Result';
+import { Repository } from '@core/repository/Repository';
+import { Tolerant } from '@/shared/feature/config/ServerConfigItem';
+import type { ProfileRepository } from '../domain/repositories/ProfileRepository';
+import type { ProfileRemoteDataSource } from './ProfileRemoteDataSource';
+
+const noMessage = 'Connection lost!!';
+
+function messageOf(reply: unknown): string {
+  if (!Tolerant.isObject(reply)) return noMessage;
+  return Tolerant.textForm(Tolerant.field(reply, 'msg')) ?? noMessage;
+}
+
+export class ProfileRepositoryImpl extends Repository implements ProfileRepository {
+  constructor(private readonly remote: ProfileRemoteDataSource) {
+    super();
+  }
+
+  updateName(name: string): Promise<Result<string>> {
+    return this.guard(async () => messageOf(await this.remote.updateName(name)));
+  }
+
+  updatePassword(newPassword: string): Promise<Result<string>> {
+    return this.guard(async () => messageOf(await this.remote.updatePassword(newPassword)));
+  }
+}

@@ -1,0 +1,96 @@
+/** The two profile forms, against the reference service. */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { TokenStorageImpl } from '@core/network/utils/TokenStorageImpl';
+import { Prefs, resetPrefsForTests } from '@core/utils/Prefs';
+import { User } from '@/features/home/domain/entities/User';
+import { Toaster } from '@/shared/utils/Toaster';
+import { ReferenceService } from '@test/referenceService';
+import { renderRoute } from '@test/renderRoute';
+import { signIn, storeFor } from '@test/signedIn';
+import { LIVE_ACCOUNT } from '../../../../server/seed-accounts';
+import { ProfileScreen } from './ProfileScreen';
+
+const user = new User({ ...User.empty(), name: LIVE_ACCOUNT.name, mobile: LIVE_ACCOUNT.mobile });
+
+let service: ReferenceService;
+
+async function renderProfile() {
+  const store = storeFor(service);
+  await signIn(store, LIVE_ACCOUNT);
+  await service.reset();
+  renderRoute('ProfileRoute', ProfileScreen, { store, params: { user } });
+}
+
+const sentPaths = async () => (await service.requests()).map((request) => request.path);
+
+beforeAll(async () => {
+  await MaterialIcons.loadFont();
+  service = await ReferenceService.start();
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  resetPrefsForTests();
+  await AsyncStorage.clear();
+  await Prefs.ensureInitialized();
+  await new TokenStorageImpl().logout();
+  jest.spyOn(Toaster, 'error').mockImplementation(() => {});
+  jest.spyOn(Toaster, 'successText').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('the fields start from the user; the phone field cannot be edited', async () => {
+  await renderProfile();
+  expect(screen.getByRole('header', { name: 'My Profile' })).toBeOnTheScreen();
+  expect(screen.getByLabelText('Username').props.value).toBe(LIVE_ACCOUNT.name);
+  const phone = screen.getByLabelText('Phone');
+  expect(phone.props.value).toBe(LIVE_ACCOUNT.mobile);
+  expect(phone.props.editable).toBe(false);
+});
+
+test.each([
+  ['Update Name', 'Username', 'required'],
+  ['Update Password', 'New Password', 'Password is required'],
+])('%s with "%s" empty shows "%s" and sends nothing', async (title, label, message) => {
+  await renderProfile();
+  fireEvent.changeText(screen.getByLabelText(label), '');
+  fireEvent.press(screen.getByRole('button', { name: title }));
+
+  expect(await screen.findByText(message)).toBeOnTheScreen();
+  expect(await sentPaths()).toEqual([]);
+});
+
+test('Update Name sends the name as typed and leaves the password form alone', async () => {
+  await renderProfile();
+  fireEvent.changeText(screen.getByLabelText('Username'), ' Ravi ');
+  fireEvent.press(screen.getByRole('button', { name: 'Update Name' }));
+
+  await waitFor(() =>
+    expect(Toaster.successText).toHaveBeenCalledWith('Name updated successfully'),
+  );
+  const [sent] = await service.requests('profile.php');
+  expect(sent.fields).toEqual({
+    name: ' Ravi ',
+    mobile: LIVE_ACCOUNT.mobile,
+    session: expect.any(String),
+    number: LIVE_ACCOUNT.mobile,
+  });
+  expect(await sentPaths()).toEqual(['profile.php']);
+  expect(screen.queryByText('Password is required')).not.toBeOnTheScreen();
+});
+
+test('Update Password sends only the new password, whatever the name field holds', async () => {
+  await renderProfile();
+  fireEvent.changeText(screen.getByLabelText('Username'), '');
+  fireEvent.changeText(screen.getByLabelText('New Password'), 'new-pass-1');
+  fireEvent.press(screen.getByRole('button', { name: 'Update Password' }));
+
+  await waitFor(() =>
+    expect(Toaster.successText).toHaveBeenCalledWith('Password changed successfully'),
+  );
+  const [sent] = await service.requests('password.php');
+  expect(sent.fields).toMatchObject({ pass: 'new-pass-1', mobile: LIVE_ACCOUNT.mobile });
+  expect(await sentPaths()).toEqual(['password.php']);
+});

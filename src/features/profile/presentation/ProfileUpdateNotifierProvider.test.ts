@@ -1,0 +1,56 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { TokenStorageImpl } from '@core/network/utils/TokenStorageImpl';
+import { Prefs, resetPrefsForTests } from '@core/utils/Prefs';
+import type { AppStore } from '@/shared/providers/appStore';
+import { Toaster } from '@/shared/utils/Toaster';
+import { ReferenceService, type FaultSpec } from '@test/referenceService';
+import { signIn, storeFor } from '@test/signedIn';
+import { LIVE_ACCOUNT } from '../../../../server/seed-accounts';
+import { SESSION_EXPIRED } from '../../../../server/session';
+import { profileUpdateProvider } from '../di/profileProviders';
+
+let service: ReferenceService;
+let store: AppStore;
+
+beforeAll(async () => {
+  service = await ReferenceService.start();
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  resetPrefsForTests();
+  await AsyncStorage.clear();
+  await Prefs.ensureInitialized();
+  await service.reset();
+  await new TokenStorageImpl().logout();
+  store = storeFor(service);
+  jest.spyOn(Toaster, 'error').mockImplementation(() => {});
+  jest.spyOn(Toaster, 'successText').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+test.each<[string, FaultSpec, string]>([
+  ['a reply without "msg"', { kind: 'reply', body: { success: 1 } }, 'Connection lost!!'],
+  ['a reply that is not JSON', { kind: 'html' }, 'Connection lost!!'],
+  ['a "msg" that is a number', { kind: 'reply', body: { success: 1, msg: 7 } }, '7'],
+])('%s: a green toast "%s"', async (_, fault, text) => {
+  await signIn(store, LIVE_ACCOUNT);
+  await service.fault('profile.php', fault);
+  const profile = store.get(profileUpdateProvider);
+  await profile.updateName('Ravi');
+
+  expect(Toaster.successText).toHaveBeenCalledWith(text);
+  expect(profile.state).toEqual({ status: 'data', value: text });
+});
+
+test.each([
+  ['updateName', 'signed out', SESSION_EXPIRED],
+  ['updatePassword', 'refused', 'Password must be at least 4 characters'],
+] as const)('%s %s: a red toast with the reason and an error state', async (action, _, message) => {
+  if (action === 'updatePassword') await signIn(store, LIVE_ACCOUNT);
+  const profile = store.get(profileUpdateProvider);
+  await profile[action]('abc');
+
+  expect(Toaster.error).toHaveBeenCalledWith(message);
+  expect(profile.state).toEqual({ status: 'error', failure: { message } });
+});

@@ -1,0 +1,110 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { FontSize, Themes, toColorValue } from '@core/themes';
+import {
+  AppTextField,
+  PasswordField,
+  PrimaryButton,
+  StatusBar,
+  TextView,
+  Toolbar,
+  type FieldValidator,
+} from '@core/ui';
+import { submit } from '@core/utils/formSubmit';
+import type { User } from '@/features/home/domain/entities/User';
+
+export const profileFieldMaxLength = 20;
+
+export const usernameRule: FieldValidator = (value) =>
+  value.length === 0 ? 'required' : undefined;
+
+export interface ProfileViewProps {
+  user: User;
+  title: string;
+  isLive: boolean;
+  walletAmount?: number;
+  onBack: () => void;
+  onWalletPress?: () => void;
+  onUpdateName: (name: string) => void;
+  onUpdatePassword: (newPassword: string) => void;
+}
+
+/** Two independent forms: the display name and a new password. The number cannot change. */
+export function ProfileView({
+  user,
+  title,
+  isLive,
+  walletAmount,
+  onBack,
+  onWalletPress,
+  onUpdateName,
+  onUpdatePassword,
+}: ProfileViewProps) {
+  const formOfName = useForm<{ username: string }>({
+    mode: 'onChange',
+    defaultValues: { username: user.name },
+  });
+  const formOfPassword = useForm<{ newPassword: string }>({
+    mode: 'onChange',
+    defaultValues: { newPassword: '' },
+  });
+
+  const updateName = async () => {
+    if (await submit(formOfName)) onUpdateName(formOfName.getValues('username'));
+  };
+  const updatePassword = async () => {
+    if (await submit(formOfPassword)) onUpdatePassword(formOfPassword.getValues('newPassword'));
+  };
+
+  return (
+    <StatusBar>
+      <Toolbar
+        title={title}
+        onBack={onBack}
+        isLive={isLive}
+        walletAmount={walletAmount}
+        onWalletPress={onWalletPress}
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <TextView
+          accessibilityRole="header"
+          textStyle={{ size: FontSize.large, bold: true, fontFamily: Themes.light.titleFontFamily }}
+        >
+          Manage Profile
+        </TextView>
+        <View style={styles.form}>
+          <AppTextField
+            control={formOfName.control}
+            name="username"
+            label="Username"
+            prefix="Me "
+            maxLength={profileFieldMaxLength}
+            validator={usernameRule}
+            autoCapitalize="words"
+            textContentType="name"
+          />
+          <AppTextField
+            value={user.mobile}
+            onChangeText={() => {}}
+            label="Phone"
+            prefix="+91 "
+            editable={false}
+            leading={<MaterialIcons name="phone" size={20} color={toColorValue('muted')} />}
+          />
+          <PrimaryButton title="Update Name" onPress={updateName} />
+        </View>
+        <View style={styles.form}>
+          <PasswordField control={formOfPassword.control} name="newPassword" label="New Password" />
+          <PrimaryButton title="Update Password" onPress={updatePassword} />
+        </View>
+      </ScrollView>
+    </StatusBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20, gap: 28 },
+  form: { gap: 16 },
+});
