@@ -1,0 +1,47 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp } from './browser';
+import { admin, freshMobile, signUpThroughUi, waitForHome } from './journeys';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+afterEach(() => admin('POST', 'config', { otp_verification: '0' }));
+
+test('a new user signs up and lands on the home page; later signs in on a fresh browser', async () => {
+  const mobile = freshMobile();
+  const first = await openApp(browser);
+  await signUpThroughUi(first.page, mobile, 'secret123');
+  await waitForHome(first.page);
+  expect(first.problems).toEqual({ consoleErrors: [], failedRequests: [] });
+  await first.context.close();
+
+  const second = await openApp(browser);
+  await second.page.getByRole('button', { name: 'Continue' }).click();
+  await second.page.getByRole('button', { name: 'Sign in' }).first().click();
+  await second.page.getByLabel('Phone').fill(mobile);
+  await second.page.getByLabel('Password').fill('secret123');
+  await second.page.getByRole('button', { name: 'CONTINUE' }).click();
+  await waitForHome(second.page);
+  expect(second.problems).toEqual({ consoleErrors: [], failedRequests: [] });
+  await second.context.close();
+});
+
+test('with the phone check on, the code from the SMS gateway verifies the number', async () => {
+  await admin('POST', 'config', { otp_verification: '1' });
+  const mobile = freshMobile();
+  const { context, page, problems } = await openApp(browser);
+  await signUpThroughUi(page, mobile, 'secret123');
+
+  // The code is sent as soon as the verification page opens.
+  await page.getByLabel('OTP').waitFor();
+  const sent = (await admin('GET', `sms-codes?mobile=${mobile}`)) as { code: string };
+  await page.getByLabel('OTP').fill(sent.code);
+  await page.getByRole('button', { name: 'VERIFY' }).click();
+  await waitForHome(page);
+  expect(problems).toEqual({ consoleErrors: [], failedRequests: [] });
+  await context.close();
+});

@@ -1,0 +1,37 @@
+import type { Page } from 'playwright-core';
+
+import { origin } from './browser';
+
+/** The test-only admin API of the reference service. */
+export async function admin(method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${origin()}/admin/${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`admin ${path}: ${response.status} ${await response.text()}`);
+  return response.json();
+}
+
+let counter = 0;
+
+/** A mobile number no other test has used in this run. */
+export function freshMobile(): string {
+  counter += 1;
+  const tail = `${Date.now() % 1_000_000}${counter}`.padStart(9, '0').slice(-9);
+  return `7${tail}`;
+}
+
+/** Language screen → Continue → sign-up form filled and sent. */
+export async function signUpThroughUi(page: Page, mobile: string, password: string): Promise<void> {
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByLabel('Name').fill('Asha');
+  await page.getByLabel('Phone').fill(mobile);
+  await page.getByLabel('Password').fill(password);
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+}
+
+/** What the home page shows once it has loaded the day's markets. */
+export async function waitForHome(page: Page): Promise<void> {
+  await page.getByText('RIVER STAR').first().waitFor();
+}
