@@ -29,3 +29,12 @@ jest.mock('expo-crypto', () => ({
 
 // Its import throws under jest (Expo Go check, Android-only modules); the empty stand-in leaves push unavailable.
 jest.mock('expo-notifications', () => ({}));
+
+// Fonts cannot load under jest; report them loaded so icons and text render at once, not after
+// an update outside act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  useFonts: () => [true, null],
+  loadAsync: async () => {},
+}));

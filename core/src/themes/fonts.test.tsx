@@ -5,6 +5,9 @@ import { TextView } from '@core/ui/TextView';
 
 import { fontFaceFor, useAppFonts, type FontFamily, type FontWeight } from './fonts';
 
+// This file checks the loading itself, so it uses expo-font's own jest stub.
+jest.unmock('expo-font');
+
 test.each<[FontFamily, FontWeight, string]>([
   ['Poppins', 400, 'Poppins_400Regular'],
   ['Poppins', 600, 'Poppins_600SemiBold'],
