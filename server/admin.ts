@@ -10,6 +10,7 @@ import {
   updateSettings,
   writeDefaultSettings,
 } from './settings';
+import { SEED_ACCOUNTS } from './seed-accounts';
 import { setBalance } from './wallet';
 
 const MAX_WALLET = 1_000_000_000;
@@ -100,6 +101,11 @@ export function registerAdminRoutes(app: FastifyInstance, ctx: AppContext): void
     ctx.recorder.clear();
     ctx.smsCodes.clear();
     writeDefaultSettings(ctx.db, ctx.now(), true);
+    // Tests switch the seeded accounts' modes; each test starts from the seeded ones again.
+    for (const account of SEED_ACCOUNTS) {
+      const user = findUserByMobile(ctx.db, account.mobile);
+      if (user) setMode(ctx.db, user.id, account.mode, ctx.now());
+    }
     return { success: 1 };
   });
 }

@@ -27,17 +27,27 @@ export interface FaultSpec {
 
 /** The reference service running in this process, with its test-only admin API. */
 export class ReferenceService {
-  private constructor(
-    private readonly server: FastifyInstance,
-    readonly origin: string,
-  ) {}
+  private server: FastifyInstance | undefined;
+  private address: string | undefined;
 
   static async start(): Promise<ReferenceService> {
+    const service = new ReferenceService();
+    await service.listen();
+    return service;
+  }
+
+  async listen(): Promise<void> {
     const server = await buildServer({ dataDir: ':memory:', admin: true, logger: false });
     await server.listen({ port: 0, host: '127.0.0.1' });
     const address = server.server.address();
     if (address === null || typeof address === 'string') throw new Error('no port');
-    return new ReferenceService(server, `http://127.0.0.1:${address.port}`);
+    this.server = server;
+    this.address = `http://127.0.0.1:${address.port}`;
+  }
+
+  get origin(): string {
+    if (!this.address) throw new Error('The reference service is not listening yet');
+    return this.address;
   }
 
   get baseUrl(): string {
@@ -70,9 +80,10 @@ export class ReferenceService {
     await this.admin('POST', 'reset');
   }
 
-  close(): Promise<void> {
+  async close(): Promise<void> {
+    if (!this.server) return;
     // Kept-alive client sockets would otherwise hold the test worker open after the suite.
     this.server.server.closeAllConnections();
-    return this.server.close();
+    await this.server.close();
   }
 }
