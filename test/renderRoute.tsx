@@ -10,6 +10,7 @@ import { toastConfig } from '@core/ui/toastConfig';
 import { routesProvider } from '@/config/routes/routesProvider';
 import { routeNames, type RootStackParamList, type RouteName } from '@/config/routes/routeTypes';
 import { createAppStore, type AppStore } from '@/shared/providers/appStore';
+import { GameSelectionDialogHost } from '@/shared/feature/game/GameSelectionDialog';
 import { AsyncerHost } from '@/shared/utils/AsyncerHost';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -53,6 +54,7 @@ export function renderRoute(
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <GameSelectionDialogHost />
       <AsyncerHost />
       <Toast config={toastConfig} />
     </Provider>,

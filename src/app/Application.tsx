@@ -9,6 +9,7 @@ import { toastConfig } from '@core/ui/toastConfig';
 import { AppNavigator } from '@/config/routes/AppNavigator';
 import { routesProvider } from '@/config/routes/routesProvider';
 import type { AppStore } from '@/shared/providers/appStore';
+import { GameSelectionDialogHost } from '@/shared/feature/game/GameSelectionDialog';
 import { AsyncerHost } from '@/shared/utils/AsyncerHost';
 
 const navigationTheme = {
@@ -47,6 +48,7 @@ export function Application({ store }: { store: AppStore }) {
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <Router />
+        <GameSelectionDialogHost />
         <AsyncerHost />
         <Toast config={toastConfig} />
       </SafeAreaProvider>

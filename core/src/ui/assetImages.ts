@@ -5,6 +5,10 @@ const image = (module: number): number => module;
 export const assetImages = {
   'blur.png': image(require('../../../assets/images/blur.png')),
   'coin.png': image(require('../../../assets/images/coin.png')),
+  'games/ic_dp_motor.png': image(require('../../../assets/images/games/ic_dp_motor.png')),
+  'games/ic_odd_even.png': image(require('../../../assets/images/games/ic_odd_even.png')),
+  'games/ic_sp_dp_tp.png': image(require('../../../assets/images/games/ic_sp_dp_tp.png')),
+  'games/ic_sp_motor.png': image(require('../../../assets/images/games/ic_sp_motor.png')),
   'games/ic_doublepatti.png': image(require('../../../assets/images/games/ic_doublepatti.png')),
   'games/ic_fullsangam.png': image(require('../../../assets/images/games/ic_fullsangam.png')),
   'games/ic_halfsangam.png': image(require('../../../assets/images/games/ic_halfsangam.png')),

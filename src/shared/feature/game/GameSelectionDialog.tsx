@@ -1,0 +1,105 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import type { MarketEntity } from '@/features/home/domain/entities/MarketEntity';
+
+import { GameEntity } from './GameEntity';
+import { GameSelectionDialogContent } from './GameSelectionDialogContent';
+
+type MarketOfDialog = Pick<MarketEntity, 'name' | 'isOpen' | 'isClose'>;
+
+interface Request {
+  readonly marketName: string;
+  readonly games: readonly GameEntity[];
+  readonly resolve: (game: GameEntity | undefined) => void;
+}
+
+type Listener = (request: Request | undefined) => void;
+
+let host: Listener | undefined;
+let pending: Request | undefined;
+
+function finish(choice: GameEntity | undefined): void {
+  const request = pending;
+  if (!request) return;
+  pending = undefined;
+  host?.(undefined);
+  request.resolve(choice);
+}
+
+function catalogueFor(market: MarketOfDialog, isStarline: boolean, isDelhi: boolean): GameEntity[] {
+  if (isStarline) return GameEntity.getStarlineGamesFrom(market);
+  if (isDelhi) return GameEntity.getDelhiGames(market);
+  return GameEntity.getGamesFrom(market);
+}
+
+/** The modal list of a market's games, opened from code. */
+export const GameSelectionDialog = {
+  /**
+   * Completes with the chosen game, or with undefined when the dialog is closed without a choice
+   * (or no `GameSelectionDialogHost` is mounted). A second call closes the first dialog.
+   */
+  show(
+    market: MarketOfDialog,
+    isStarline = false,
+    isDelhi = false,
+  ): Promise<GameEntity | undefined> {
+    finish(undefined);
+    const listener = host;
+    if (!listener) return Promise.resolve(undefined);
+    return new Promise((resolve) => {
+      pending = {
+        marketName: market.name,
+        games: catalogueFor(market, isStarline, isDelhi),
+        resolve,
+      };
+      listener(pending);
+    });
+  },
+};
+
+/** Shows the dialogs of `GameSelectionDialog.show`; mounted once at the root, inside the store. */
+export function GameSelectionDialogHost() {
+  const [request, setRequest] = useState<Request>();
+
+  useEffect(() => {
+    host = setRequest;
+    return () => {
+      if (host === setRequest) host = undefined;
+      finish(undefined);
+    };
+  }, []);
+
+  const close = () => finish(undefined);
+
+  return (
+    <Modal transparent visible={request !== undefined} animationType="fade" onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <Pressable
+          accessible={false}
+          testID="game-dialog-backdrop"
+          onPress={close}
+          style={StyleSheet.absoluteFill}
+        />
+        {request === undefined ? null : (
+          <GameSelectionDialogContent
+            marketName={request.marketName}
+            games={request.games}
+            onChoose={finish}
+            onClose={close}
+          />
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+  },
+});
