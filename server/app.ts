@@ -11,7 +11,9 @@ import { openDatabase } from './db';
 import { ClientError, refusal } from './envelope';
 import { FaultBook } from './faults';
 import { RequestRecorder, servicePath } from './recorder';
+import { registerAnimationPlayerRoute } from './routes/animationPlayer';
 import { registerAuthRoutes } from './routes/auth';
+import { registerBetRoutes } from './routes/bet';
 import { registerConfigRoutes } from './routes/config';
 import { registerHomeRoutes } from './routes/home';
 import { registerProfileRoutes } from './routes/profile';
@@ -168,8 +170,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerConfigRoutes(app, ctx);
   registerHomeRoutes(app, ctx);
   registerProfileRoutes(app, ctx);
+  registerBetRoutes(app, ctx);
   registerSmsRoutes(app, ctx);
   registerBannerRoutes(app);
+  registerAnimationPlayerRoute(app);
   if (options.admin) registerAdminRoutes(app, ctx);
   installNotFoundHandler(app, await registerWebApp(app, options.webRoot));
 

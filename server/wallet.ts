@@ -1,7 +1,7 @@
 import type { Db } from './db';
 import { ClientError } from './envelope';
 
-export type LedgerKind = 'starting-credit' | 'admin-adjustment';
+export type LedgerKind = 'starting-credit' | 'admin-adjustment' | 'bet';
 
 export interface LedgerRow {
   id: number;

@@ -1,0 +1,25 @@
+import type { ApiClient } from '@core/network/client/ApiClient';
+import { endpoint, type WholeReply } from '@core/network/client/Endpoint';
+
+const bet = endpoint('bet.php', 'whole');
+
+/** The form of "bet.php"; the client sends the fields in this order. */
+export interface BetForm {
+  /** The numbers bid on, in list order, joined with ",". */
+  number: string;
+  amount: string;
+  /** "OPEN"/"CLOSE" per bid, joined with ","; empty for sangam bids. */
+  types: string;
+  game: string;
+  bazar: string;
+  total: string;
+}
+
+export class BidApiService {
+  constructor(private readonly client: ApiClient) {}
+
+  bet(form: BetForm): Promise<WholeReply> {
+    const { number, amount, types, game, bazar, total } = form;
+    return this.client.post(bet, { number, amount, types, game, bazar, total });
+  }
+}

@@ -1,0 +1,30 @@
+import { totalOf, type BidSubmitParams } from '../domain/entities/BidSubmitParams';
+import type { BidApiService, BetForm } from './BidApiService';
+
+export interface BidRemoteDataSource {
+  /** Posts the bids; resolves once the service accepted them. */
+  submit(params: BidSubmitParams): Promise<void>;
+}
+
+/** The form of one submission: every list in the pending list's order. */
+function betFormOf({ bids, game, market }: BidSubmitParams): BetForm {
+  const first = bids[0];
+  const sided = first !== undefined && first.isOpen !== undefined;
+  return {
+    number: bids.map((bid) => bid.digits).join(','),
+    amount: bids.map((bid) => bid.amount).join(','),
+    types: sided ? bids.map((bid) => (bid.isOpen ? 'OPEN' : 'CLOSE')).join(',') : '',
+    game,
+    bazar: market,
+    total: String(totalOf(bids)),
+  };
+}
+
+export class BidRemoteDataSourceImpl implements BidRemoteDataSource {
+  constructor(private readonly service: BidApiService) {}
+
+  async submit(params: BidSubmitParams): Promise<void> {
+    // The reply's content is not read: the client's envelope check already refused a failure.
+    await this.service.bet(betFormOf(params));
+  }
+}

@@ -1,0 +1,137 @@
+/** Submissions through the real pipeline: what reaches the reference service, and what comes back. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { Result } from '@core/extensions/Result';
+import { endpoint } from '@core/network/client/Endpoint';
+import { TokenStorageImpl } from '@core/network/utils/TokenStorageImpl';
+import { PrefKeys } from '@core/utils/PrefKeys';
+import { Prefs, resetPrefsForTests } from '@core/utils/Prefs';
+import { User } from '@/features/home/domain/entities/User';
+import { apiClientProvider } from '@/shared/providers/apiProviders';
+import type { AppStore } from '@/shared/providers/appStore';
+import type { GameType } from '@/shared/feature/game/GameType';
+import { ReferenceService } from '@test/referenceService';
+import { signIn, storeFor } from '@test/signedIn';
+import { MAIN_MARKETS } from '../../../../server/seed';
+import { LIVE_ACCOUNT } from '../../../../server/seed-accounts';
+import { bidRepositoryProvider } from '../di/bidProviders';
+import { BidEntity } from '../domain/entities/BidEntity';
+
+// Markets are placed around the current half-hour: this one takes both sides whatever the time,
+// the next one only its close side, the last one nothing.
+const bothSides = MAIN_MARKETS.find((market) => market.open === 30)!.name;
+const closeOnly = MAIN_MARKETS.find((market) => market.open < 0 && market.close > 30)!.name;
+const finished = MAIN_MARKETS[0].name;
+const balance = 1000;
+
+let service: ReferenceService;
+let store: AppStore;
+
+type Outcome = { failure: string } | { message: string };
+
+const outcome = (result: Result<string>) =>
+  result.when<Outcome>(
+    (failure) => ({ failure: failure.message }),
+    (message) => ({ message }),
+  );
+
+function submit(bids: BidEntity[], game: GameType, market: string, status = true) {
+  return store.get(bidRepositoryProvider).submit({ bids, game, market, status });
+}
+
+async function liveWallet(): Promise<unknown> {
+  const home = await store.get(apiClientProvider).post(endpoint('home.php', 'json'));
+  return home.wallet;
+}
+
+beforeAll(async () => {
+  service = await ReferenceService.start();
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  resetPrefsForTests();
+  await AsyncStorage.clear();
+  await Prefs.ensureInitialized();
+  await new TokenStorageImpl().logout();
+  store = storeFor(service);
+});
+
+describe('live', () => {
+  beforeEach(async () => {
+    await signIn(store, LIVE_ACCOUNT);
+    await service.admin('POST', 'wallet', { mobile: LIVE_ACCOUNT.mobile, amount: balance });
+    await service.reset();
+  });
+
+  test('two Single bids go out as one form, fields in order, and the wallet drops by the total', async () => {
+    const bids = [new BidEntity('10', '5', true), new BidEntity('20', '7', false)];
+    expect(outcome(await submit(bids, 'single', bothSides))).toEqual({
+      message: 'Bids Placed successfully',
+    });
+
+    const [sent] = await service.requests('bet.php');
+    expect([...new URLSearchParams(sent.rawBody)]).toEqual([
+      ['number', '5,7'],
+      ['amount', '10,20'],
+      ['types', 'OPEN,CLOSE'],
+      ['game', 'single'],
+      ['bazar', bothSides],
+      ['total', '30'],
+      ['mobile', LIVE_ACCOUNT.mobile],
+      ['session', expect.stringMatching(/^\w{30}$/)],
+    ]);
+    expect(await liveWallet()).toBe(balance - 30);
+  });
+
+  test('a Half Sangam bid sends its composed number and an empty "types"', async () => {
+    expect(
+      outcome(await submit([new BidEntity('50', '3 - 130')], 'halfsangam', bothSides)),
+    ).toEqual({ message: 'Bid Placed successfully' });
+
+    const [sent] = await service.requests('bet.php');
+    expect(sent.fields).toMatchObject({ number: '3 - 130', types: '', game: 'halfsangam' });
+    expect(await liveWallet()).toBe(balance - 50);
+  });
+
+  test.each<[string, BidEntity[], string, string | RegExp]>([
+    ['an OPEN bid after the open time', [new BidEntity('10', '5', true)], closeOnly, /closed/],
+    ['a finished market', [new BidEntity('10', '5', false)], finished, /closed/],
+    ['a number outside the table', [new BidEntity('10', '55', true)], bothSides, /Invalid/],
+    [
+      'a total above the balance',
+      [new BidEntity('9000', '1', true), new BidEntity('2000', '2', true)],
+      bothSides,
+      'Insufficient wallet balance',
+    ],
+  ])(
+    '%s: the service refusal reaches the caller and the wallet stays',
+    async (_, bids, market, message) => {
+      const result = outcome(await submit(bids, 'single', market));
+
+      expect(result).toEqual({ failure: expect.stringMatching(message) });
+      expect(await liveWallet()).toBe(balance);
+    },
+  );
+});
+
+describe('demo', () => {
+  test.each<[string, number | undefined, string[], object, number]>([
+    ['90 of 100', undefined, ['40', '50'], { message: 'Bids Placed successfully' }, 10],
+    ['exactly 100', undefined, ['100'], { failure: 'Inefficient wallet' }, 100],
+    ['more than the balance', undefined, ['60', '50'], { failure: 'Inefficient wallet' }, 100],
+    ['one bid below a stored balance', 25, ['10'], { message: 'Bid Placed successfully' }, 15],
+  ])('%s', async (_, stored, amounts, expected, left) => {
+    if (stored !== undefined) await Prefs.set(PrefKeys.demoWallet, stored);
+    const bids = amounts.map((amount) => new BidEntity(amount, '5', true));
+
+    expect(outcome(await submit(bids, 'single', bothSides, false))).toEqual(expected);
+    expect(User.getFakeWallet).toBe(left);
+  });
+
+  test('sends nothing to the service', async () => {
+    await signIn(store, LIVE_ACCOUNT);
+    await service.reset();
+    await submit([new BidEntity('10', '5', true)], 'single', bothSides, false);
+    expect(await service.requests()).toEqual([]);
+  });
+});

@@ -1,0 +1,17 @@
+import type { GameType } from '@/shared/feature/game/GameType';
+import type { BidEntity } from './BidEntity';
+
+/** One submission: the whole pending list at the moment Confirm is pressed. */
+export interface BidSubmitParams {
+  readonly bids: readonly BidEntity[];
+  readonly game: GameType;
+  /** The market's name; for Starline markets the family's name. */
+  readonly market: string;
+  /** `User.status`: true sends the bids to the service, false settles them on the device. */
+  readonly status: boolean;
+}
+
+/** The sum of the bids' amounts, each read as an integer. */
+export function totalOf(bids: readonly BidEntity[]): number {
+  return bids.reduce((sum, bid) => sum + parseInt(bid.amount, 10), 0);
+}

@@ -1,0 +1,65 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { TokenStorageImpl } from '@core/network/utils/TokenStorageImpl';
+import { Prefs, resetPrefsForTests } from '@core/utils/Prefs';
+import type { AppStore } from '@/shared/providers/appStore';
+import { Toaster } from '@/shared/utils/Toaster';
+import { ReferenceService } from '@test/referenceService';
+import { signIn, storeFor } from '@test/signedIn';
+import { MAIN_MARKETS } from '../../../../server/seed';
+import { LIVE_ACCOUNT } from '../../../../server/seed-accounts';
+import { bidProvider } from '../di/bidProviders';
+import { BidEntity } from '../domain/entities/BidEntity';
+import type { BidSubmitParams } from '../domain/entities/BidSubmitParams';
+
+// Takes bids on both sides whatever the time (markets are placed around the current half-hour).
+const market = MAIN_MARKETS.find((entry) => entry.open === 30)!.name;
+const params = (digits: string): BidSubmitParams => ({
+  bids: [new BidEntity('10', digits, true)],
+  game: 'single',
+  market,
+  status: true,
+});
+
+let service: ReferenceService;
+let store: AppStore;
+
+beforeAll(async () => {
+  service = await ReferenceService.start();
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  resetPrefsForTests();
+  await AsyncStorage.clear();
+  await Prefs.ensureInitialized();
+  await new TokenStorageImpl().logout();
+  store = storeFor(service);
+  await signIn(store, LIVE_ACCOUNT);
+  await service.admin('POST', 'wallet', { mobile: LIVE_ACCOUNT.mobile, amount: 1000 });
+  await service.reset();
+  jest.spyOn(Toaster, 'error').mockImplementation(() => {});
+  jest.spyOn(Toaster, 'successText').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('a second submit while the first runs sends nothing', async () => {
+  const bid = store.get(bidProvider);
+  await Promise.all([bid.submit(params('5')), bid.submit(params('5'))]);
+
+  expect(await service.requests('bet.php')).toHaveLength(1);
+  expect(bid.state).toEqual({ status: 'data', value: 'Bid Placed successfully' });
+  expect(Toaster.successText).toHaveBeenCalledTimes(1);
+});
+
+test('a refusal is a red toast and an error state; the next submit starts again', async () => {
+  const bid = store.get(bidProvider);
+  await bid.submit(params('55'));
+
+  expect(bid.state).toEqual({ status: 'error', failure: { message: expect.any(String) } });
+  expect(Toaster.error).toHaveBeenCalledWith('Invalid number for this game: 55');
+
+  await bid.submit(params('5'));
+  expect(bid.state).toEqual({ status: 'data', value: 'Bid Placed successfully' });
+  bid.reset();
+  expect(bid.state).toEqual({ status: 'data', value: undefined });
+});

@@ -1,0 +1,55 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import LottieView from 'lottie-react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FontSize } from '@core/themes';
+import { StatusBar, TextView } from '@core/ui';
+import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
+import type { RootStackParamList } from '@/config/routes/routeTypes';
+import successAnimation from '../../../../assets/animations/success.json';
+import { configureAnimationPlayer } from './animationPlayer';
+
+configureAnimationPlayer();
+
+const successScreenDurationMs = 2000;
+
+type Props = NativeStackScreenProps<RootStackParamList, 'BidSuccessRoute'>;
+
+/** Confirms a placed submission, then closes itself and uncovers the screen below. */
+export function BidSuccessScreen({ navigation }: Props) {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cancelFrame = addPostFrameCallback(() => {
+      timer = setTimeout(() => {
+        if (navigation.isFocused()) navigation.goBack();
+      }, successScreenDurationMs);
+    });
+    return () => {
+      cancelFrame();
+      clearTimeout(timer);
+    };
+  }, [navigation]);
+
+  return (
+    <StatusBar>
+      <View style={styles.content}>
+        <LottieView
+          source={successAnimation}
+          autoPlay
+          loop={false}
+          style={styles.animation}
+          webStyle={styles.animation}
+        />
+        <TextView align="center" textStyle={{ size: FontSize.large, bold: true }}>
+          Bid Placed Successfully
+        </TextView>
+      </View>
+    </StatusBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  animation: { width: 160, height: 160 },
+});

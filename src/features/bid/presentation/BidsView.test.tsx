@@ -1,0 +1,133 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { TokenStorageImpl } from '@core/network/utils/TokenStorageImpl';
+import { Prefs, resetPrefsForTests } from '@core/utils/Prefs';
+import { User } from '@/features/home/domain/entities/User';
+import { createAppStore, type AppStore } from '@/shared/providers/appStore';
+import { Toaster } from '@/shared/utils/Toaster';
+import { ReferenceService } from '@test/referenceService';
+import { renderRoute } from '@test/renderRoute';
+import { signIn, storeFor } from '@test/signedIn';
+import { MAIN_MARKETS } from '../../../../server/seed';
+import { LIVE_ACCOUNT } from '../../../../server/seed-accounts';
+import { bidProvider, bidsProvider } from '../di/bidProviders';
+import { BidEntity } from '../domain/entities/BidEntity';
+import { BidsView, type BidsViewProps } from './BidsView';
+
+const single: BidsViewProps['game'] = { gameType: 'single', hasOpenClose: true };
+const jodi: BidsViewProps['game'] = { gameType: 'jodi', hasOpenClose: false };
+
+function renderBids(
+  bids: BidEntity[],
+  props: Partial<BidsViewProps> = {},
+  store: AppStore = createAppStore(),
+) {
+  store.get(bidsProvider).addAll(bids);
+  const view: BidsViewProps = { game: single, marketName: 'PEACOCK', status: true, ...props };
+  return renderRoute('GameRoute', () => <BidsView {...view} />, { store });
+}
+
+const confirm = () => screen.getByRole('button', { name: 'Confirm' });
+
+beforeAll(() => MaterialIcons.loadFont());
+beforeEach(async () => {
+  resetPrefsForTests();
+  await AsyncStorage.clear();
+  await Prefs.ensureInitialized();
+  jest.spyOn(Toaster, 'error').mockImplementation(() => {});
+  jest.spyOn(Toaster, 'successText').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+test.each<[string, Partial<BidsViewProps>, boolean]>([
+  ['a game with sides', { game: single }, true],
+  ['a Starline slot', { game: single, starlineTime: '10:30 AM' }, false],
+  ['a Jodi game', { game: jodi }, false],
+])(
+  '%s: the "Type" header as the game asks; rows newest first with amount and side',
+  (_, props, showsType) => {
+    renderBids([new BidEntity('10', '5', true), new BidEntity('20', '7', false)], props);
+
+    expect(screen.queryByText('Type') !== null).toBe(showsType);
+    const cells = screen.getAllByText(/^(5|7|₹10|₹20|OPEN|CLOSE)$/);
+    expect(cells.map((cell) => cell.props.children)).toEqual([
+      '7',
+      '₹20',
+      'CLOSE',
+      '5',
+      '₹10',
+      'OPEN',
+    ]);
+    expect(confirm()).toBeEnabled();
+  },
+);
+
+test.each([
+  [true, 'No any data yet added'],
+  [
+    false,
+    'No any data yet added\nThis app is for entertainment purposes only. All virtual points are non-cashable, non-redeemable, non-transferable, and have no real-world monetary value. No real money gambling, betting, or rewards are offered.',
+  ],
+])('an empty list (live %s) shows its text and an inert Confirm', (status, text) => {
+  renderBids([], { status });
+  expect(screen.getByText(text)).toBeOnTheScreen();
+  expect(confirm()).toBeDisabled();
+});
+
+test('Delete removes exactly the tapped entry; the last one leaves the empty list', () => {
+  const older = new BidEntity('10', '5', true);
+  const newer = new BidEntity('10', '5', true);
+  const { store } = renderBids([older, newer]);
+
+  fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0]);
+  expect(store.get(bidsProvider).bids).toEqual([older]);
+  expect(store.get(bidsProvider).bids[0]).toBe(older);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+  expect(screen.getByText('No any data yet added')).toBeOnTheScreen();
+  expect(confirm()).toBeDisabled();
+});
+
+test('a placed demo submission replaces the game page with the success page', async () => {
+  const bids = [new BidEntity('40', '5', true), new BidEntity('50', '7', false)];
+  const { store, router } = renderBids(bids, { status: false });
+
+  fireEvent.press(confirm());
+
+  await waitFor(() => expect(router.stack()).toEqual(['BidSuccessRoute']));
+  expect(screen.getByText('Page BidSuccessRoute')).toBeOnTheScreen();
+  expect(Toaster.successText).toHaveBeenCalledWith('Bids Placed successfully');
+  expect(User.getFakeWallet).toBe(10);
+  expect(store.get(bidProvider).state).toEqual({ status: 'data', value: undefined });
+  expect(store.get(bidsProvider).bids).toEqual(bids);
+});
+
+describe('live', () => {
+  let service: ReferenceService;
+
+  beforeAll(async () => {
+    service = await ReferenceService.start();
+  });
+  afterAll(() => service.close());
+
+  test('a refused submission keeps the page and every pending bid', async () => {
+    await new TokenStorageImpl().logout();
+    const store = storeFor(service);
+    await signIn(store, LIVE_ACCOUNT);
+    const finished = MAIN_MARKETS[0].name;
+    const bids = [new BidEntity('10', '5', true), new BidEntity('20', '7', false)];
+    const { router } = renderBids(bids, { marketName: finished }, store);
+
+    fireEvent.press(confirm());
+
+    await waitFor(() =>
+      expect(Toaster.error).toHaveBeenCalledWith(`${finished} is closed for OPEN bids`),
+    );
+    expect(router.stack()).toEqual(['GameRoute']);
+    expect(store.get(bidsProvider).bids).toEqual(bids);
+    expect(screen.getAllByRole('button', { name: 'Delete' })).toHaveLength(2);
+    expect(confirm()).toBeEnabled();
+  });
+});

@@ -1,0 +1,138 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useAtomValue } from 'jotai';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+
+import { FontSize } from '@core/themes';
+import { PrimaryButton, TextView } from '@core/ui';
+import type { RootStackParamList } from '@/config/routes/routeTypes';
+import { useAppLocalizations } from '@/l10n';
+import type { GameEntity } from '@/shared/feature/game/GameEntity';
+import { useHolderState } from '@/shared/providers/StateHolder';
+import { bidProvider, bidsProvider } from '../di/bidProviders';
+import type { BidEntity } from '../domain/entities/BidEntity';
+import { BidCard, bidRowLength, bidRowStyles } from './BidCard';
+
+export const ENTERTAINMENT_NOTICE =
+  'This app is for entertainment purposes only. All virtual points are non-cashable, non-redeemable, non-transferable, and have no real-world monetary value. No real money gambling, betting, or rewards are offered.';
+
+const inactiveColor = 0xffbdbdbd;
+
+// Bids with equal contents are still different entries, so a row's key follows the object.
+const keys = new WeakMap<BidEntity, string>();
+let nextKey = 0;
+
+function keyOf(bid: BidEntity): string {
+  let key = keys.get(bid);
+  if (key === undefined) {
+    key = String(nextKey++);
+    keys.set(bid, key);
+  }
+  return key;
+}
+
+// Rows share one height, so the list places them without measuring each.
+const rowLayout = (_: ArrayLike<BidEntity> | null | undefined, index: number) => ({
+  length: bidRowLength,
+  offset: bidRowLength * index,
+  index,
+});
+
+export interface BidsViewProps {
+  /** The game of the screen; only its bet kind and whether its bids choose a side are read. */
+  game: Pick<GameEntity, 'gameType' | 'hasOpenClose'>;
+  marketName: string;
+  /** The slot time of a Starline market; absent for every other market. */
+  starlineTime?: string;
+  /** `User.status` of the route's user: true live, false demo. */
+  status: boolean;
+}
+
+/** The pending list, newest first, with its Confirm button; leads to the success screen. */
+export function BidsView({ game, marketName, starlineTime, status }: BidsViewProps) {
+  const texts = useAppLocalizations();
+  const pending = useAtomValue(bidsProvider);
+  const bids = useHolderState(pending);
+  const submission = useAtomValue(bidProvider);
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+
+  const newestFirst = useMemo(() => [...bids].reverse(), [bids]);
+  const removeBid = useCallback((bid: BidEntity) => pending.removeBid(bid), [pending]);
+  const renderBid = useCallback(
+    ({ item }: ListRenderItemInfo<BidEntity>) => <BidCard bid={item} onDelete={removeBid} />,
+    [removeBid],
+  );
+
+  useFocusEffect(
+    useCallback(
+      () =>
+        submission.listen((state) => {
+          if (state.status !== 'data' || state.value === undefined) return;
+          navigation.replace('BidSuccessRoute');
+          submission.reset();
+        }),
+      [navigation, submission],
+    ),
+  );
+
+  const confirm = () =>
+    void submission.submit({
+      bids: pending.bids,
+      game: game.gameType,
+      market: marketName,
+      status,
+    });
+
+  const empty = bids.length === 0;
+  const showsType = game.hasOpenClose && starlineTime === undefined;
+  const header = { size: FontSize.small, bold: true, color: 'muted' } as const;
+
+  return (
+    <View style={styles.container}>
+      <View style={[bidRowStyles.row, styles.header]}>
+        <TextView style={bidRowStyles.cell} align="center" textStyle={header}>
+          {texts.digit}
+        </TextView>
+        <TextView style={bidRowStyles.cell} align="center" textStyle={header}>
+          {texts.amount}
+        </TextView>
+        {showsType ? (
+          <TextView style={bidRowStyles.cell} align="center" textStyle={header}>
+            Type
+          </TextView>
+        ) : null}
+        <View style={bidRowStyles.action} />
+      </View>
+      <FlatList
+        data={newestFirst}
+        keyExtractor={keyOf}
+        renderItem={renderBid}
+        getItemLayout={rowLayout}
+        // Two screens of rows either side keep a long list's updates small.
+        windowSize={5}
+        contentContainerStyle={empty ? styles.emptyContent : undefined}
+        ListEmptyComponent={
+          <TextView align="center" textStyle={{ color: 'muted' }} style={styles.emptyText}>
+            {status ? texts.noBidsYetAdded : `${texts.noBidsYetAdded}\n${ENTERTAINMENT_NOTICE}`}
+          </TextView>
+        }
+      />
+      <PrimaryButton
+        title={texts.submitAction}
+        onPress={confirm}
+        disabled={empty}
+        color={empty ? inactiveColor : 'primary'}
+        style={styles.confirm}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  header: { backgroundColor: 'transparent', height: 32 },
+  emptyContent: { flexGrow: 1, justifyContent: 'center' },
+  emptyText: { paddingHorizontal: 24 },
+  confirm: { margin: 12 },
+});

@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import {
+  FontSize,
+  activeGradient,
+  backgroundImageStyle,
+  inActiveGradient,
+  linearGradientCss,
+} from '@core/themes';
+import { TextView } from '@core/ui/TextView';
+
+export interface ChoiceButtonProps {
+  title: string;
+  selected: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const activeStyle = backgroundImageStyle(linearGradientCss(activeGradient));
+const inactiveStyle = backgroundImageStyle(linearGradientCss(inActiveGradient));
+
+/** One of a row of choices: the selected one on the active gradient, the others on grey. */
+export function ChoiceButton({ title, selected, onPress, style }: ChoiceButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        selected ? activeStyle : inactiveStyle,
+        pressed && styles.pressed,
+        style,
+      ]}
+    >
+      <TextView
+        maxLines={1}
+        textStyle={{
+          size: FontSize.normal,
+          weight: 600,
+          color: selected ? 'onPrimary' : 'onSurface',
+        }}
+      >
+        {title}
+      </TextView>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flex: 1,
+    height: 44,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.7 },
+});

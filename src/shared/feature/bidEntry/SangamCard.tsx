@@ -1,0 +1,76 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Controller, type Control } from 'react-hook-form';
+
+import type { FieldValidator } from '@core/ui/AppTextField';
+import { StatefulDropdown } from '@core/ui/StatefulDropdown';
+import { Numbers } from '@/shared/feature/game/numbers';
+import { validateWith, type BidFormField, type BidFormValues } from './bidFormValues';
+import { halfSangamTypes } from './sangam';
+
+type SangamField = Extract<BidFormField, 'sangamType' | 'ank' | 'patti'>;
+
+interface SangamList {
+  field: SangamField;
+  label: string;
+  items: readonly string[];
+}
+
+/** The lists of a sangam game, top to bottom. */
+function sangamListsOf(isFullSangam: boolean): readonly SangamList[] {
+  if (isFullSangam) {
+    const pannas = Numbers.getFrom('fullsangam');
+    return [
+      { field: 'ank', label: 'Ank', items: pannas },
+      { field: 'patti', label: 'Patti', items: pannas },
+    ];
+  }
+  return [
+    { field: 'sangamType', label: 'Game Type', items: halfSangamTypes },
+    { field: 'ank', label: 'Ank', items: Numbers.halfSangamAnk },
+    { field: 'patti', label: 'Patti', items: Numbers.halfSangam },
+  ];
+}
+
+export interface SangamCardProps {
+  control: Control<BidFormValues>;
+  isFullSangam: boolean;
+  /** The check of each shown list. */
+  checks: Readonly<Partial<Record<SangamField, FieldValidator>>>;
+}
+
+/**
+ * The sangam lists. They are never reset by the form, so after an add they keep their choices
+ * and the same sangam can be added again with another amount.
+ */
+export const SangamCard = memo(function SangamCard({
+  control,
+  isFullSangam,
+  checks,
+}: SangamCardProps) {
+  return (
+    <View style={styles.card}>
+      {sangamListsOf(isFullSangam).map(({ field, label, items }) => {
+        const check = checks[field];
+        return (
+          <Controller
+            key={field}
+            control={control}
+            name={field}
+            rules={check === undefined ? undefined : { validate: validateWith(check) }}
+            render={({ field: { onChange }, fieldState }) => (
+              <StatefulDropdown
+                label={label}
+                items={items}
+                onChange={onChange}
+                errorText={fieldState.error?.message}
+              />
+            )}
+          />
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ card: { gap: 12 } });
