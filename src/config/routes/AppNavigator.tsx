@@ -3,6 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PhoneVerificationScreen } from '@/features/auth/presentation/PhoneVerificationScreen';
 import { SignInScreen } from '@/features/auth/presentation/SignInScreen';
 import { SignUpScreen } from '@/features/auth/presentation/SignUpScreen';
+import { BidSuccessScreen } from '@/features/bid/presentation/BidSuccessScreen';
+import { GameScreen } from '@/features/bid/presentation/GameScreen';
+import { HomeScreen } from '@/features/home/presentation/HomeScreen';
 import { LanguageScreen } from '@/features/language/presentation/LanguageScreen';
 import { LauncherScreen } from '@/features/launcher/presentation/LauncherScreen';
 import { NotificationScreen } from '@/features/notification/presentation/NotificationScreen';
@@ -22,6 +25,9 @@ export function AppNavigator() {
       <Stack.Screen name="PhoneVerificationRoute" component={PhoneVerificationScreen} />
       <Stack.Screen name="ProfileRoute" component={ProfileScreen} />
       <Stack.Screen name="NotificationRoute" component={NotificationScreen} />
+      <Stack.Screen name="GameRoute" component={GameScreen} />
+      <Stack.Screen name="BidSuccessRoute" component={BidSuccessScreen} />
+      <Stack.Screen name="HomeRoute" component={HomeScreen} />
     </Stack.Navigator>
   );
 }

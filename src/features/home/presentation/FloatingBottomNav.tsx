@@ -1,0 +1,74 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { FontSize, toColorValue } from '@core/themes';
+import { Circle, TextView, type MaterialIconName } from '@core/ui';
+
+const items: readonly { caption: string; icon: MaterialIconName }[] = [
+  { caption: 'Bids', icon: 'receipt-long' },
+  { caption: 'Passbook', icon: 'menu-book' },
+  { caption: 'Home', icon: 'home' },
+  { caption: 'Funds', icon: 'account-balance-wallet' },
+  { caption: 'Chat', icon: 'chat' },
+];
+
+/** The height the bar takes over the page, for content that must stay clear of it. */
+export const FLOATING_BOTTOM_NAV_SPACE = 84;
+
+export interface FloatingBottomNavProps {
+  /** The item drawn as the current one. */
+  currentIndex: number;
+  onTap: (index: number) => void;
+}
+
+/** The five-item bar floating over the bottom of the page. */
+export function FloatingBottomNav({ currentIndex, onTap }: FloatingBottomNavProps) {
+  return (
+    <View style={styles.bar}>
+      {items.map((item, index) => {
+        const current = index === currentIndex;
+        const color = toColorValue(current ? 'onPrimary' : 'outline');
+        return (
+          <Pressable
+            key={item.caption}
+            accessibilityRole="button"
+            accessibilityLabel={item.caption}
+            accessibilityState={{ selected: current }}
+            onPress={() => onTap(index)}
+            style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+          >
+            <Circle color={current ? 'primary' : 'surfaceContainerHighest'} size={32}>
+              <MaterialIcons name={item.icon} size={20} color={color} />
+            </Circle>
+            <TextView
+              maxLines={1}
+              textStyle={{
+                size: FontSize.extraSmall,
+                bold: current,
+                color: current ? 'primary' : 'outline',
+              }}
+            >
+              {item.caption}
+            </TextView>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    bottom: 12,
+    flexDirection: 'row',
+    paddingVertical: 6,
+    borderRadius: 24,
+    backgroundColor: '#FFFFFF',
+    boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 16, color: 'rgba(0, 0, 0, 0.16)' }],
+  },
+  item: { flex: 1, alignItems: 'center', gap: 2, minHeight: 44 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,336 @@
+/** The home screen against the reference service. */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AppState, Linking, RefreshControl } from 'react-native';
+
+import { TokenStorageImpl } from '@core/network/utils/TokenStorageImpl';
+import { Prefs, resetPrefsForTests } from '@core/utils/Prefs';
+import { settingsProvider } from '@/shared/feature/config/settingsProviders';
+import { GameEntity } from '@/shared/feature/game/GameEntity';
+import { Toaster } from '@/shared/utils/Toaster';
+import { ReferenceService, type FaultSpec } from '@test/referenceService';
+import { renderRoute } from '@test/renderRoute';
+import { signIn, storeFor } from '@test/signedIn';
+import { DEMO_ACCOUNT, LIVE_ACCOUNT, type SeedAccount } from '../../../../server/seed-accounts';
+import { homeProvider } from '../di/homeProviders';
+import { chooseMainGame } from './chooseMainGame';
+import { HomeScreen } from './HomeScreen';
+
+// The game dialog is its own component; here it is only the step that picks a game.
+jest.mock('./chooseMainGame', () => ({ chooseMainGame: jest.fn() }));
+const chooseGame = jest.mocked(chooseMainGame);
+
+let service: ReferenceService;
+
+beforeAll(async () => {
+  await MaterialIcons.loadFont();
+  service = await ReferenceService.start();
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  resetPrefsForTests();
+  await AsyncStorage.clear();
+  await Prefs.ensureInitialized();
+  await service.reset();
+  await new TokenStorageImpl().logout();
+  jest.spyOn(Toaster, 'error').mockImplementation(() => {});
+  chooseGame.mockReset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Lets the list finish its batched render (about 50 ms after a change) inside act. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+
+const homeRequests = async () => (await service.requests('home.php')).length;
+
+/** A live-mode "home.php" reply with the given markets. */
+function homeReply(markets: object[]): FaultSpec {
+  return {
+    kind: 'reply',
+    times: 10,
+    body: {
+      success: 1,
+      name: LIVE_ACCOUNT.name,
+      wallet: 750,
+      verify: 1,
+      paytmMcc: 'on',
+      active: 1,
+      starline: [{ name: 'Star line' }],
+      images: [],
+      result: markets,
+      whatsapp: '+91 90000 11111',
+    },
+  };
+}
+
+const market = (
+  name: string,
+  openTime: string,
+  closeTime: string,
+  isOpen: '0' | '1',
+  isClose: '0' | '1',
+  result: string,
+) => ({
+  market: name,
+  open_time: openTime,
+  close_time: closeTime,
+  is_open: isOpen,
+  is_close: isClose,
+  result,
+});
+
+const boardMarkets = [
+  market('CLOSE SIDE ONLY', '9:05 am', '11:30 PM', '0', '1', '123-45-678'),
+  market('OPEN NO CLOSE TIME', '09:15 AM', '', '1', '0', '***-**-***'),
+  market('FINISHED', '10:00 AM', '12:00 PM', '0', '0', '111-33-555'),
+  market('UNREADABLE OPEN', 'soon', '05:00 PM', '0', '0', '***-**-***'),
+];
+
+async function showHome(account: SeedAccount = LIVE_ACCOUNT, reply?: FaultSpec) {
+  const store = storeFor(service);
+  await signIn(store, account);
+  if (reply) await service.fault('home.php', reply);
+  const view = renderRoute('HomeRoute', HomeScreen, { store });
+  await waitFor(() =>
+    expect(screen.queryAllByRole('button', { name: 'Play' })).not.toHaveLength(0),
+  );
+  await settle();
+  return view;
+}
+
+const card = (name: string) => within(screen.getByLabelText(name));
+const has = (name: string) => screen.queryAllByRole('button', { name }).length > 0;
+
+describe('live and demo mode', () => {
+  const parts = {
+    banners: () => screen.queryAllByLabelText(/^Banner \d+$/).length > 0,
+    'Starline button': () => has('MAIN STARLINE'),
+    'Gali Disawar button': () => has('GALI DISAWAR'),
+    deposit: () => has('DEPOSIT'),
+    withdraw: () => has('WITHDRAW'),
+    WhatsApp: () => has('WhatsApp'),
+    'bottom bar': () => ['Bids', 'Passbook', 'Home', 'Funds', 'Chat'].every(has),
+    'notices bell': () => has('Notifications'),
+    'tappable wallet': () => has('Wallet'),
+    'market cards': () => screen.queryAllByRole('button', { name: 'Play' }).length === 8,
+  };
+  type Part = keyof typeof parts;
+  const everywhere: Part[] = ['WhatsApp', 'market cards'];
+
+  test.each<[string, SeedAccount, Part[]]>([
+    ['live', LIVE_ACCOUNT, Object.keys(parts) as Part[]],
+    ['demo', DEMO_ACCOUNT, everywhere],
+  ])('%s mode shows exactly its parts', async (_, account, shown) => {
+    await showHome(account);
+    const seen = Object.entries(parts).flatMap(([part, present]) => (present() ? [part] : []));
+    expect(seen.sort()).toEqual([...shown].sort());
+  });
+
+  test('the notice ticker runs in both modes', async () => {
+    await showHome(DEMO_ACCOUNT);
+    expect(screen.getByText(/^This app is for entertainment purposes only\./)).toBeOnTheScreen();
+  });
+});
+
+describe('market cards', () => {
+  test.each<[string, string, string, string[], boolean]>([
+    ['CLOSE SIDE ONLY', '123-45-678', 'RUNNING', ['OPEN', '09:05 AM', 'CLOSE', '11:30 PM'], true],
+    ['OPEN NO CLOSE TIME', '***-**-***', 'RUNNING', ['HOLIDAY'], true],
+    ['FINISHED', '111-33-555', 'CLOSED', ['OPEN', '10:00 AM', 'CLOSE', '12:00 PM'], false],
+    ['UNREADABLE OPEN', '***-**-***', 'CLOSED', ['HOLIDAY'], false],
+  ])('%s shows %s, %s and %j', async (name, result, status, times, playable) => {
+    await showHome(LIVE_ACCOUNT, homeReply(boardMarkets));
+    const { getByText, queryByText, getByRole } = card(name);
+
+    expect(getByText(result)).toBeOnTheScreen();
+    expect(getByText(status)).toBeOnTheScreen();
+    for (const shown of times) expect(getByText(shown)).toBeOnTheScreen();
+    for (const label of ['OPEN', 'CLOSE', 'HOLIDAY']) {
+      expect(queryByText(label) !== null).toBe(times.includes(label));
+    }
+    const play = getByRole('button', { name: 'Play' });
+    if (playable) expect(play).toBeEnabled();
+    else expect(play).toBeDisabled();
+  });
+
+  test("a closed market's Play does nothing; a running one offers its games", async () => {
+    const { router } = await showHome(LIVE_ACCOUNT, homeReply(boardMarkets));
+    chooseGame.mockResolvedValue(undefined);
+
+    fireEvent.press(card('FINISHED').getByRole('button', { name: 'Play' }));
+    expect(chooseGame).not.toHaveBeenCalled();
+
+    fireEvent.press(card('CLOSE SIDE ONLY').getByRole('button', { name: 'Play' }));
+    await waitFor(() => expect(chooseGame).toHaveBeenCalledTimes(1));
+    expect(chooseGame.mock.calls[0][0].name).toBe('CLOSE SIDE ONLY');
+    // Dismissing the dialog leaves the home screen where it is.
+    await act(async () => {});
+    expect(router.stack()).toEqual(['HomeRoute']);
+  });
+
+  test('a chosen game opens the game screen with the user, the market and the game', async () => {
+    const { router, store } = await showHome(LIVE_ACCOUNT, homeReply(boardMarkets));
+    const home = store.get(homeProvider).value;
+    const chosen = home!.markets[0];
+    const game = GameEntity.from(chosen, 'single');
+    chooseGame.mockResolvedValue(game);
+
+    fireEvent.press(card('CLOSE SIDE ONLY').getByRole('button', { name: 'Play' }));
+
+    await waitFor(() => expect(router.topRouteName()).toBe('GameRoute'));
+    expect(router.container.getCurrentRoute()?.params).toEqual({
+      user: home!.user,
+      market: chosen,
+      game,
+    });
+  });
+
+  test('a game chosen after the home screen was covered opens nothing', async () => {
+    const { router } = await showHome(LIVE_ACCOUNT, homeReply(boardMarkets));
+    let choose: (game: GameEntity | undefined) => void = () => {};
+    chooseGame.mockReturnValue(new Promise((resolve) => (choose = resolve)));
+
+    fireEvent.press(card('CLOSE SIDE ONLY').getByRole('button', { name: 'Play' }));
+    fireEvent.press(card('FINISHED').getByRole('button', { name: 'Chart' }));
+    await act(async () => choose(GameEntity.from({ isOpen: false, isClose: true }, 'single')));
+
+    expect(router.stack()).toEqual(['HomeRoute', 'ChartRoute']);
+  });
+});
+
+describe('where the buttons lead', () => {
+  test.each<[string, string]>([
+    ['MAIN STARLINE', 'StarlineRoute'],
+    ['GALI DISAWAR', 'GaliRoute'],
+    ['Bids', 'HistoriesRoute'],
+    ['Passbook', 'TransactionHistoryRoute'],
+    ['Funds', 'WalletRoute'],
+    ['Chart', 'ChartRoute'],
+  ])('%s opens %s', async (button, route) => {
+    const { router } = await showHome();
+    fireEvent.press(screen.getAllByRole('button', { name: button })[0]);
+    expect(router.topRouteName()).toBe(route);
+  });
+
+  test("DEPOSIT and WITHDRAW carry the payload's settings and user", async () => {
+    const { router, store } = await showHome();
+    const home = store.get(homeProvider).value!;
+
+    fireEvent.press(screen.getByRole('button', { name: 'DEPOSIT' }));
+    expect(router.container.getCurrentRoute()?.params).toEqual({ settings: home.settings });
+    act(() => router.pop());
+    fireEvent.press(screen.getByRole('button', { name: 'WITHDRAW' }));
+    expect(router.container.getCurrentRoute()?.params).toEqual({
+      user: home.user,
+      settings: home.settings,
+    });
+  });
+
+  test.each(['WhatsApp', 'Chat'])('%s opens a chat with the support number', async (button) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { router } = await showHome(LIVE_ACCOUNT, homeReply(boardMarkets));
+
+    fireEvent.press(screen.getByRole('button', { name: button }));
+
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://wa.me/919000011111?text='));
+    expect(router.stack()).toEqual(['HomeRoute']);
+  });
+
+  test('Home in the bottom bar stays where it is', async () => {
+    const { router } = await showHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    expect(router.stack()).toEqual(['HomeRoute']);
+  });
+});
+
+describe('the market area', () => {
+  test('shows nothing while the first payload loads', async () => {
+    await service.fault('home.php', { kind: 'delay', ms: 600 });
+    const store = storeFor(service);
+    await signIn(store, LIVE_ACCOUNT);
+    renderRoute('HomeRoute', HomeScreen, { store });
+
+    await waitFor(() => expect(store.get(homeProvider).state.status).toBe('loading'));
+    expect(screen.queryAllByRole('button', { name: 'Play' })).toHaveLength(0);
+    expect(screen.queryByText('No Markets found')).not.toBeOnTheScreen();
+    expect(await screen.findAllByRole('button', { name: 'Play' })).toHaveLength(8);
+  });
+
+  test.each<[string, FaultSpec, string]>([
+    ['the load fails', { kind: 'http500' }, 'Server Error'],
+    ['the payload has no markets', homeReply([]), 'No Markets found'],
+  ])('when %s it shows its text', async (_, fault, text) => {
+    await service.fault('home.php', fault);
+    const store = storeFor(service);
+    await signIn(store, LIVE_ACCOUNT);
+    renderRoute('HomeRoute', HomeScreen, { store });
+
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button', { name: 'Play' })).toHaveLength(0);
+  });
+});
+
+describe('when the payload is loaded', () => {
+  const foreground = () => {
+    const calls = jest.mocked(AppState.addEventListener).mock.calls;
+    const [, listener] = calls[calls.length - 1];
+    act(() => listener('active'));
+  };
+  const pullDown = () => {
+    const control = screen.UNSAFE_getByType(RefreshControl);
+    act(() => control.props.onRefresh());
+  };
+
+  test.each<[string, (router: ReturnType<typeof renderRoute>['router']) => void]>([
+    [
+      'the screen is uncovered',
+      (router) => {
+        act(() => router.push('WalletRoute'));
+        act(() => router.pop());
+      },
+    ],
+    ['the app comes back to the foreground', foreground],
+    ['the user pulls the list down', pullDown],
+  ])('again when %s', async (_, trigger) => {
+    const { router } = await showHome();
+    expect(await homeRequests()).toBe(1);
+
+    trigger(router);
+
+    await waitFor(async () => expect(await homeRequests()).toBe(2));
+  });
+
+  test('not when the app comes back to the foreground under another page', async () => {
+    const { router } = await showHome();
+    act(() => router.push('WalletRoute'));
+
+    foreground();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+    expect(await homeRequests()).toBe(1);
+  });
+
+  test('never on a timer', async () => {
+    await showHome();
+    jest.useFakeTimers();
+    try {
+      act(() => jest.advanceTimersByTime(5 * 60_000));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await homeRequests()).toBe(1);
+  });
+
+  test('its settings become the cached settings, and a failed load keeps them', async () => {
+    const { store } = await showHome(LIVE_ACCOUNT, homeReply(boardMarkets));
+    const settings = store.get(settingsProvider);
+    await waitFor(() => expect(settings.state.whatsapp).toBe('+91 90000 11111'));
+
+    await service.admin('DELETE', 'fault');
+    await service.fault('home.php', { kind: 'http500' });
+    pullDown();
+    await waitFor(() => expect(Toaster.error).toHaveBeenCalledWith('Server Error'));
+    expect(settings.state.whatsapp).toBe('+91 90000 11111');
+  });
+});

@@ -1,0 +1,135 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useAtomValue } from 'jotai';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
+import { Logger } from '@core/utils/Logger';
+import type { RootStackParamList } from '@/config/routes/routeTypes';
+import { useRouteVisibleAgain } from '@/config/routes/useRouteVisible';
+import { settingsProvider } from '@/shared/feature/config/settingsProviders';
+import { useHolderState } from '@/shared/providers/StateHolder';
+import { homeProvider } from '../di/homeProviders';
+import type { MarketEntity } from '../domain/entities/MarketEntity';
+import { bannerAddress } from './bannerAddress';
+import { chooseMainGame } from './chooseMainGame';
+import { openDeposit, openWithdraw } from './homeActions';
+import { HomeView } from './HomeView';
+import type { MarketListState } from './MarketList';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'HomeRoute'>;
+
+/** Route "HomeRoute": the day's main markets and the ways into everything else. */
+export function HomeScreen({ navigation }: Props) {
+  const home = useAtomValue(homeProvider);
+  const settings = useAtomValue(settingsProvider);
+  const state = useHolderState(home);
+  const payload = home.value;
+  const isLive = payload?.user.status === true;
+  const [refreshing, setRefreshing] = useState(false);
+
+  const load = useCallback(async () => {
+    await home.load();
+    // The cached settings follow every payload; a failed load keeps the ones already cached.
+    const loaded = home.value;
+    if (loaded) await settings.update(loaded.settings);
+  }, [home, settings]);
+
+  useEffect(() => addPostFrameCallback(() => void load()), [load]);
+
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    const subscription = AppState.addEventListener('change', (status) => {
+      if (status !== 'active') return;
+      cancel?.();
+      cancel = addPostFrameCallback(() => {
+        if (navigation.isFocused()) void load();
+      });
+    });
+    return () => {
+      subscription.remove();
+      cancel?.();
+    };
+  }, [load, navigation]);
+
+  const cancelUncovered = useRef<() => void>(undefined);
+  useRouteVisibleAgain(() => {
+    cancelUncovered.current?.();
+    cancelUncovered.current = addPostFrameCallback(() => void load());
+  });
+  useEffect(() => () => cancelUncovered.current?.(), []);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void load().finally(() => setRefreshing(false));
+  }, [load]);
+
+  const openWhatsApp = useCallback(() => {
+    // No screen reports it when neither WhatsApp nor a browser opened the chat.
+    settings.openWhatsApp().catch((error: unknown) => Logger.warn(String(error)));
+  }, [settings]);
+
+  const play = useCallback(
+    async (market: MarketEntity) => {
+      const game = await chooseMainGame(market);
+      const user = home.value?.user;
+      if (game === undefined || user === undefined || !navigation.isFocused()) return;
+      navigation.push('GameRoute', { user, market, game });
+    },
+    [home, navigation],
+  );
+
+  const navTap = useCallback(
+    (index: number) => {
+      const actions: readonly (() => void)[] = [
+        () => navigation.push('HistoriesRoute'),
+        () => navigation.push('TransactionHistoryRoute'),
+        () => {},
+        () => navigation.push('WalletRoute'),
+        openWhatsApp,
+      ];
+      actions[index]?.();
+    },
+    [navigation, openWhatsApp],
+  );
+
+  const actions = useMemo(
+    () => ({
+      onStarline: () => navigation.push('StarlineRoute'),
+      onGali: () => navigation.push('GaliRoute'),
+      onDeposit: () => openDeposit(home.value),
+      onWithdraw: () => openWithdraw(home.value),
+      onPlay: (market: MarketEntity) => void play(market),
+      onChart: (market: MarketEntity) => navigation.push('ChartRoute', { market }),
+    }),
+    [home, navigation, play],
+  );
+
+  const failure = state.status === 'error' ? state.failure.message : undefined;
+  const markets = useMemo<MarketListState>(
+    () =>
+      payload
+        ? { kind: 'markets', markets: payload.markets }
+        : failure !== undefined
+          ? { kind: 'error', message: failure }
+          : { kind: 'loading' },
+    [payload, failure],
+  );
+  const banners = useMemo(
+    () => payload?.images.map((image) => bannerAddress(image)) ?? [],
+    [payload],
+  );
+
+  return (
+    <HomeView
+      isLive={isLive}
+      banners={banners}
+      markets={markets}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      onWhatsApp={openWhatsApp}
+      onNavTap={navTap}
+      {...actions}
+    />
+  );
+}

@@ -1,0 +1,172 @@
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { FontSize, toColorValue } from '@core/themes';
+import { TextView } from '@core/ui';
+import type { MarketEntity } from '../domain/entities/MarketEntity';
+import { MarketCard } from './MarketCard';
+
+/** What the market area shows: nothing while the first payload loads, its failure, or the markets. */
+export type MarketListState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'error'; readonly message: string }
+  | { readonly kind: 'markets'; readonly markets: readonly MarketEntity[] };
+
+export interface MarketListProps {
+  state: MarketListState;
+  /** Scrolls with the list, above the cards. */
+  header: ReactElement;
+  /** Shown when there are no markets in the payload. */
+  emptyText: string;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onPlay: (market: MarketEntity) => void;
+  onChart: (market: MarketEntity) => void;
+  /** Room left below the last card, such as for a floating bar. */
+  bottomInset?: number;
+}
+
+const ENTRANCE_MS = 400;
+const STAGGER_MS = 10;
+// react-native-web has no native animation driver and warns when asked for one.
+const useNativeDriver = Platform.OS !== 'web';
+
+const keyOf = (market: MarketEntity, index: number) => `${index}:${market.name}`;
+
+/** The scrolling area of the home screen: its header, then one card per market, with pull-to-refresh. */
+export function MarketList({
+  state,
+  header,
+  emptyText,
+  refreshing,
+  onRefresh,
+  onPlay,
+  onChart,
+  bottomInset = 0,
+}: MarketListProps) {
+  const markets = state.kind === 'markets' ? state.markets : [];
+  const [schedule] = useState(() => new EntranceSchedule());
+  useEffect(() => {
+    if (markets.length === 0) schedule.reset();
+  }, [markets.length, schedule]);
+
+  return (
+    <FlatList
+      data={markets}
+      keyExtractor={keyOf}
+      ListHeaderComponent={header}
+      ListEmptyComponent={<MarketListBand state={state} emptyText={emptyText} />}
+      renderItem={({ item, index }) => (
+        <Entrance schedule={schedule} entryKey={keyOf(item, index)} index={index}>
+          <MarketCard market={item} onPlay={onPlay} onChart={onChart} />
+        </Entrance>
+      )}
+      contentContainerStyle={[styles.content, { paddingBottom: 16 + bottomInset }]}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[String(toColorValue('primary'))]}
+          tintColor={toColorValue('primary')}
+        />
+      }
+    />
+  );
+}
+
+function MarketListBand({ state, emptyText }: { state: MarketListState; emptyText: string }) {
+  if (state.kind === 'loading') return null;
+  return (
+    <View style={styles.band}>
+      <TextView align="center" textStyle={{ size: FontSize.normal, weight: 500 }}>
+        {state.kind === 'error' ? state.message : emptyText}
+      </TextView>
+    </View>
+  );
+}
+
+/**
+ * Cards come in once, staggered from the moment the first of them is shown; a card that the list
+ * unmounts while scrolling and mounts again does not replay its entrance.
+ */
+class EntranceSchedule {
+  private shownAt: number | undefined;
+  private readonly entered = new Set<string>();
+
+  hasEntered(key: string): boolean {
+    return this.entered.has(key);
+  }
+
+  /** Marks the card as entered; returns how long its entrance waits. */
+  start(key: string, index: number): number {
+    const now = Date.now();
+    this.shownAt ??= now;
+    this.entered.add(key);
+    return Math.max(0, this.shownAt + index * STAGGER_MS - now);
+  }
+
+  /** The next cards to be shown make a new first showing. */
+  reset(): void {
+    this.shownAt = undefined;
+    this.entered.clear();
+  }
+}
+
+/** Fades a card in while it slides up from a tenth of its height. */
+function Entrance({
+  schedule,
+  entryKey,
+  index,
+  children,
+}: {
+  schedule: EntranceSchedule;
+  entryKey: string;
+  index: number;
+  children: ReactNode;
+}) {
+  const [animate] = useState(() => !schedule.hasEntered(entryKey));
+  const [progress] = useState(() => new Animated.Value(animate ? 0 : 1));
+  const [height] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!animate) return;
+    const entrance = Animated.timing(progress, {
+      toValue: 1,
+      duration: ENTRANCE_MS,
+      delay: schedule.start(entryKey, index),
+      easing: Easing.out(Easing.ease),
+      useNativeDriver,
+    });
+    entrance.start();
+    return () => entrance.stop();
+    // The key holds the index, so all of these stay the same while the card is mounted.
+  }, [animate, entryKey, index, progress, schedule]);
+
+  const translateY = Animated.multiply(
+    height,
+    progress.interpolate({ inputRange: [0, 1], outputRange: [0.1, 0] }),
+  );
+
+  return (
+    <Animated.View
+      onLayout={(event) => height.setValue(event.nativeEvent.layout.height)}
+      style={[styles.cell, { opacity: progress, transform: [{ translateY }] }]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  cell: { paddingHorizontal: 12, paddingBottom: 10 },
+  band: { height: 100, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+});
