@@ -20,11 +20,23 @@ test('a new user signs up and lands on the home page; later signs in on a fresh 
   await first.context.close();
 
   const second = await openApp(browser);
-  await second.page.getByRole('button', { name: 'Continue' }).click();
+  await second.page
+    .getByRole('button', { name: 'Continue', exact: true })
+    .filter({ visible: true })
+    .click();
   await second.page.getByRole('button', { name: 'Sign in' }).first().click();
-  await second.page.getByLabel('Phone').fill(mobile);
-  await second.page.getByLabel('Password').fill('secret123');
-  await second.page.getByRole('button', { name: 'CONTINUE' }).click();
+  await second.page
+    .getByRole('textbox', { name: 'Phone', exact: true })
+    .filter({ visible: true })
+    .fill(mobile);
+  await second.page
+    .getByRole('textbox', { name: 'Password', exact: true })
+    .filter({ visible: true })
+    .fill('secret123');
+  await second.page
+    .getByRole('button', { name: 'CONTINUE', exact: true })
+    .filter({ visible: true })
+    .click();
   await waitForHome(second.page);
   expect(second.problems).toEqual({ consoleErrors: [], failedRequests: [] });
   await second.context.close();
@@ -37,10 +49,10 @@ test('with the phone check on, the code from the SMS gateway verifies the number
   await signUpThroughUi(page, mobile, 'secret123');
 
   // The code is sent as soon as the verification page opens.
-  await page.getByLabel('OTP').waitFor();
+  await page.getByRole('textbox', { name: 'OTP' }).filter({ visible: true }).waitFor();
   const sent = (await admin('GET', `sms-codes?mobile=${mobile}`)) as { code: string };
-  await page.getByLabel('OTP').fill(sent.code);
-  await page.getByRole('button', { name: 'VERIFY' }).click();
+  await page.getByRole('textbox', { name: 'OTP' }).filter({ visible: true }).fill(sent.code);
+  await page.getByRole('button', { name: 'VERIFY', exact: true }).filter({ visible: true }).click();
   await waitForHome(page);
   expect(problems).toEqual({ consoleErrors: [], failedRequests: [] });
   await context.close();

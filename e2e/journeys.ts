@@ -24,11 +24,26 @@ export function freshMobile(): string {
 
 /** Language screen → Continue → sign-up form filled and sent. */
 export async function signUpThroughUi(page: Page, mobile: string, password: string): Promise<void> {
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByLabel('Name').fill('Asha');
-  await page.getByLabel('Phone').fill(mobile);
-  await page.getByLabel('Password').fill(password);
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await page
+    .getByRole('button', { name: 'Continue', exact: true })
+    .filter({ visible: true })
+    .click();
+  await page
+    .getByRole('textbox', { name: 'Name', exact: true })
+    .filter({ visible: true })
+    .fill('Asha');
+  await page
+    .getByRole('textbox', { name: 'Phone', exact: true })
+    .filter({ visible: true })
+    .fill(mobile);
+  await page
+    .getByRole('textbox', { name: 'Password', exact: true })
+    .filter({ visible: true })
+    .fill(password);
+  await page
+    .getByRole('button', { name: 'CONTINUE', exact: true })
+    .filter({ visible: true })
+    .click();
 }
 
 /** What the home page shows once it has loaded the day's markets. */
