@@ -7,15 +7,13 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 import { FontSize } from '@core/themes';
 import { PrimaryButton, TextView } from '@core/ui';
 import type { RootStackParamList } from '@/config/routes/routeTypes';
+import { entertainmentNotice } from '@/shared/feature/entertainmentNotice';
 import { useAppLocalizations } from '@/l10n';
 import type { GameEntity } from '@/shared/feature/game/GameEntity';
 import { useHolderState } from '@/shared/providers/StateHolder';
 import { bidProvider, bidsProvider } from '../di/bidProviders';
 import type { BidEntity } from '../domain/entities/BidEntity';
 import { BidCard, bidRowLength, bidRowStyles } from './BidCard';
-
-export const ENTERTAINMENT_NOTICE =
-  'This app is for entertainment purposes only. All virtual points are non-cashable, non-redeemable, non-transferable, and have no real-world monetary value. No real money gambling, betting, or rewards are offered.';
 
 const inactiveColor = 0xffbdbdbd;
 
@@ -114,7 +112,7 @@ export function BidsView({ game, marketName, starlineTime, status }: BidsViewPro
         contentContainerStyle={empty ? styles.emptyContent : undefined}
         ListEmptyComponent={
           <TextView align="center" textStyle={{ color: 'muted' }} style={styles.emptyText}>
-            {status ? texts.noBidsYetAdded : `${texts.noBidsYetAdded}\n${ENTERTAINMENT_NOTICE}`}
+            {status ? texts.noBidsYetAdded : `${texts.noBidsYetAdded}\n${entertainmentNotice}`}
           </TextView>
         }
       />

@@ -5,7 +5,7 @@ import { StatusBar } from '@core/ui/StatusBar';
 import { useAppLocalizations } from '@/l10n';
 import type { MarketEntity } from '../domain/entities/MarketEntity';
 import { BannerStrip } from './BannerStrip';
-import { entertainmentNotice } from './entertainmentNotice';
+import { entertainmentNotice } from '@/shared/feature/entertainmentNotice';
 import { FLOATING_BOTTOM_NAV_SPACE, FloatingBottomNav } from './FloatingBottomNav';
 import { HomeToolbar } from './HomeToolbar';
 import { MarketFamilyRow, ShortcutRow } from './HomeShortcuts';
