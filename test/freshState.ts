@@ -15,7 +15,7 @@ export async function freshPrefs(): Promise<void> {
  * Starts the reference service for the file's tests; before each test the device is a clean
  * install (no preferences, no credential) and the service is back to its seeded state.
  */
-export function useReferenceService(): ReferenceService {
+export function withReferenceService(): ReferenceService {
   const service = new ReferenceService();
   beforeAll(() => service.listen());
   afterAll(() => service.close());

@@ -1,30 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { TokenStorageImpl } from '@core/network/utils/TokenStorageImpl';
-import { Prefs, resetPrefsForTests } from '@core/utils/Prefs';
 import { Router, RouterService } from '@/config/routes/RouterService';
 import type { RootStackParamList } from '@/config/routes/routeTypes';
-import { ReferenceService } from '@test/referenceService';
+import { withReferenceService } from '@test/freshState';
 import { signIn, storeFor } from '@test/signedIn';
 import { LIVE_ACCOUNT } from '../../../server/seed-accounts';
 import { ActivePushing } from './ActivePushing';
 import { Asyncer } from './Asyncer';
 import { Toaster } from './Toaster';
 
-let service: ReferenceService;
+const service = withReferenceService();
 let router: Router;
 
-beforeAll(async () => {
-  service = await ReferenceService.start();
-});
-afterAll(() => service.close());
 beforeEach(async () => {
-  resetPrefsForTests();
-  await AsyncStorage.clear();
-  await Prefs.ensureInitialized();
-  await service.reset();
-  await new TokenStorageImpl().logout();
   router = new Router(createNavigationContainerRef<RootStackParamList>());
   jest.spyOn(router, 'replaceAll').mockImplementation(() => {});
   RouterService.install(router);

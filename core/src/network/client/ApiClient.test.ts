@@ -2,6 +2,7 @@
  * The request pipeline against the reference service: what goes over the wire, and what the
  * caller sees for every kind of reply and fault.
  */
+import { withReferenceService } from '@test/freshState';
 import { ReferenceService } from '@test/referenceService';
 import { failureMessage, guarded } from '@test/results';
 import { AuthInterceptor } from '../interceptors/AuthInterceptor';
@@ -14,7 +15,7 @@ const form = 'application/x-www-form-urlencoded';
 const json = 'application/json';
 const session = 'abcdefghijklmnopqrstuvwxyz0123';
 
-let service: ReferenceService;
+const service = withReferenceService();
 let storage: TokenStorageImpl;
 
 function client(options: Partial<ApiClientOptions> = {}) {
@@ -24,12 +25,7 @@ function client(options: Partial<ApiClientOptions> = {}) {
   );
 }
 
-beforeAll(async () => {
-  service = await ReferenceService.start();
-});
-afterAll(() => service.close());
 beforeEach(async () => {
-  await service.reset();
   storage = new TokenStorageImpl();
   await storage.logout();
 });

@@ -2,16 +2,16 @@
  * Both flows against the reference service: what goes over the wire, what is kept on the
  * device, and that a failed step keeps nothing.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { endpoint } from '@core/network/client/Endpoint';
 import { PrefKeys } from '@core/utils/PrefKeys';
-import { Prefs, resetPrefsForTests } from '@core/utils/Prefs';
+import { Prefs } from '@core/utils/Prefs';
 import { apiClientProvider, tokenStorageProvider } from '@/shared/providers/apiProviders';
 import type { AppStore } from '@/shared/providers/appStore';
 import { SessionGenerator } from '@/shared/utils/SessionGenerator';
 import { Toaster } from '@/shared/utils/Toaster';
-import { ReferenceService, type FaultSpec } from '@test/referenceService';
+import { withReferenceService } from '@test/freshState';
+import { type FaultSpec } from '@test/referenceService';
 import { storeFor } from '@test/signedIn';
 import { DEMO_ACCOUNT, LIVE_ACCOUNT } from '../../../../server/seed-accounts';
 import { unreadableSignInReply } from '../data/models/UserModel';
@@ -22,7 +22,7 @@ const form = 'application/x-www-form-urlencoded';
 const json = 'application/json';
 const dates = { createdAt: '2026-03-01T09:30:00.000Z', updatedAt: '2026-03-01T09:30:00.000Z' };
 
-let service: ReferenceService;
+const service = withReferenceService();
 let store: AppStore;
 let nextMobile = 8100000000;
 
@@ -43,15 +43,7 @@ async function kept() {
   };
 }
 
-beforeAll(async () => {
-  service = await ReferenceService.start();
-});
-afterAll(() => service.close());
 beforeEach(async () => {
-  resetPrefsForTests();
-  await AsyncStorage.clear();
-  await Prefs.ensureInitialized();
-  await service.reset();
   store = storeFor(service);
   await store.get(tokenStorageProvider).logout();
   jest.spyOn(Toaster, 'error').mockImplementation(() => {});

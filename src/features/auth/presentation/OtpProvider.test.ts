@@ -1,10 +1,8 @@
 /** Sending and checking codes against the reference service's SMS gateway stand-in. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Prefs, resetPrefsForTests } from '@core/utils/Prefs';
 import type { AppStore } from '@/shared/providers/appStore';
 import { Toaster } from '@/shared/utils/Toaster';
-import { ReferenceService } from '@test/referenceService';
+import { withReferenceService } from '@test/freshState';
 import { storeFor } from '@test/signedIn';
 import { unreadableGatewayReply } from '../data/models/OtpResponseModel';
 import { otpProvider, smsGatewayBaseUrlProvider } from '../di/authProviders';
@@ -14,7 +12,7 @@ const mobile = '9876543210';
 const message =
   'Your Lurra OTP is {{otp}} from KELVO NET SYSTEMS. Valid for 10 minutes. Do not share it with anyone.';
 
-let service: ReferenceService;
+const service = withReferenceService();
 let store: AppStore;
 
 async function sentCode(): Promise<{ code: string; message_id: number }> {
@@ -22,15 +20,7 @@ async function sentCode(): Promise<{ code: string; message_id: number }> {
   return { code: String(sent.code), message_id: Number(sent.message_id) };
 }
 
-beforeAll(async () => {
-  service = await ReferenceService.start();
-});
-afterAll(() => service.close());
 beforeEach(async () => {
-  resetPrefsForTests();
-  await AsyncStorage.clear();
-  await Prefs.ensureInitialized();
-  await service.reset();
   store = storeFor(service);
   store.set(smsGatewayBaseUrlProvider, `${service.origin}/sms/`);
   jest.spyOn(Toaster, 'error').mockImplementation(() => {});

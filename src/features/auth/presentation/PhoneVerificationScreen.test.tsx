@@ -1,14 +1,12 @@
 /** The code panel against the reference service's SMS gateway stand-in. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { TokenStorageImpl } from '@core/network/utils/TokenStorageImpl';
 import { PrefKeys } from '@core/utils/PrefKeys';
-import { Prefs, resetPrefsForTests } from '@core/utils/Prefs';
+import { Prefs } from '@core/utils/Prefs';
 import type { AppStore } from '@/shared/providers/appStore';
 import { Toaster } from '@/shared/utils/Toaster';
-import { ReferenceService } from '@test/referenceService';
+import { withReferenceService } from '@test/freshState';
 import { renderRoute } from '@test/renderRoute';
 import { signIn, storeFor } from '@test/signedIn';
 import { DEMO_ACCOUNT } from '../../../../server/seed-accounts';
@@ -19,7 +17,7 @@ import { PhoneVerificationScreen } from './PhoneVerificationScreen';
 const mobile = DEMO_ACCOUNT.mobile;
 const params: AuthParams = { session: 'a'.repeat(30), mobile, password: DEMO_ACCOUNT.password };
 
-let service: ReferenceService;
+const service = withReferenceService();
 let store: AppStore;
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -45,15 +43,8 @@ const crossFadeEnd = () =>
 
 beforeAll(async () => {
   await MaterialIcons.loadFont();
-  service = await ReferenceService.start();
 });
-afterAll(() => service.close());
 beforeEach(async () => {
-  resetPrefsForTests();
-  await AsyncStorage.clear();
-  await Prefs.ensureInitialized();
-  await service.reset();
-  await new TokenStorageImpl().logout();
   store = storeFor(service);
   store.set(smsGatewayBaseUrlProvider, `${service.origin}/sms/`);
   jest.spyOn(Toaster, 'error').mockImplementation(() => {});

@@ -1,21 +1,19 @@
 /** The sign-up and sign-in pages against the reference service, in a real stack. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { TokenStorageImpl } from '@core/network/utils/TokenStorageImpl';
 import { PrefKeys } from '@core/utils/PrefKeys';
-import { Prefs, resetPrefsForTests } from '@core/utils/Prefs';
+import { Prefs } from '@core/utils/Prefs';
 import { setOtpVerificationEnabled } from '@/shared/feature/config/otpVerification';
 import { Toaster } from '@/shared/utils/Toaster';
-import { ReferenceService } from '@test/referenceService';
+import { withReferenceService } from '@test/freshState';
 import { renderRoute } from '@test/renderRoute';
 import { storeFor } from '@test/signedIn';
 import { DEMO_ACCOUNT } from '../../../../server/seed-accounts';
 import { SignInScreen } from './SignInScreen';
 import { SignUpScreen } from './SignUpScreen';
 
-let service: ReferenceService;
+const service = withReferenceService();
 let nextMobile = 8200000000;
 
 /** The last match: native-stack keeps covered pages mounted. */
@@ -36,15 +34,8 @@ function fill(values: Record<string, string>) {
 
 beforeAll(async () => {
   await MaterialIcons.loadFont();
-  service = await ReferenceService.start();
 });
-afterAll(() => service.close());
 beforeEach(async () => {
-  resetPrefsForTests();
-  await AsyncStorage.clear();
-  await Prefs.ensureInitialized();
-  await service.reset();
-  await new TokenStorageImpl().logout();
   setOtpVerificationEnabled(false);
   // Toasts are checked by what was asked for; their animation would outlive each test.
   jest.spyOn(Toaster, 'error').mockImplementation(() => {});

@@ -6,23 +6,21 @@ import { appConfig } from '@core/constants/ApiConstants';
 import { TokenStorageImpl } from '@core/network/utils/TokenStorageImpl';
 import { Prefs, resetPrefsForTests } from '@core/utils/Prefs';
 import { SessionGenerator } from '@/shared/utils/SessionGenerator';
-import { ReferenceService } from '@test/referenceService';
+import { withReferenceService } from '@test/freshState';
 import { storeFor } from '@test/signedIn';
 import { authProvider, otpProvider, smsGatewayBaseUrlProvider } from '../di/authProviders';
 
 const password = 'Pw-never-logged-42';
 const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
 
-let service: ReferenceService;
+const service = withReferenceService();
 
 beforeAll(async () => {
-  service = await ReferenceService.start();
   resetPrefsForTests();
   await AsyncStorage.clear();
   await Prefs.ensureInitialized();
   await new TokenStorageImpl().logout();
 });
-afterAll(() => service.close());
 
 test('sign-up, sign-in and code checks, accepted, refused or broken, log no password', async () => {
   const spies = methods.map((method) => jest.spyOn(console, method).mockImplementation(() => {}));

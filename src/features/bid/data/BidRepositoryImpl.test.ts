@@ -1,16 +1,14 @@
 /** Submissions through the real pipeline: what reaches the reference service, and what comes back. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Result } from '@core/extensions/Result';
 import { endpoint } from '@core/network/client/Endpoint';
-import { TokenStorageImpl } from '@core/network/utils/TokenStorageImpl';
 import { PrefKeys } from '@core/utils/PrefKeys';
-import { Prefs, resetPrefsForTests } from '@core/utils/Prefs';
+import { Prefs } from '@core/utils/Prefs';
 import { User } from '@/features/home/domain/entities/User';
 import { apiClientProvider } from '@/shared/providers/apiProviders';
 import type { AppStore } from '@/shared/providers/appStore';
 import type { GameType } from '@/shared/feature/game/GameType';
-import { ReferenceService } from '@test/referenceService';
+import { withReferenceService } from '@test/freshState';
 import { signIn, storeFor } from '@test/signedIn';
 import { MAIN_MARKETS } from '../../../../server/seed';
 import { LIVE_ACCOUNT } from '../../../../server/seed-accounts';
@@ -24,7 +22,7 @@ const closeOnly = MAIN_MARKETS.find((market) => market.open < 0 && market.close 
 const finished = MAIN_MARKETS[0].name;
 const balance = 1000;
 
-let service: ReferenceService;
+const service = withReferenceService();
 let store: AppStore;
 
 type Outcome = { failure: string } | { message: string };
@@ -44,15 +42,7 @@ async function liveWallet(): Promise<unknown> {
   return home.wallet;
 }
 
-beforeAll(async () => {
-  service = await ReferenceService.start();
-});
-afterAll(() => service.close());
 beforeEach(async () => {
-  resetPrefsForTests();
-  await AsyncStorage.clear();
-  await Prefs.ensureInitialized();
-  await new TokenStorageImpl().logout();
   store = storeFor(service);
 });
 

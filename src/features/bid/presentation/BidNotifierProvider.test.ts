@@ -1,10 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { TokenStorageImpl } from '@core/network/utils/TokenStorageImpl';
-import { Prefs, resetPrefsForTests } from '@core/utils/Prefs';
 import type { AppStore } from '@/shared/providers/appStore';
 import { Toaster } from '@/shared/utils/Toaster';
-import { ReferenceService } from '@test/referenceService';
+import { withReferenceService } from '@test/freshState';
 import { signIn, storeFor } from '@test/signedIn';
 import { MAIN_MARKETS } from '../../../../server/seed';
 import { LIVE_ACCOUNT } from '../../../../server/seed-accounts';
@@ -21,22 +17,13 @@ const params = (digits: string): BidSubmitParams => ({
   status: true,
 });
 
-let service: ReferenceService;
+const service = withReferenceService();
 let store: AppStore;
 
-beforeAll(async () => {
-  service = await ReferenceService.start();
-});
-afterAll(() => service.close());
 beforeEach(async () => {
-  resetPrefsForTests();
-  await AsyncStorage.clear();
-  await Prefs.ensureInitialized();
-  await new TokenStorageImpl().logout();
   store = storeFor(service);
   await signIn(store, LIVE_ACCOUNT);
   await service.admin('POST', 'wallet', { mobile: LIVE_ACCOUNT.mobile, amount: 1000 });
-  await service.reset();
   jest.spyOn(Toaster, 'error').mockImplementation(() => {});
   jest.spyOn(Toaster, 'successText').mockImplementation(() => {});
 });

@@ -1,15 +1,13 @@
 /** The home screen against the reference service. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, Linking, RefreshControl } from 'react-native';
 
-import { TokenStorageImpl } from '@core/network/utils/TokenStorageImpl';
-import { Prefs, resetPrefsForTests } from '@core/utils/Prefs';
 import { settingsProvider } from '@/shared/feature/config/settingsProviders';
 import { GameEntity } from '@/shared/feature/game/GameEntity';
 import { Toaster } from '@/shared/utils/Toaster';
-import { ReferenceService, type FaultSpec } from '@test/referenceService';
+import { type FaultSpec } from '@test/referenceService';
+import { withReferenceService } from '@test/freshState';
 import { renderRoute } from '@test/renderRoute';
 import { signIn, storeFor } from '@test/signedIn';
 import { DEMO_ACCOUNT, LIVE_ACCOUNT, type SeedAccount } from '../../../../server/seed-accounts';
@@ -21,19 +19,12 @@ import { HomeScreen } from './HomeScreen';
 jest.mock('./chooseMainGame', () => ({ chooseMainGame: jest.fn() }));
 const chooseGame = jest.mocked(chooseMainGame);
 
-let service: ReferenceService;
+const service = withReferenceService();
 
 beforeAll(async () => {
   await MaterialIcons.loadFont();
-  service = await ReferenceService.start();
 });
-afterAll(() => service.close());
 beforeEach(async () => {
-  resetPrefsForTests();
-  await AsyncStorage.clear();
-  await Prefs.ensureInitialized();
-  await service.reset();
-  await new TokenStorageImpl().logout();
   jest.spyOn(Toaster, 'error').mockImplementation(() => {});
   chooseGame.mockReset();
 });

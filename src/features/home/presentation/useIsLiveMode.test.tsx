@@ -1,29 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { TokenStorageImpl } from '@core/network/utils/TokenStorageImpl';
-import { Prefs, resetPrefsForTests } from '@core/utils/Prefs';
-import { ReferenceService } from '@test/referenceService';
+import { withReferenceService } from '@test/freshState';
 import { signIn, storeFor } from '@test/signedIn';
 import { LIVE_ACCOUNT } from '../../../../server/seed-accounts';
 import { homeProvider } from '../di/homeProviders';
 import { useIsLiveMode } from './useIsLiveMode';
 
-let service: ReferenceService;
-
-beforeAll(async () => {
-  service = await ReferenceService.start();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  resetPrefsForTests();
-  await AsyncStorage.clear();
-  await Prefs.ensureInitialized();
-  await service.reset();
-  await new TokenStorageImpl().logout();
-});
+const service = withReferenceService();
 
 test.each<[string, { signedIn: boolean; mode?: 'live' | 'demo'; load: boolean }, boolean]>([
   ['no payload has been loaded', { signedIn: true, mode: 'live', load: false }, false],

@@ -1,30 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { TokenStorageImpl } from '@core/network/utils/TokenStorageImpl';
 import { PrefKeys } from '@core/utils/PrefKeys';
-import { Prefs, resetPrefsForTests } from '@core/utils/Prefs';
+import { Prefs } from '@core/utils/Prefs';
 import { OtpVerification } from '@/shared/feature/config/otpVerification';
 import { MetaSdk } from '@/shared/sdk/MetaSdk';
-import { ReferenceService } from '@test/referenceService';
+import { withReferenceService } from '@test/freshState';
 import { renderRoute } from '@test/renderRoute';
 import { signIn, storeFor } from '@test/signedIn';
 import { LIVE_ACCOUNT } from '../../../../server/seed-accounts';
 import { LauncherScreen } from './LauncherScreen';
 
-let service: ReferenceService;
+const service = withReferenceService();
 
-beforeAll(async () => {
-  service = await ReferenceService.start();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  resetPrefsForTests();
-  await AsyncStorage.clear();
-  await Prefs.ensureInitialized();
-  await service.reset();
-  await new TokenStorageImpl().logout();
-});
 afterEach(() => jest.restoreAllMocks());
 
 async function launchWith(setUp: (store: ReturnType<typeof storeFor>) => Promise<void>) {

@@ -1,13 +1,10 @@
 /** The two profile forms, against the reference service. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { TokenStorageImpl } from '@core/network/utils/TokenStorageImpl';
-import { Prefs, resetPrefsForTests } from '@core/utils/Prefs';
 import { User } from '@/features/home/domain/entities/User';
 import { Toaster } from '@/shared/utils/Toaster';
-import { ReferenceService } from '@test/referenceService';
+import { withReferenceService } from '@test/freshState';
 import { renderRoute } from '@test/renderRoute';
 import { signIn, storeFor } from '@test/signedIn';
 import { LIVE_ACCOUNT } from '../../../../server/seed-accounts';
@@ -15,7 +12,7 @@ import { ProfileScreen } from './ProfileScreen';
 
 const user = new User({ ...User.empty(), name: LIVE_ACCOUNT.name, mobile: LIVE_ACCOUNT.mobile });
 
-let service: ReferenceService;
+const service = withReferenceService();
 
 async function renderProfile() {
   const store = storeFor(service);
@@ -28,14 +25,8 @@ const sentPaths = async () => (await service.requests()).map((request) => reques
 
 beforeAll(async () => {
   await MaterialIcons.loadFont();
-  service = await ReferenceService.start();
 });
-afterAll(() => service.close());
 beforeEach(async () => {
-  resetPrefsForTests();
-  await AsyncStorage.clear();
-  await Prefs.ensureInitialized();
-  await new TokenStorageImpl().logout();
   jest.spyOn(Toaster, 'error').mockImplementation(() => {});
   jest.spyOn(Toaster, 'successText').mockImplementation(() => {});
 });

@@ -1,28 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { TokenStorageImpl } from '@core/network/utils/TokenStorageImpl';
-import { Prefs, resetPrefsForTests } from '@core/utils/Prefs';
 import type { AppStore } from '@/shared/providers/appStore';
 import { Toaster } from '@/shared/utils/Toaster';
-import { ReferenceService, type FaultSpec } from '@test/referenceService';
+import { withReferenceService } from '@test/freshState';
+import { type FaultSpec } from '@test/referenceService';
 import { signIn, storeFor } from '@test/signedIn';
 import { LIVE_ACCOUNT } from '../../../../server/seed-accounts';
 import { SESSION_EXPIRED } from '../../../../server/session';
 import { profileUpdateProvider } from '../di/profileProviders';
 
-let service: ReferenceService;
+const service = withReferenceService();
 let store: AppStore;
 
-beforeAll(async () => {
-  service = await ReferenceService.start();
-});
-afterAll(() => service.close());
 beforeEach(async () => {
-  resetPrefsForTests();
-  await AsyncStorage.clear();
-  await Prefs.ensureInitialized();
-  await service.reset();
-  await new TokenStorageImpl().logout();
   store = storeFor(service);
   jest.spyOn(Toaster, 'error').mockImplementation(() => {});
   jest.spyOn(Toaster, 'successText').mockImplementation(() => {});

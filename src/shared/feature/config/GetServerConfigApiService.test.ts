@@ -1,24 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { TokenStorageImpl } from '@core/network/utils/TokenStorageImpl';
-import { Prefs, resetPrefsForTests } from '@core/utils/Prefs';
-import { ReferenceService } from '@test/referenceService';
+import { withReferenceService } from '@test/freshState';
 import { storeFor } from '@test/signedIn';
 import { getServerConfigApiServiceProvider } from './settingsProviders';
 
-let service: ReferenceService;
-
-beforeAll(async () => {
-  service = await ReferenceService.start();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  resetPrefsForTests();
-  await AsyncStorage.clear();
-  await Prefs.ensureInitialized();
-  await service.reset();
-  await new TokenStorageImpl().logout();
-});
+const service = withReferenceService();
 
 test.each([
   ['1', true],

@@ -1,28 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { TokenStorageImpl } from '@core/network/utils/TokenStorageImpl';
-import { Prefs, resetPrefsForTests } from '@core/utils/Prefs';
 import { homeProvider } from '@/features/home/di/homeProviders';
-import { ReferenceService } from '@test/referenceService';
+import { withReferenceService } from '@test/freshState';
 import { renderRoute } from '@test/renderRoute';
 import { signIn, storeFor } from '@test/signedIn';
 import { LIVE_ACCOUNT } from '../../../../server/seed-accounts';
 import { AppToolbar } from './AppToolbar';
 
-let service: ReferenceService;
+const service = withReferenceService();
 
-beforeAll(async () => {
-  service = await ReferenceService.start();
-});
-afterAll(() => service.close());
 beforeEach(async () => {
-  resetPrefsForTests();
-  await AsyncStorage.clear();
-  await Prefs.ensureInitialized();
-  await service.reset();
   await service.admin('POST', 'mode', { mobile: LIVE_ACCOUNT.mobile, mode: 'live' });
-  await new TokenStorageImpl().logout();
 });
 
 function Page() {
