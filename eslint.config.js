@@ -37,7 +37,13 @@ module.exports = defineConfig([
           paths: [
             {
               name: 'react-native',
-              importNames: ['Text', 'TextInput', 'Button', 'TouchableOpacity', 'TouchableHighlight'],
+              importNames: [
+                'Text',
+                'TextInput',
+                'Button',
+                'TouchableOpacity',
+                'TouchableHighlight',
+              ],
               message: 'Use the shared controls of @core/ui.',
             },
           ],
