@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { FontSize, toColorValue } from '@core/themes';
 
@@ -16,6 +16,32 @@ export interface StatefulDropdownProps {
   /** A message from outside, such as a failed submit; the validator's message wins. */
   errorText?: string;
 }
+
+const rowHeight = 52;
+// Lists of a few hundred choices (the pannas) open without drawing every row at once.
+const firstRows = 14;
+
+const Option = memo(function Option({
+  item,
+  selected,
+  onChoose,
+}: {
+  item: string;
+  selected: boolean;
+  onChoose: (item: string) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="menuitem"
+      accessibilityLabel={item}
+      accessibilityState={{ selected }}
+      onPress={() => onChoose(item)}
+      style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+    >
+      <TextView textStyle={{ size: FontSize.medium, bold: selected }}>{item}</TextView>
+    </Pressable>
+  );
+});
 
 /** A labelled choice among texts that keeps the chosen one, starting with none. */
 export function StatefulDropdown({
@@ -34,11 +60,15 @@ export function StatefulDropdown({
     setOpen(false);
     setTouched(true);
   };
-  const choose = (item: string) => {
-    setSelected(item);
-    close();
-    onChange(item);
-  };
+  const choose = useCallback(
+    (item: string) => {
+      setSelected(item);
+      setOpen(false);
+      setTouched(true);
+      onChange(item);
+    },
+    [onChange],
+  );
 
   return (
     <View style={styles.field}>
@@ -77,22 +107,23 @@ export function StatefulDropdown({
         <View style={styles.backdrop}>
           <Pressable accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={close} />
           <View style={styles.menu}>
-            <ScrollView>
-              {items.map((item) => (
-                <Pressable
-                  key={item}
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={item}
-                  accessibilityState={{ selected: item === selected }}
-                  onPress={() => choose(item)}
-                  style={({ pressed }) => [styles.option, pressed && styles.pressed]}
-                >
-                  <TextView textStyle={{ size: FontSize.medium, bold: item === selected }}>
-                    {item}
-                  </TextView>
-                </Pressable>
-              ))}
-            </ScrollView>
+            <FlatList
+              testID={`${label} options`}
+              data={items}
+              keyExtractor={(item) => item}
+              extraData={selected}
+              initialNumToRender={firstRows}
+              maxToRenderPerBatch={firstRows}
+              windowSize={5}
+              getItemLayout={(_, index) => ({
+                length: rowHeight,
+                offset: rowHeight * index,
+                index,
+              })}
+              renderItem={({ item }) => (
+                <Option item={item} selected={item === selected} onChoose={choose} />
+              )}
+            />
           </View>
         </View>
       </Modal>
@@ -126,6 +157,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: '#FFFFFF',
   },
-  option: { paddingHorizontal: 20, paddingVertical: 14 },
+  option: { height: rowHeight, paddingHorizontal: 20, justifyContent: 'center' },
   pressed: { backgroundColor: toColorValue('surface') },
 });

@@ -81,11 +81,29 @@ const type = (label: string, text: string) =>
 const press = (name: string) =>
   userDoes(() => fireEvent.press(screen.getByRole('button', { name })));
 const add = () => press('ADD POINT');
+/** The open list draws its rows as they scroll into view: scroll until the item is drawn. */
+async function scrollTo(list: string, item: string) {
+  const options = screen.getByTestId(`${list} options`);
+  const size = { width: 300, height: 600 };
+  const content = { width: 300, height: 52 * 400 };
+  await userDoes(() => {
+    fireEvent(options, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+    fireEvent(options, 'contentSizeChange', content.width, content.height);
+  });
+  for (let y = 0; !screen.queryByRole('menuitem', { name: item }) && y < content.height; y += 500) {
+    await userDoes(() =>
+      fireEvent.scroll(options, {
+        nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: size, contentSize: content },
+      }),
+    );
+  }
+}
 const pick = (item: string) =>
   userDoes(() => fireEvent.press(screen.getByRole('menuitem', { name: item })));
 const fieldText = (label: string) => screen.getByLabelText(label).props.value;
 async function choose(list: string, item: string) {
   await press(list);
+  await scrollTo(list, item);
   await pick(item);
 }
 
