@@ -56,7 +56,7 @@ describe('a reply that can be read', () => {
     [true, false],
   ])('"status" and "verify" %j read as %s', (value, expected) => {
     const user = UserModel.fromJson({ data: { ...dates, status: value, verify: value } });
-    expect([user.status, user.verify]).toEqual([expected, expected]);
+    expect([user.fields.status, user.fields.verify]).toEqual([expected, expected]);
   });
 
   test('toJson gives the reply back: fromJson reads it unchanged', () => {

@@ -2,24 +2,10 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 import { FormatError } from '@core/error/FormatError';
-import { User } from '@/features/home/domain/entities/User';
+import { User, type UserFields } from '@/features/home/domain/entities/User';
 import { Tolerant, type JsonObject } from '@/shared/feature/config/ServerConfigItem';
 
 export const unreadableSignInReply = 'The sign-in reply could not be read';
-
-export interface UserModelFields {
-  name: string;
-  mobile: string;
-  apiToken: string;
-  mobileVerify: boolean;
-  isNotWithdral: boolean;
-  wallet: number;
-  status: boolean;
-  verify: boolean;
-  transferPointsStatus: number;
-  createdAt: Date;
-  updatedAt: Date;
-}
 
 /*
  * Absent keys take their defaults, but a value of the wrong kind (a flag sent as a number, a
@@ -56,32 +42,8 @@ function dateTime(map: JsonObject, key: string): Date {
 }
 
 /** The reply of "login.php": the user under "data", the token at the top level. */
-export class UserModel implements UserModelFields {
-  readonly name: string;
-  readonly mobile: string;
-  readonly apiToken: string;
-  readonly mobileVerify: boolean;
-  readonly isNotWithdral: boolean;
-  readonly wallet: number;
-  readonly status: boolean;
-  readonly verify: boolean;
-  readonly transferPointsStatus: number;
-  readonly createdAt: Date;
-  readonly updatedAt: Date;
-
-  constructor(fields: UserModelFields) {
-    this.name = fields.name;
-    this.mobile = fields.mobile;
-    this.apiToken = fields.apiToken;
-    this.mobileVerify = fields.mobileVerify;
-    this.isNotWithdral = fields.isNotWithdral;
-    this.wallet = fields.wallet;
-    this.status = fields.status;
-    this.verify = fields.verify;
-    this.transferPointsStatus = fields.transferPointsStatus;
-    this.createdAt = fields.createdAt;
-    this.updatedAt = fields.updatedAt;
-  }
+export class UserModel {
+  constructor(readonly fields: UserFields) {}
 
   /** Throws a `FormatError` for a reply that cannot be read. */
   static fromJson(json: unknown): UserModel {
@@ -105,24 +67,25 @@ export class UserModel implements UserModelFields {
 
   /** The reply's shape again, dates as ISO-8601 text; `fromJson` reads it back unchanged. */
   toJson(): JsonObject {
+    const user = this.fields;
     return {
-      api_token: this.apiToken,
+      api_token: user.apiToken,
       data: {
-        name: this.name,
-        mobile: this.mobile,
-        mobile_verify: this.mobileVerify,
-        isNotWithdral: this.isNotWithdral,
-        wallet: this.wallet,
-        status: this.status ? 1 : 0,
-        verify: this.verify ? 1 : 0,
-        transfer_points_status: this.transferPointsStatus,
-        createdAt: this.createdAt.toISOString(),
-        updatedAt: this.updatedAt.toISOString(),
+        name: user.name,
+        mobile: user.mobile,
+        mobile_verify: user.mobileVerify,
+        isNotWithdral: user.isNotWithdral,
+        wallet: user.wallet,
+        status: user.status ? 1 : 0,
+        verify: user.verify ? 1 : 0,
+        transfer_points_status: user.transferPointsStatus,
+        createdAt: user.createdAt.toISOString(),
+        updatedAt: user.updatedAt.toISOString(),
       },
     };
   }
 
   toEntity(): User {
-    return new User({ ...this });
+    return new User(this.fields);
   }
 }
