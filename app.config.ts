@@ -10,7 +10,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   platforms: ['android', 'web'],
   android: {
     package: 'com.sorelbrook.app',
+    // Push messages need the Firebase project's file; without it the app runs without push.
+    ...(process.env.GOOGLE_SERVICES_FILE
+      ? { googleServicesFile: process.env.GOOGLE_SERVICES_FILE }
+      : {}),
   },
+  plugins: ['expo-notifications', 'expo-secure-store'],
   web: {
     bundler: 'metro',
     output: 'single',
