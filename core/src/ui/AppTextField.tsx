@@ -12,6 +12,7 @@ import {
 import { formatPhoneInput } from '@core/utils/PhoneNumberFormatter';
 import { FontSize, Themes, fontFaceFor, toColorValue, useFontsLoaded } from '@core/themes';
 
+import { FieldMessage } from './FieldMessage';
 import { TextView } from './TextView';
 
 /** A check of the current text: the message to show, or undefined when the text is fine. */
@@ -136,14 +137,7 @@ function TextFieldView({
         />
         {trailing}
       </View>
-      {message === undefined ? null : (
-        <TextView
-          accessibilityLiveRegion="polite"
-          textStyle={{ size: FontSize.small, color: 'error' }}
-        >
-          {message}
-        </TextView>
-      )}
+      <FieldMessage message={message} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { FontSize, toColorValue } from '@core/themes';
 
+import { FieldMessage } from './FieldMessage';
 import { TextView } from './TextView';
 
 export interface StatefulDropdownProps {
@@ -95,14 +96,7 @@ export function StatefulDropdown({
         </TextView>
         <MaterialIcons name="arrow-drop-down" size={24} color={toColorValue('muted')} />
       </Pressable>
-      {message === undefined ? null : (
-        <TextView
-          accessibilityLiveRegion="polite"
-          textStyle={{ size: FontSize.small, color: 'error' }}
-        >
-          {message}
-        </TextView>
-      )}
+      <FieldMessage message={message} />
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
         <View style={styles.backdrop}>
           <Pressable accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={close} />

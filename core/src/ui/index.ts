@@ -1,6 +1,7 @@
 export * from './AppTextField';
 export * from './assetImages';
 export * from './CardGridView';
+export * from './FieldMessage';
 export * from './Circle';
 export * from './ContainerX';
 export * from './GradientButton';
