@@ -14,9 +14,12 @@ import { RequestRecorder, servicePath } from './recorder';
 import { registerAnimationPlayerRoute } from './routes/animationPlayer';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBetRoutes } from './routes/bet';
+import { registerChartRoutes } from './routes/chart';
 import { registerConfigRoutes } from './routes/config';
+import { registerGamesRoutes } from './routes/games';
 import { registerHomeRoutes } from './routes/home';
 import { registerProfileRoutes } from './routes/profile';
+import { registerRateRoutes } from './routes/rates';
 import { gatewayReply, registerSmsRoutes } from './routes/sms';
 import { seed } from './seed';
 import { DEFAULT_STARTING_WALLET } from './seed-accounts';
@@ -171,6 +174,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerHomeRoutes(app, ctx);
   registerProfileRoutes(app, ctx);
   registerBetRoutes(app, ctx);
+  // After bet.php, which creates the bids table.
+  registerGamesRoutes(app, ctx);
+  registerRateRoutes(app, ctx);
+  registerChartRoutes(app, ctx);
   registerSmsRoutes(app, ctx);
   registerBannerRoutes(app);
   registerAnimationPlayerRoute(app);
