@@ -1,0 +1,33 @@
+import { useAtomValue } from 'jotai';
+import { useCallback, useState } from 'react';
+
+import { useReloadOnShow } from '@/config/routes/useReloadOnShow';
+import { settingsProvider } from '@/shared/feature/config/settingsProviders';
+import { homeProvider } from '../di/homeProviders';
+
+/**
+ * Loads the home payload whenever the screen is shown (first frame, foreground, uncovered) and
+ * on pull-to-refresh; the cached settings follow every payload.
+ */
+export function useHomeLoad(navigation: { isFocused: () => boolean }) {
+  const home = useAtomValue(homeProvider);
+  const settings = useAtomValue(settingsProvider);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const load = useCallback(async () => {
+    await home.load();
+    // A failed load keeps the settings already cached.
+    const loaded = home.value;
+    if (loaded) await settings.update(loaded.settings);
+  }, [home, settings]);
+
+  const isFocused = useCallback(() => navigation.isFocused(), [navigation]);
+  useReloadOnShow(() => void load(), isFocused);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void load().finally(() => setRefreshing(false));
+  }, [load]);
+
+  return { load, refresh, refreshing };
+}
