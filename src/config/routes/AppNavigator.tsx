@@ -4,7 +4,12 @@ import { PhoneVerificationScreen } from '@/features/auth/presentation/PhoneVerif
 import { SignInScreen } from '@/features/auth/presentation/SignInScreen';
 import { SignUpScreen } from '@/features/auth/presentation/SignUpScreen';
 import { BidSuccessScreen } from '@/features/bid/presentation/BidSuccessScreen';
+import { GameHistoryScreen } from '@/features/bid/presentation/GameHistoryScreen';
 import { GameScreen } from '@/features/bid/presentation/GameScreen';
+import { ChartScreen } from '@/features/games/presentation/ChartScreen';
+import { ChartsScreen } from '@/features/games/presentation/ChartsScreen';
+import { GameRatesScreen } from '@/features/games/presentation/GameRatesScreen';
+import { HistoriesScreen } from '@/features/games/presentation/HistoriesScreen';
 import { HomeScreen } from '@/features/home/presentation/HomeScreen';
 import { LanguageScreen } from '@/features/language/presentation/LanguageScreen';
 import { LauncherScreen } from '@/features/launcher/presentation/LauncherScreen';
@@ -28,6 +33,11 @@ export function AppNavigator() {
       <Stack.Screen name="GameRoute" component={GameScreen} />
       <Stack.Screen name="BidSuccessRoute" component={BidSuccessScreen} />
       <Stack.Screen name="HomeRoute" component={HomeScreen} />
+      <Stack.Screen name="HistoriesRoute" component={HistoriesScreen} />
+      <Stack.Screen name="GameHistoryRoute" component={GameHistoryScreen} />
+      <Stack.Screen name="GameRatesRoute" component={GameRatesScreen} />
+      <Stack.Screen name="ChartRoute" component={ChartScreen} />
+      <Stack.Screen name="ChartsRoute" component={ChartsScreen} />
     </Stack.Navigator>
   );
 }
