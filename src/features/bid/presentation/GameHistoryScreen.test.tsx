@@ -1,6 +1,6 @@
 /** The bid history pages against the reference service. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
 import { endpoint } from '@core/network/client/Endpoint';
@@ -93,12 +93,16 @@ async function renderHistory(type: GameHistoryType, withBids = true) {
   return renderRoute('GameHistoryRoute', GameHistoryScreen, { store, params: { type } });
 }
 
+/** Lets the list finish its batched render (about 50 ms after a change) inside act. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+
 const texts = (pattern: RegExp) =>
   screen.queryAllByText(pattern).map((text) => String(text.props.children));
 
 test('the main screen lists the main bids, newest first, with their badges', async () => {
   await renderHistory('main');
   expect(await screen.findByText('Bet 128')).toBeOnTheScreen();
+  await settle();
   expect(screen.getByRole('header', { name: 'Main Game History' })).toBeOnTheScreen();
   expect(screen.getByText('View your played history')).toBeOnTheScreen();
   expect(texts(/^Bet /)).toEqual(['Bet 128', 'Bet 5']);
@@ -117,6 +121,7 @@ test('the main screen lists the main bids, newest first, with their badges', asy
 test('the Starline screen lists the Starline bid, titled by its game, the slot as its badge', async () => {
   await renderHistory('starline');
   expect(await screen.findByText('Bet 370')).toBeOnTheScreen();
+  await settle();
   expect(screen.getByRole('header', { name: 'Starline Game History' })).toBeOnTheScreen();
   expect(texts(/^Bet /)).toEqual(['Bet 370']);
   expect(screen.getByText('Single Patti')).toBeOnTheScreen();
@@ -127,6 +132,7 @@ test('the Starline screen lists the Starline bid, titled by its game, the slot a
 test("the Gali Disawar screen dates its bid from the record's creation time", async () => {
   await renderHistory('delhi');
   expect(await screen.findByText('Bet 42')).toBeOnTheScreen();
+  await settle();
   expect(screen.getByRole('header', { name: 'Gali Disawar Game History' })).toBeOnTheScreen();
   expect(screen.getByText('NIGHT GARDEN')).toBeOnTheScreen();
   expect(screen.getByText(format(new Date(), 'dd MMM, yyyy'))).toBeOnTheScreen();
