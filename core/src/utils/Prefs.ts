@@ -26,14 +26,26 @@ function enqueue<T>(task: () => Promise<T>): Promise<T> {
 }
 
 /** Updates the in-memory copy at once and persists the change in turn. */
-function change(key: string, value: PrefValue | undefined, persist: () => Promise<void>) {
+function put(key: string, value: PrefValue | undefined): void {
   if (value === undefined) store().delete(key);
   else store().set(key, value);
+}
+
+/**
+ * Updates the in-memory copy at once and persists the change in turn. A change that cannot be
+ * persisted is undone in memory too, unless a newer one has replaced it.
+ */
+function change(key: string, value: PrefValue | undefined, persist: () => Promise<void>) {
+  const previous = store().get(key);
+  put(key, value);
   const own = ++version;
   unsaved.set(key, { value, version: own });
   return enqueue(async () => {
     try {
       await persist();
+    } catch (error) {
+      if (unsaved.get(key)?.version === own) put(key, previous);
+      throw error;
     } finally {
       if (unsaved.get(key)?.version === own) unsaved.delete(key);
     }
