@@ -35,6 +35,8 @@ test('a placed bid shows in the game bid history', async () => {
   await waitForHome(page);
 
   await visible(page, 'button', 'Bids').click();
+  await visible(page, 'button', 'Game Bid History').waitFor();
+  await page.screenshot({ path: 'e2e/.artifacts/histories.png' });
   await visible(page, 'button', 'Game Bid History').click();
   await page.getByText('Main Game History').filter({ visible: true }).waitFor();
   const card = page.getByText('Bet 5').filter({ visible: true });

@@ -1,45 +1,47 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-const COLOURS = ['#FDE7E9', '#E3F2FD', '#FFF5EB', '#EDE7F6'];
-const STEP_MS = 4000;
+const BASE = '#FDE7E9';
+// Each layer fades in and out over the one below at its own pace, so the mix keeps changing.
+const LAYERS = [
+  { color: '#E3F2FD', halfCycleMs: 5000 },
+  { color: '#FFF5EB', halfCycleMs: 7000 },
+];
+// Opacity runs on the native driver on the phone; react-native-web has none.
+const useNativeDriver = Platform.OS !== 'web';
+
+function Layer({ color, halfCycleMs }: { color: string; halfCycleMs: number }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const to = (toValue: number) =>
+      Animated.timing(opacity, {
+        toValue,
+        duration: halfCycleMs,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver,
+      });
+    const drift = Animated.loop(Animated.sequence([to(1), to(0)]));
+    drift.start();
+    return () => drift.stop();
+  }, [opacity, halfCycleMs]);
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity }]}
+    />
+  );
+}
 
 /** A page background that drifts slowly through soft colours; it carries no information. */
 export function MovingBackground({ children }: { children: ReactNode }) {
-  const [progress] = useState(() => new Animated.Value(0));
-  const backgroundColor = useMemo(
-    () =>
-      progress.interpolate({
-        inputRange: COLOURS.map((_, index) => index),
-        outputRange: COLOURS,
-      }),
-    [progress],
+  return (
+    <View style={styles.fill}>
+      {LAYERS.map((layer) => (
+        <Layer key={layer.color} {...layer} />
+      ))}
+      {children}
+    </View>
   );
-
-  useEffect(() => {
-    const last = COLOURS.length - 1;
-    // Colours cannot use the native driver.
-    const drift = Animated.loop(
-      Animated.sequence([
-        Animated.timing(progress, {
-          toValue: last,
-          duration: STEP_MS * last,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: false,
-        }),
-        Animated.timing(progress, {
-          toValue: 0,
-          duration: STEP_MS * last,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: false,
-        }),
-      ]),
-    );
-    drift.start();
-    return () => drift.stop();
-  }, [progress]);
-
-  return <Animated.View style={[styles.fill, { backgroundColor }]}>{children}</Animated.View>;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: BASE } });
