@@ -13,6 +13,20 @@ afterAll(() => browser.close());
 const visible = (page: Page, role: 'button' | 'textbox' | 'heading', name: string) =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true });
 
+async function sentTo(path: string): Promise<number> {
+  const { requests } = (await admin('GET', 'requests')) as { requests: { path: string }[] };
+  return requests.filter((request) => request.path === path).length;
+}
+
+/** Waits until the condition holds, checking every 100 ms for at most 10 seconds. */
+async function until(condition: () => Promise<boolean>): Promise<void> {
+  for (let tries = 0; tries < 100; tries++) {
+    if (await condition()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('The condition did not come true');
+}
+
 const back = (page: Page) => visible(page, 'button', 'Back').click();
 
 /** One Single bid of 10 points on digit 5, confirmed. */
@@ -49,9 +63,11 @@ test('a placed bid shows in the game bid history', async () => {
 
   // The Starline history of the same account has none of it.
   await back(page);
+  await admin('DELETE', 'requests');
   await visible(page, 'button', 'Starline Bid History').click();
   await page.getByText('Starline Game History').filter({ visible: true }).waitFor();
-  await page.waitForTimeout(500);
+  await until(async () => (await sentTo('games.php')) === 1);
+  await page.getByLabel('Loading').waitFor({ state: 'hidden' });
   expect(await page.getByText('Bet 5').filter({ visible: true }).count()).toBe(0);
   expect(problems).toEqual({ consoleErrors: [], failedRequests: [] });
   await context.close();
