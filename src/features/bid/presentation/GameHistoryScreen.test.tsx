@@ -116,6 +116,12 @@ test('the main screen lists the main bids, newest first, with their badges', asy
   expect(texts(/^₹/)).toEqual(['₹20', '₹10']);
   expect(screen.getAllByText(format(new Date(), 'dd-MM-yyyy'))).toHaveLength(2);
   expect(Toaster.error).not.toHaveBeenCalled();
+  const [sent] = await service.requests('games.php');
+  expect(sent).toMatchObject({
+    contentType: 'application/x-www-form-urlencoded',
+    fields: { mobile: expect.any(String), session: expect.any(String), number: expect.any(String) },
+  });
+  expect(Object.keys(sent.fields).sort()).toEqual(['mobile', 'number', 'session']);
 });
 
 test('the Starline screen lists the Starline bid, titled by its game, the slot as its badge', async () => {
