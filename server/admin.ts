@@ -11,7 +11,7 @@ import {
   writeDefaultSettings,
 } from './settings';
 import { SEED_ACCOUNTS } from './seed-accounts';
-import { setBalance } from './wallet';
+import { ledgerOf, setBalance } from './wallet';
 
 const MAX_WALLET = 1_000_000_000;
 
@@ -60,6 +60,16 @@ export function registerAdminRoutes(app: FastifyInstance, ctx: AppContext): void
     const user = accountFor(ctx, typeof mobile === 'string' ? mobile : undefined);
     const wallet = setBalance(ctx.db, user.id, amount, 'Set by admin', ctx.now());
     return { success: 1, mobile: user.mobile, wallet };
+  });
+
+  app.get('/admin/ledger', async (request) => {
+    const user = accountFor(ctx, readFields(request.query).mobile);
+    return {
+      success: 1,
+      mobile: user.mobile,
+      wallet: user.wallet,
+      ledger: ledgerOf(ctx.db, user.id),
+    };
   });
 
   app.get('/admin/sms-codes', async (request, reply) => {

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { BANNERS } from './banners';
 
 /** Addresses that belong to the service itself, never to the web app. */
-export const RESERVED_PREFIXES = ['/publicApi/', '/sms/', '/admin/', '/banners/'];
+export const RESERVED_PREFIXES = ['/publicApi/', '/sms/', '/admin/', '/banners/', '/pay/'];
 
 export function isReserved(path: string): boolean {
   return RESERVED_PREFIXES.some(
