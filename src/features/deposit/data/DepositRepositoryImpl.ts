@@ -13,7 +13,8 @@ export const PAYMENT_UNDER_VERIFICATION =
   'Payment received successfully. Wallet credit is currently under verification and will reflect soon.';
 export const UNREADABLE_PAYMENT_REPLY =
   'The payment service sent a reply that could not be read. If money left your account, contact support.';
-export const PAYMENT_PAGE_MISSING = 'The payment page could not be opened: the reply had no address.';
+export const PAYMENT_PAGE_MISSING =
+  'The payment page could not be opened: the reply had no address.';
 
 type JsonObject = Record<string, unknown>;
 
