@@ -5,6 +5,8 @@ import { SignInScreen } from '@/features/auth/presentation/SignInScreen';
 import { SignUpScreen } from '@/features/auth/presentation/SignUpScreen';
 import { BidSuccessScreen } from '@/features/bid/presentation/BidSuccessScreen';
 import { GameScreen } from '@/features/bid/presentation/GameScreen';
+import { DepositScreen } from '@/features/deposit/presentation/DepositScreen';
+import { PaymentWebScreen } from '@/features/deposit/presentation/PaymentWebScreen';
 import { HomeScreen } from '@/features/home/presentation/HomeScreen';
 import { LanguageScreen } from '@/features/language/presentation/LanguageScreen';
 import { LauncherScreen } from '@/features/launcher/presentation/LauncherScreen';
@@ -28,6 +30,8 @@ export function AppNavigator() {
       <Stack.Screen name="GameRoute" component={GameScreen} />
       <Stack.Screen name="BidSuccessRoute" component={BidSuccessScreen} />
       <Stack.Screen name="HomeRoute" component={HomeScreen} />
+      <Stack.Screen name="DepositRoute" component={DepositScreen} />
+      <Stack.Screen name="PaymentWebRoute" component={PaymentWebScreen} />
     </Stack.Navigator>
   );
 }
