@@ -23,7 +23,9 @@ export function AmountInput<T extends FieldValues>({
   const { field, fieldState } = useController({
     control,
     name,
-    rules: { validate: (value: unknown) => validator(typeof value === 'string' ? value : '') ?? true },
+    rules: {
+      validate: (value: unknown) => validator(typeof value === 'string' ? value : '') ?? true,
+    },
   });
   return (
     <AppTextField

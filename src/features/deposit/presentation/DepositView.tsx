@@ -47,11 +47,7 @@ export function DepositView({ minDeposit, onSubmit, liveFeed }: DepositViewProps
         <AmountInput control={form.control} name="amount" validator={validator} />
         <DepositAmountsGrid amountText={amountText} onSelect={choosePreset} />
         <GradientButton title={texts.proceedPayment} icon="arrow-forward" onPress={proceed} />
-        <TextView
-          maxLines={4}
-          align="center"
-          textStyle={{ size: FontSize.small, color: 'muted' }}
-        >
+        <TextView maxLines={4} align="center" textStyle={{ size: FontSize.small, color: 'muted' }}>
           {texts.depositNote}
         </TextView>
         {liveFeed === undefined ? null : <View>{liveFeed}</View>}
