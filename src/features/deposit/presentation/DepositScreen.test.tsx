@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { homeProvider } from '@/features/home/di/homeProviders';
 import { SettingsEntity } from '@/shared/feature/config/SettingsEntity';
+import { createAppStore } from '@/shared/providers/appStore';
 import { Toaster } from '@/shared/utils/Toaster';
 import { UpiPayment } from '@/shared/utils/upi/UpiPayment';
 import { freshPrefs, withReferenceService } from '@test/freshState';
@@ -94,6 +95,15 @@ describe('the form', () => {
     for (const label of labels) expect(preset(label)).not.toBeSelected();
     await type('500');
     expect(preset('₹500')).toBeSelected();
+  });
+
+  test('a registration that finished after its page was left neither closes the next visit nor stays', () => {
+    const store = createAppStore();
+    const deposit = store.get(depositProvider);
+    store.set(deposit.stateAtom, { status: 'data', value: true });
+    const { router } = openDeposit(settingsWith({ minDeposit: 100 }), { store });
+    expect(router.stack()).toEqual(['HomeRoute', 'DepositRoute']);
+    expect(deposit.state).toEqual({ status: 'data', value: undefined });
   });
 
   test('only digits reach the field', async () => {

@@ -15,15 +15,15 @@ export function DepositScreen({ navigation, route }: Props) {
   const deposit = useAtomValue(depositProvider);
 
   // A registered deposit closes the page; the next visit starts idle.
-  useEffect(
-    () =>
-      deposit.listen((state) => {
-        if (state.status !== 'data' || state.value === undefined) return;
-        navigation.goBack();
-        deposit.reset();
-      }),
-    [deposit, navigation],
-  );
+  useEffect(() => {
+    // One that finished after its page was left is not this visit's.
+    if (deposit.state.status === 'data' && deposit.state.value !== undefined) deposit.reset();
+    return deposit.listen((state) => {
+      if (state.status !== 'data' || state.value === undefined) return;
+      navigation.goBack();
+      deposit.reset();
+    });
+  }, [deposit, navigation]);
 
   const pay = useCallback(
     (amount: string) => {
