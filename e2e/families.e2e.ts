@@ -30,7 +30,7 @@ async function placeBid(page: Page, number: string, points: string) {
   await visible(page, 'textbox', 'Point').fill(points);
   await visible(page, 'button', 'ADD POINT').click();
   await visible(page, 'button', 'Confirm').click();
-  await page.getByText('Bid Placed Successfully').waitFor();
+  await page.getByText('Bid Placed Successfully', { exact: true }).waitFor();
 }
 
 async function openResultHistory(page: Page) {
@@ -67,10 +67,8 @@ test('Starline: a bid on the next slot, the wallet lowered once, and only drawn 
   ]);
 
   await openResultHistory(page);
-  await page
-    .getByText(/^\d{3}-\d$/)
-    .first()
-    .waitFor();
+  const drawn = page.getByText(/^\d{3}-\d$/).filter({ visible: true });
+  await drawn.first().waitFor();
   await page.screenshot({ path: 'e2e/.artifacts/starline-results.png' });
   expect(
     await page
