@@ -17,6 +17,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerBetRoutes } from './routes/bet';
 import { registerConfigRoutes } from './routes/config';
 import { registerDepositRoutes } from './routes/deposit';
+import { registerFamilyRoutes } from './routes/families';
 import { registerHomeRoutes } from './routes/home';
 import { registerProfileRoutes } from './routes/profile';
 import { gatewayReply, registerSmsRoutes } from './routes/sms';
@@ -177,6 +178,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerProfileRoutes(app, ctx);
   registerBetRoutes(app, ctx);
   registerDepositRoutes(app, ctx);
+  registerFamilyRoutes(app, ctx);
   registerSmsRoutes(app, ctx);
   registerBannerRoutes(app);
   registerAnimationPlayerRoute(app);

@@ -7,6 +7,9 @@ import { BidSuccessScreen } from '@/features/bid/presentation/BidSuccessScreen';
 import { GameScreen } from '@/features/bid/presentation/GameScreen';
 import { DepositScreen } from '@/features/deposit/presentation/DepositScreen';
 import { PaymentWebScreen } from '@/features/deposit/presentation/PaymentWebScreen';
+import { GaliScreen } from '@/features/gameGali/presentation/GaliScreen';
+import { StarlineScreen } from '@/features/gameStarline/presentation/StarlineScreen';
+import { ResultHistoryScreen } from '@/features/games/presentation/ResultHistoryScreen';
 import { HomeScreen } from '@/features/home/presentation/HomeScreen';
 import { LanguageScreen } from '@/features/language/presentation/LanguageScreen';
 import { LauncherScreen } from '@/features/launcher/presentation/LauncherScreen';
@@ -32,6 +35,9 @@ export function AppNavigator() {
       <Stack.Screen name="HomeRoute" component={HomeScreen} />
       <Stack.Screen name="DepositRoute" component={DepositScreen} />
       <Stack.Screen name="PaymentWebRoute" component={PaymentWebScreen} />
+      <Stack.Screen name="StarlineRoute" component={StarlineScreen} />
+      <Stack.Screen name="GaliRoute" component={GaliScreen} />
+      <Stack.Screen name="ResultHistoryRoute" component={ResultHistoryScreen} />
     </Stack.Navigator>
   );
 }
