@@ -1,7 +1,6 @@
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import { existsSync, readFileSync } from 'node:fs';
-import type { ServerResponse } from 'node:http';
 import { join, resolve } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { BANNERS } from './banners';
@@ -56,7 +55,7 @@ export async function registerWebApp(
         root,
         prefix: '/',
         cacheControl: false,
-        setHeaders: (response: ServerResponse, path: string) => {
+        setHeaders: (response, path) => {
           response.setHeader('cache-control', cacheControlFor(path));
         },
       });
