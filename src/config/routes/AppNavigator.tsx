@@ -1,16 +1,40 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PhoneVerificationScreen } from '@/features/auth/presentation/PhoneVerificationScreen';
-import { SignInScreen } from '@/features/auth/presentation/SignInScreen';
-import { SignUpScreen } from '@/features/auth/presentation/SignUpScreen';
-import { BidSuccessScreen } from '@/features/bid/presentation/BidSuccessScreen';
-import { GameScreen } from '@/features/bid/presentation/GameScreen';
-import { HomeScreen } from '@/features/home/presentation/HomeScreen';
 import { LanguageScreen } from '@/features/language/presentation/LanguageScreen';
 import { LauncherScreen } from '@/features/launcher/presentation/LauncherScreen';
-import { NotificationScreen } from '@/features/notification/presentation/NotificationScreen';
-import { ProfileScreen } from '@/features/profile/presentation/ProfileScreen';
+import { lazyScreen } from './lazyScreen';
 import { initialRouteName, type RootStackParamList } from './routeTypes';
+
+// Only the first path (launcher, language) is in the start-up bundle; every other page is
+// fetched when it first opens. A new page follows the same one-line pattern.
+const SignInScreen = lazyScreen(() =>
+  import('@/features/auth/presentation/SignInScreen').then((m) => m.SignInScreen),
+);
+const SignUpScreen = lazyScreen(() =>
+  import('@/features/auth/presentation/SignUpScreen').then((m) => m.SignUpScreen),
+);
+const PhoneVerificationScreen = lazyScreen(() =>
+  import('@/features/auth/presentation/PhoneVerificationScreen').then(
+    (m) => m.PhoneVerificationScreen,
+  ),
+);
+const ProfileScreen = lazyScreen(() =>
+  import('@/features/profile/presentation/ProfileScreen').then((m) => m.ProfileScreen),
+);
+const NotificationScreen = lazyScreen(() =>
+  import('@/features/notification/presentation/NotificationScreen').then(
+    (m) => m.NotificationScreen,
+  ),
+);
+const GameScreen = lazyScreen(() =>
+  import('@/features/bid/presentation/GameScreen').then((m) => m.GameScreen),
+);
+const BidSuccessScreen = lazyScreen(() =>
+  import('@/features/bid/presentation/BidSuccessScreen').then((m) => m.BidSuccessScreen),
+);
+const HomeScreen = lazyScreen(() =>
+  import('@/features/home/presentation/HomeScreen').then((m) => m.HomeScreen),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
