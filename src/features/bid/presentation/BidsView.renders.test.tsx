@@ -10,6 +10,9 @@ import { BidEntity } from '../domain/entities/BidEntity';
 
 const count = 120;
 
+// A generous limit: on a busy machine the first render alone can take seconds; nothing is timed.
+jest.setTimeout(60_000);
+
 beforeEach(prepareScene);
 
 test(`with ${count} pending bids, adding or deleting one redraws at most the two rows it shifts`, async () => {

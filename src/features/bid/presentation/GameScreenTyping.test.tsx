@@ -59,6 +59,9 @@ function expectFieldOnlyRedraws(costs: RenderCost[]) {
   }
 }
 
+// A generous limit: on a busy machine the first render alone can take seconds; nothing is timed.
+jest.setTimeout(60_000);
+
 beforeEach(prepareScene);
 
 test('Jodi: each keystroke redraws the digit field and its suggestions only', async () => {
