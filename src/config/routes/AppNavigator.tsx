@@ -35,6 +35,15 @@ const BidSuccessScreen = lazyScreen(() =>
 const HomeScreen = lazyScreen(() =>
   import('@/features/home/presentation/HomeScreen').then((m) => m.HomeScreen),
 );
+const StarlineScreen = lazyScreen(() =>
+  import('@/features/gameStarline/presentation/StarlineScreen').then((m) => m.StarlineScreen),
+);
+const GaliScreen = lazyScreen(() =>
+  import('@/features/gameGali/presentation/GaliScreen').then((m) => m.GaliScreen),
+);
+const ResultHistoryScreen = lazyScreen(() =>
+  import('@/features/games/presentation/ResultHistoryScreen').then((m) => m.ResultHistoryScreen),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -52,6 +61,9 @@ export function AppNavigator() {
       <Stack.Screen name="GameRoute" component={GameScreen} />
       <Stack.Screen name="BidSuccessRoute" component={BidSuccessScreen} />
       <Stack.Screen name="HomeRoute" component={HomeScreen} />
+      <Stack.Screen name="StarlineRoute" component={StarlineScreen} />
+      <Stack.Screen name="GaliRoute" component={GaliScreen} />
+      <Stack.Screen name="ResultHistoryRoute" component={ResultHistoryScreen} />
     </Stack.Navigator>
   );
 }
