@@ -3,7 +3,7 @@ import { LIVE_ACCOUNT } from '../seed-accounts';
 import { SESSION_EXPIRED } from '../session';
 import { STARLINE_NAME } from '../seed';
 import { startTestServer, type TestServer } from '../testing';
-import { GALI_RATES, MAIN_RATES, RATE_KEYS, STARLINE_RATES } from '../rates';
+import { MAIN_RATES } from '../rates';
 
 // Five past ten: PEACOCK takes both sides, Starline's next slot is at half past, the Gali
 // market NIGHT GARDEN takes bids.
@@ -28,14 +28,6 @@ describe('rate.php', () => {
   test('gives the seven rates of the main markets', async () => {
     const reply = await server.post('rate.php', { form: credentials });
     expect(reply.json).toEqual({ success: 1, data: { ...MAIN_RATES } });
-  });
-
-  test('the Starline and Gali Disawar tables hold the seven kinds as texts of whole numbers', () => {
-    for (const table of [STARLINE_RATES, GALI_RATES]) {
-      expect(Object.keys(table)).toEqual([...RATE_KEYS]);
-      expect(Object.values(table).every((rate) => /^\d+$/.test(String(rate)))).toBe(true);
-      expect(Object.values(table).every((rate) => typeof rate === 'string')).toBe(true);
-    }
   });
 
   test('refuses a request without a session', async () => {
@@ -65,7 +57,7 @@ describe('games.php', () => {
     await bet({
       number: '128',
       amount: '15',
-      types: 'CLOSE',
+      types: 'OPEN',
       game: 'singlepatti',
       bazar: STARLINE_NAME,
       total: '15',

@@ -50,7 +50,7 @@ async function placeBids(store: AppStore) {
   await bet({
     number: '370',
     amount: '1500',
-    types: 'CLOSE',
+    types: 'OPEN',
     game: 'singlepatti',
     bazar: STARLINE_NAME,
     total: '1500',

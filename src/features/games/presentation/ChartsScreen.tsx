@@ -16,7 +16,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ChartsRoute'>;
 export function ChartsScreen({ navigation }: Props) {
   const home = useAtomValue(homeProvider);
   const state = useHolderState(home);
-  const { refresh, refreshing } = useHomeLoad(navigation);
+  const { refresh, refreshing } = useHomeLoad();
 
   const openChart = useCallback(
     (market: MarketEntity) => navigation.push('ChartRoute', { market }),

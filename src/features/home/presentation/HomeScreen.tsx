@@ -24,7 +24,7 @@ export function HomeScreen({ navigation }: Props) {
   const state = useHolderState(home);
   const payload = home.value;
   const isLive = payload?.user.status === true;
-  const { refresh, refreshing } = useHomeLoad(navigation);
+  const { refresh, refreshing } = useHomeLoad();
 
   const openWhatsApp = useCallback(() => {
     // No screen reports it when neither WhatsApp nor a browser opened the chat.

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useState } from 'react';
 
-import { useReloadOnShow } from '@/config/routes/useReloadOnShow';
+import { useScreenLoad } from '@/config/routes/useScreenLoad';
 import { settingsProvider } from '@/shared/feature/config/settingsProviders';
 import { homeProvider } from '../di/homeProviders';
 
@@ -9,7 +9,7 @@ import { homeProvider } from '../di/homeProviders';
  * Loads the home payload whenever the screen is shown (first frame, foreground, uncovered) and
  * on pull-to-refresh; the cached settings follow every payload.
  */
-export function useHomeLoad(navigation: { isFocused: () => boolean }) {
+export function useHomeLoad() {
   const home = useAtomValue(homeProvider);
   const settings = useAtomValue(settingsProvider);
   const [refreshing, setRefreshing] = useState(false);
@@ -21,8 +21,7 @@ export function useHomeLoad(navigation: { isFocused: () => boolean }) {
     if (loaded) await settings.update(loaded.settings);
   }, [home, settings]);
 
-  const isFocused = useCallback(() => navigation.isFocused(), [navigation]);
-  useReloadOnShow(() => void load(), isFocused);
+  useScreenLoad(load);
 
   const refresh = useCallback(() => {
     setRefreshing(true);

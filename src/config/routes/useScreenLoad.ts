@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
@@ -5,16 +6,17 @@ import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
 import { useRouteVisibleAgain } from './useRouteVisible';
 
 /**
- * Runs `load` after the first frame, after the app returns to the foreground while the screen is
- * shown, and after the screen is uncovered by a closed screen; each time after the next frame.
+ * Runs `load` after the screen's first frame, after the frame that follows the app's return to
+ * the foreground (while the screen is on top), and after the screen is uncovered again.
  */
-export function useReloadOnShow(load: () => void, isFocused: () => boolean): void {
+export function useScreenLoad(load: () => unknown): void {
+  const navigation = useNavigation();
   const latest = useRef(load);
   useEffect(() => {
     latest.current = load;
   });
 
-  useEffect(() => addPostFrameCallback(() => latest.current()), []);
+  useEffect(() => addPostFrameCallback(() => void latest.current()), []);
 
   useEffect(() => {
     let cancel: (() => void) | undefined;
@@ -22,19 +24,19 @@ export function useReloadOnShow(load: () => void, isFocused: () => boolean): voi
       if (status !== 'active') return;
       cancel?.();
       cancel = addPostFrameCallback(() => {
-        if (isFocused()) latest.current();
+        if (navigation.isFocused()) void latest.current();
       });
     });
     return () => {
       subscription.remove();
       cancel?.();
     };
-  }, [isFocused]);
+  }, [navigation]);
 
   const cancelUncovered = useRef<() => void>(undefined);
   useRouteVisibleAgain(() => {
     cancelUncovered.current?.();
-    cancelUncovered.current = addPostFrameCallback(() => latest.current());
+    cancelUncovered.current = addPostFrameCallback(() => void latest.current());
   });
   useEffect(() => () => cancelUncovered.current?.(), []);
 }
