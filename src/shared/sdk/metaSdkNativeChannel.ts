@@ -1,0 +1,20 @@
+import { NativeModules } from 'react-native';
+import { Settings } from 'react-native-fbsdk-next';
+import type { MetaSdkChannel } from './MetaSdk';
+
+/**
+ * The Meta SDK's own Android side, when it is built in. Its manifest entries keep auto-init and
+ * automatic event logging off, because the ids only arrive with the service's settings; both are
+ * turned on here, once the ids are set.
+ */
+export function metaSdkNativeChannel(): MetaSdkChannel | undefined {
+  if (!NativeModules.FBSettings) return undefined;
+  return {
+    async invokeMethod(_method, { appId, clientToken }) {
+      Settings.setAppID(appId);
+      Settings.setClientToken(clientToken);
+      Settings.initializeSDK();
+      Settings.setAutoLogAppEventsEnabled(true);
+    },
+  };
+}
