@@ -16,10 +16,10 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-function loadMetaSdk(): typeof import('./MetaSdk').MetaSdk {
+async function loadMetaSdk(): Promise<typeof import('./MetaSdk').MetaSdk> {
   let sdk: typeof import('./MetaSdk').MetaSdk | undefined;
-  jest.isolateModules(() => {
-    sdk = (require('./MetaSdk') as typeof import('./MetaSdk')).MetaSdk;
+  await jest.isolateModulesAsync(async () => {
+    sdk = (await import('./MetaSdk')).MetaSdk;
   });
   return sdk!;
 }
@@ -33,7 +33,7 @@ test('with the SDK built in, initialize sets both ids before it initialises and 
     );
   }
 
-  await loadMetaSdk().initialize('1234567890', 'client-token');
+  await (await loadMetaSdk()).initialize('1234567890', 'client-token');
 
   expect(order).toEqual([
     'setAppID:1234567890',
@@ -49,12 +49,12 @@ test('a rejected id reaches the caller instead of initialising with half the ids
     throw new Error("setClientToken expected 'clientToken' to be a non empty string");
   });
 
-  await expect(loadMetaSdk().initialize('1234567890', '')).rejects.toThrow('clientToken');
+  await expect((await loadMetaSdk()).initialize('1234567890', '')).rejects.toThrow('clientToken');
   expect(Settings.initializeSDK).not.toHaveBeenCalled();
 });
 
 test('without the SDK built in, nothing of it is called', async () => {
-  await loadMetaSdk().initialize('1234567890', 'client-token');
+  await (await loadMetaSdk()).initialize('1234567890', 'client-token');
   expect(Settings.setAppID).not.toHaveBeenCalled();
   expect(Settings.initializeSDK).not.toHaveBeenCalled();
 });
