@@ -16,10 +16,11 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-async function loadMetaSdk(): Promise<typeof import('./MetaSdk').MetaSdk> {
+// A fresh copy, so that the channel is chosen with the native module as the test sets it.
+function loadMetaSdk(): typeof import('./MetaSdk').MetaSdk {
   let sdk: typeof import('./MetaSdk').MetaSdk | undefined;
-  await jest.isolateModulesAsync(async () => {
-    sdk = (await import('./MetaSdk')).MetaSdk;
+  jest.isolateModules(() => {
+    sdk = jest.requireActual<typeof import('./MetaSdk')>('./MetaSdk').MetaSdk;
   });
   return sdk!;
 }
@@ -33,7 +34,7 @@ test('with the SDK built in, initialize sets both ids before it initialises and 
     );
   }
 
-  await (await loadMetaSdk()).initialize('1234567890', 'client-token');
+  await loadMetaSdk().initialize('1234567890', 'client-token');
 
   expect(order).toEqual([
     'setAppID:1234567890',
@@ -49,12 +50,12 @@ test('a rejected id reaches the caller instead of initialising with half the ids
     throw new Error("setClientToken expected 'clientToken' to be a non empty string");
   });
 
-  await expect((await loadMetaSdk()).initialize('1234567890', '')).rejects.toThrow('clientToken');
+  await expect(loadMetaSdk().initialize('1234567890', '')).rejects.toThrow('clientToken');
   expect(Settings.initializeSDK).not.toHaveBeenCalled();
 });
 
 test('without the SDK built in, nothing of it is called', async () => {
-  await (await loadMetaSdk()).initialize('1234567890', 'client-token');
+  await loadMetaSdk().initialize('1234567890', 'client-token');
   expect(Settings.setAppID).not.toHaveBeenCalled();
   expect(Settings.initializeSDK).not.toHaveBeenCalled();
 });
