@@ -59,3 +59,15 @@ export function isNoUpiAppError(error: unknown): boolean {
     (error as { code: unknown }).code === NO_UPI_APP
   );
 }
+
+export const META_SDK_STARTUP_MODULE = 'MetaSdkStartup';
+
+export interface MetaSdkStartupModule {
+  /** Starts the Meta SDK with the ids set through its Settings; resolves whether it runs. */
+  sdkInitialize(): Promise<boolean>;
+}
+
+/** The Meta SDK start-up module, or null where it is not built in (the web, jest). */
+export function metaSdkStartupModule(): MetaSdkStartupModule | null {
+  return requireOptionalNativeModule<MetaSdkStartupModule>(META_SDK_STARTUP_MODULE);
+}

@@ -11,8 +11,13 @@ jest.mock('react-native-fbsdk-next', () => ({
   },
 }));
 
+type ExpoGlobal = { expo?: { modules?: Record<string, unknown> } };
+const host = globalThis as unknown as ExpoGlobal;
+const installed = host.expo?.modules;
+
 afterEach(() => {
   delete NativeModules.FBSettings;
+  if (host.expo) host.expo.modules = installed;
   jest.clearAllMocks();
 });
 
@@ -25,9 +30,11 @@ function loadMetaSdk(): typeof import('./MetaSdk').MetaSdk {
   return sdk!;
 }
 
-test('with the SDK built in, initialize sets both ids before it initialises and turns logging on', async () => {
+test('with the SDK built in, initialize sets both ids, starts the SDK with them, then turns it and its logging on', async () => {
   NativeModules.FBSettings = {};
   const order: string[] = [];
+  const startup = { sdkInitialize: jest.fn(async () => order.push('sdkInitialize') > 0) };
+  host.expo = { ...host.expo, modules: { ...installed, MetaSdkStartup: startup } };
   for (const [name, fn] of Object.entries(Settings)) {
     (fn as jest.Mock).mockImplementation((...args: unknown[]) =>
       order.push([name, ...args].join(':')),
@@ -39,6 +46,7 @@ test('with the SDK built in, initialize sets both ids before it initialises and 
   expect(order).toEqual([
     'setAppID:1234567890',
     'setClientToken:client-token',
+    'sdkInitialize',
     'initializeSDK',
     'setAutoLogAppEventsEnabled:true',
   ]);
