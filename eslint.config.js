@@ -56,7 +56,7 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
-    files: ['*.config.js', 'jest/**/*.js', 'e2e/**/*.js'],
+    files: ['*.config.js', 'jest/**/*.js', 'e2e/**/*.js', 'scripts/**/*.js', 'plugins/**/*.js'],
     languageOptions: { globals: globals.node },
   },
 ]);

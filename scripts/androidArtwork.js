@@ -1,23 +1,23 @@
 // Makes the Android launcher, notification and adaptive-icon images from the app's own logo
 // (assets/images/launcher/app_ic.png): its ring and first bars, lifted off the red plate.
-// Run after the logo changes: npx tsx scripts/androidArtwork.ts
-import { join } from 'node:path';
+// Run after the logo changes: node scripts/androidArtwork.js
+const { join } = require('node:path');
 // jimp-compact comes with Expo's image tools, which prebuild uses for the same images.
-import Jimp from 'jimp-compact';
+const Jimp = require('jimp-compact');
 
 const root = join(__dirname, '..');
 const out = join(root, 'assets', 'images', 'android');
-export const ICON_BACKGROUND = '#7C0513';
+const ICON_BACKGROUND = '#7C0513';
 
 // The ring and the first three bars of the logo (not its underline), in logo pixels.
 const MARK = { x: 36, y: 30, width: 296, height: 118 };
 
-function isArtwork(rgba: { r: number; g: number; b: number; a: number }): boolean {
+function isArtwork(rgba) {
   // The marks are yellow or white, the plate dark red: green tells them apart.
   return rgba.a > 0 && rgba.g > 100;
 }
 
-async function mark(white: boolean): Promise<Jimp> {
+async function mark(white) {
   const logo = await Jimp.read(join(root, 'assets', 'images', 'launcher', 'app_ic.png'));
   const crop = logo.clone().crop(MARK.x, MARK.y, MARK.width, MARK.height);
   crop.scan(0, 0, crop.bitmap.width, crop.bitmap.height, (x, y) => {
@@ -29,7 +29,7 @@ async function mark(white: boolean): Promise<Jimp> {
   return crop;
 }
 
-async function centred(size: number, markWidth: number, white: boolean, background?: string) {
+async function centred(size, markWidth, white, background) {
   const canvas = new Jimp(size, size, background ? Jimp.cssColorToHex(background) : 0x00000000);
   const art = (await mark(white)).resize(markWidth, Jimp.AUTO, Jimp.RESIZE_BICUBIC);
   canvas.composite(
@@ -40,7 +40,7 @@ async function centred(size: number, markWidth: number, white: boolean, backgrou
   return canvas;
 }
 
-async function main(): Promise<void> {
+async function main() {
   // Adaptive icons keep a circle of 66/108 of the side visible: the mark stays well inside it.
   await (await centred(1024, 560, false)).writeAsync(join(out, 'icon-foreground.png'));
   await (await centred(1024, 560, true)).writeAsync(join(out, 'icon-monochrome.png'));
