@@ -36,9 +36,9 @@ class IntentLinksModule : Module() {
           when (step) {
             IntentLinkPlan.Step.App -> start(intent!!)
             is IntentLinkPlan.Step.Store -> start(view(step.uri))
-            IntentLinkPlan.Step.Nothing -> true
+            IntentLinkPlan.Step.None -> true
           }
-        IntentLinkPlan.outcome(if (started) step else IntentLinkPlan.Step.Nothing)
+        IntentLinkPlan.outcome(if (started) step else IntentLinkPlan.Step.None)
       }
     }
 

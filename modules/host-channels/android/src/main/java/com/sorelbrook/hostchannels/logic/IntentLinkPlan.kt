@@ -37,7 +37,7 @@ object IntentLinkPlan {
     data class Store(val uri: String) : Step()
 
     /** Nothing can take it. */
-    object Nothing : Step()
+    object None : Step()
   }
 
   /**
@@ -50,10 +50,10 @@ object IntentLinkPlan {
     appResolves: Boolean,
     canView: (String) -> Boolean,
   ): Step {
-    if (!isIntentLink(uri)) return Step.Nothing
+    if (!isIntentLink(uri)) return Step.None
     if (appResolves) return Step.App
     val store = storeLinks(packageOf(uri, parsedPackage)).firstOrNull(canView)
-    return if (store != null) Step.Store(store) else Step.Nothing
+    return if (store != null) Step.Store(store) else Step.None
   }
 
   /** The outcome text the channel replies with. */
@@ -61,6 +61,6 @@ object IntentLinkPlan {
     when (step) {
       Step.App -> "app"
       is Step.Store -> "store"
-      Step.Nothing -> "none"
+      Step.None -> "none"
     }
 }

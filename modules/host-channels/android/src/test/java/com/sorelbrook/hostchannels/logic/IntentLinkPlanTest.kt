@@ -21,14 +21,14 @@ object IntentLinkPlanTest {
         Case(PHONEPE, "com.phonepe.app", true, none, Step.App),
         Case(PHONEPE, "com.phonepe.app", false, everything, Step.Store(market)),
         Case(PHONEPE, "com.phonepe.app", false, webOnly, Step.Store(web)),
-        Case(PHONEPE, "com.phonepe.app", false, none, Step.Nothing),
+        Case(PHONEPE, "com.phonepe.app", false, none, Step.None),
         Case(PHONEPE, null, false, everything, Step.Store(market)),
         Case("intent://pay#Intent;scheme=upi;end", null, true, everything, Step.App),
-        Case("intent://pay#Intent;scheme=upi;end", null, false, everything, Step.Nothing),
-        Case("intent://x#Intent;package=com.bad&id=1;end", "com.bad&id=1", false, everything, Step.Nothing),
-        Case("intent://x#Intent;package=nodots;end", null, false, everything, Step.Nothing),
-        Case("upi://pay?pa=a@b", null, true, everything, Step.Nothing),
-        Case("INTENT://pay#Intent;scheme=upi;end", null, true, everything, Step.Nothing),
+        Case("intent://pay#Intent;scheme=upi;end", null, false, everything, Step.None),
+        Case("intent://x#Intent;package=com.bad&id=1;end", "com.bad&id=1", false, everything, Step.None),
+        Case("intent://x#Intent;package=nodots;end", null, false, everything, Step.None),
+        Case("upi://pay?pa=a@b", null, true, everything, Step.None),
+        Case("INTENT://pay#Intent;scheme=upi;end", null, true, everything, Step.None),
       )
     for (c in cases) {
       expect("step for ${c.uri} (app ${c.app})", IntentLinkPlan.decide(c.uri, c.parsed, c.app, c.canView), c.step)
@@ -36,6 +36,6 @@ object IntentLinkPlanTest {
 
     expect("package from the link when parsing gave none", IntentLinkPlan.packageOf(PHONEPE, null), "com.phonepe.app")
     expect("the parsed package wins", IntentLinkPlan.packageOf(PHONEPE, "net.one.paytm"), "net.one.paytm")
-    expect("outcomes", listOf(Step.App, Step.Store(market), Step.Nothing).map(IntentLinkPlan::outcome), listOf("app", "store", "none"))
+    expect("outcomes", listOf(Step.App, Step.Store(market), Step.None).map(IntentLinkPlan::outcome), listOf("app", "store", "none"))
   }
 }
