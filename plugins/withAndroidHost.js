@@ -48,13 +48,6 @@ function setApplicationEntries(manifest) {
   for (const [name, value] of Object.entries(META_DATA)) {
     AndroidConfig.Manifest.addMetaDataItemToMainApplication(application, name, value);
   }
-  // Library manifests may declare the FCM channel too; the app's value wins the merge.
-  const channel = application['meta-data'].find(
-    (item) =>
-      item.$['android:name'] === 'com.google.firebase.messaging.default_notification_channel_id',
-  );
-  channel.$['tools:replace'] = 'android:value';
-  manifest.manifest.$['xmlns:tools'] = 'http://schemas.android.com/tools';
   // Plain http only in debug builds, whose own manifest turns it back on for the local service.
   application.$['android:usesCleartextTraffic'] = 'false';
   return manifest;

@@ -76,13 +76,11 @@ test('the application gets the FCM channel, the Meta SDK kept idle and no plain 
   expect(metaData['com.google.firebase.messaging.default_notification_channel_id']).toEqual({
     'android:name': 'com.google.firebase.messaging.default_notification_channel_id',
     'android:value': 'high_importance_channel',
-    'tools:replace': 'android:value',
   });
   expect(metaData['com.facebook.sdk.AutoInitEnabled']?.['android:value']).toBe('false');
   expect(metaData['com.facebook.sdk.AutoLogAppEventsEnabled']?.['android:value']).toBe('false');
   expect(application['meta-data']).toHaveLength(3);
   expect(application.$['android:usesCleartextTraffic']).toBe('false');
-  expect(manifest.manifest.$['xmlns:tools']).toBe('http://schemas.android.com/tools');
 });
 
 // The signing part of Expo's template build.gradle.
