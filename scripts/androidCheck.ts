@@ -256,15 +256,27 @@ function checkAutolinking(project: string): void {
     'settings.gradle links Expo modules and libraries',
     settings.includes('useExpoModules()') && settings.includes('autolinkLibrariesFromCommand'),
   );
+}
 
-  const app = JSON.parse(read(join(repo, 'package.json'))) as Record<
-    string,
-    Record<string, string> | undefined
-  >;
-  const declared = { ...app.dependencies, ...app.devDependencies };
-  for (const name of SERVICE_ONLY_LIBRARIES) {
-    expect(`the app does not install the service's ${name}`, !(name in declared));
+/** What an Android build installs: `npm ci` with workspaces off, as eas.json sets it. */
+function checkAppOnlyInstall(project: string): void {
+  const folder = join(project, 'install-plan');
+  mkdirSync(join(folder, 'server'), { recursive: true });
+  for (const file of ['package.json', 'package-lock.json', 'server/package.json']) {
+    copyFileSync(join(repo, file), join(folder, file));
   }
+  const plan = run('npm', ['ci', '--dry-run', '--ignore-scripts', '--no-audit', '--no-fund'], {
+    cwd: folder,
+    env: { ...process.env, NPM_CONFIG_WORKSPACES: 'false' },
+    stdio: 'pipe',
+  });
+  const added = new Set(plan.split('\n').flatMap((line) => /^add (\S+) /.exec(line)?.[1] ?? []));
+  expect('the app-only install adds the app (expo)', added.has('expo'));
+  for (const name of SERVICE_ONLY_LIBRARIES) {
+    expect(`the app-only install leaves out the service's ${name}`, !added.has(name));
+  }
+  const eas = read(join(repo, 'eas.json'));
+  expect('eas.json installs the app alone', /"NPM_CONFIG_WORKSPACES":\s*"false"/.test(eas));
 }
 
 function checkHermesBundle(project: string): void {
@@ -335,6 +347,8 @@ async function main(): Promise<void> {
     checkDefaults(project);
     step('Autolinking');
     checkAutolinking(project);
+    step('Install');
+    checkAppOnlyInstall(project);
     step('Hermes bundle');
     checkHermesBundle(project);
     step('Kotlin');
