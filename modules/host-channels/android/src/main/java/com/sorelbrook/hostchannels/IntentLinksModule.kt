@@ -19,8 +19,7 @@ class IntentLinksModule : Module() {
       Name("IntentLinks")
 
       AsyncFunction("canOpenIntentUri") { uri: String ->
-        val intent = parse(uri) ?: return@AsyncFunction false
-        resolves(intent)
+        IntentLinkPlan.canOpen(uri) { parse(uri)?.let(::resolves) ?: false }
       }
 
       AsyncFunction("openIntentUri") { uri: String ->

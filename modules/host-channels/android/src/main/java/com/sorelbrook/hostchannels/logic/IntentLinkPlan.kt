@@ -12,6 +12,17 @@ object IntentLinkPlan {
 
   fun isIntentLink(uri: String): Boolean = uri.startsWith(PREFIX)
 
+  /**
+   * Whether a link can be opened. The bare "intent://" asks whether this phone opens intent
+   * links at all, which it does through this module; a full link needs an app that takes it.
+   */
+  fun canOpen(uri: String, appResolves: () -> Boolean): Boolean =
+    when {
+      uri == PREFIX -> true
+      !isIntentLink(uri) -> false
+      else -> appResolves()
+    }
+
   /** The package a link names: the parsed intent's own, else the link's "package=…;" part. */
   fun packageOf(uri: String, parsedPackage: String?): String? {
     val name = parsedPackage?.takeIf { it.isNotEmpty() } ?: PACKAGE_PART.find(uri)?.groupValues?.get(1)

@@ -34,6 +34,19 @@ object IntentLinkPlanTest {
       expect("step for ${c.uri} (app ${c.app})", IntentLinkPlan.decide(c.uri, c.parsed, c.app, c.canView), c.step)
     }
 
+    // (link, an app takes the parsed link) -> can open
+    val openable =
+      listOf(
+        Triple("intent://", false, true),
+        Triple(PHONEPE, true, true),
+        Triple(PHONEPE, false, false),
+        Triple("intent:", true, false),
+        Triple("upi://pay?pa=a@b", true, false),
+      )
+    for ((uri, app, can) in openable) {
+      expect("can open $uri (app $app)", IntentLinkPlan.canOpen(uri) { app }, can)
+    }
+
     expect("package from the link when parsing gave none", IntentLinkPlan.packageOf(PHONEPE, null), "com.phonepe.app")
     expect("the parsed package wins", IntentLinkPlan.packageOf(PHONEPE, "net.one.paytm"), "net.one.paytm")
     expect("outcomes", listOf(Step.App, Step.Store(market), Step.None).map(IntentLinkPlan::outcome), listOf("app", "store", "none"))
