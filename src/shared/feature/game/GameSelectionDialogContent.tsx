@@ -5,6 +5,7 @@ import { FontSize, Themes } from '@core/themes';
 import { IconButton } from '@core/ui/IconButton';
 import { ImageView } from '@core/ui/ImageView';
 import { TextView } from '@core/ui/TextView';
+import { MIN_TOUCH } from '@core/ui/touchTarget';
 import { useAppLocalizations } from '@/l10n';
 
 import type { GameEntity } from './GameEntity';
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
   heading: { flex: 1, gap: 2 },
   grid: { gap: 12, paddingHorizontal: 16, paddingBottom: 16 },
   row: { flexDirection: 'row', gap: 12 },
-  tile: { flex: 1, alignItems: 'center', gap: 8 },
+  tile: { flex: 1, minHeight: MIN_TOUCH, alignItems: 'center', gap: 8 },
   locked: { opacity: DISABLED_OPACITY },
   pressed: { opacity: 0.7 },
   imageBox: {
