@@ -1,8 +1,6 @@
 /** Every touchable shared control can be hit on at least 48 × 48, whatever it draws. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen, type RenderResult } from '@testing-library/react-native';
-
-type Host = RenderResult['root'];
 import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
 import { StyleSheet, type Insets, type ViewStyle } from 'react-native';
@@ -28,9 +26,11 @@ import { OneNineCard } from './feature/bidEntry/OneNineCard';
 import { SpDpTpCard } from './feature/bidEntry/SpDpTpCard';
 import { GameEntity } from './feature/game/GameEntity';
 import { createAppStore } from './providers/appStore';
-import { freshPrefs } from '@test/freshState';
 import { GameSelectionDialogContent } from './feature/game/GameSelectionDialogContent';
 import { OpenCloseSwitch } from './feature/game/OpenCloseSwitch';
+import { freshPrefs } from '@test/freshState';
+
+type Host = RenderResult['root'];
 
 const MIN = 48;
 const roles = ['button', 'radio', 'menuitem', 'link', 'checkbox', 'tab'] as const;
