@@ -69,50 +69,44 @@ export function MarketList({
     if (markets.length === 0) schedule.reset();
   }, [markets.length, schedule]);
 
+  const reloadFailure = state.kind === 'markets' ? state.reloadFailure : undefined;
   return (
-    <FlatList
-      data={markets}
-      keyExtractor={keyOf}
-      ListHeaderComponent={
-        state.kind === 'markets' && state.reloadFailure !== undefined ? (
-          <>
-            {header}
-            <FailureBand
-              message={state.reloadFailure}
-              retryLabel={retryLabel}
-              onRetry={onRefresh}
-            />
-          </>
-        ) : (
-          header
-        )
-      }
-      ListEmptyComponent={
-        state.kind === 'error' ? (
-          <FailureBand message={state.message} retryLabel={retryLabel} onRetry={onRefresh} />
-        ) : state.kind === 'markets' ? (
-          <View style={styles.band}>
-            <TextView align="center" textStyle={{ size: FontSize.normal, weight: 500 }}>
-              {emptyText}
-            </TextView>
-          </View>
-        ) : null
-      }
-      renderItem={({ item, index }) => (
-        <Entrance schedule={schedule} entryKey={keyOf(item, index)} index={index}>
-          <MarketCard market={item} onPlay={onPlay} onChart={onChart} />
-        </Entrance>
+    <>
+      {reloadFailure === undefined ? null : (
+        // Above the list, not in it: seen wherever the list is scrolled to.
+        <FailureBand message={reloadFailure} retryLabel={retryLabel} onRetry={onRefresh} inline />
       )}
-      contentContainerStyle={[styles.content, { paddingBottom: 16 + bottomInset }]}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[String(toColorValue('primary'))]}
-          tintColor={toColorValue('primary')}
-        />
-      }
-    />
+      <FlatList
+        data={markets}
+        keyExtractor={keyOf}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          state.kind === 'error' ? (
+            <FailureBand message={state.message} retryLabel={retryLabel} onRetry={onRefresh} />
+          ) : state.kind === 'markets' ? (
+            <View style={styles.band}>
+              <TextView align="center" textStyle={{ size: FontSize.normal, weight: 500 }}>
+                {emptyText}
+              </TextView>
+            </View>
+          ) : null
+        }
+        renderItem={({ item, index }) => (
+          <Entrance schedule={schedule} entryKey={keyOf(item, index)} index={index}>
+            <MarketCard market={item} onPlay={onPlay} onChart={onChart} />
+          </Entrance>
+        )}
+        contentContainerStyle={[styles.content, { paddingBottom: 16 + bottomInset }]}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[String(toColorValue('primary'))]}
+            tintColor={toColorValue('primary')}
+          />
+        }
+      />
+    </>
   );
 }
 
@@ -124,14 +118,22 @@ function FailureBand({
   message,
   retryLabel,
   onRetry,
+  inline = false,
 }: {
   message: string;
   retryLabel: string;
   onRetry: () => void;
+  /** One row over the shown markets rather than a band in place of them. */
+  inline?: boolean;
 }) {
   return (
-    <View style={styles.band}>
-      <TextView align="center" textStyle={{ size: FontSize.normal, weight: 500 }}>
+    <View style={inline ? styles.inlineBand : styles.band}>
+      <TextView
+        align={inline ? undefined : 'center'}
+        maxLines={inline ? 2 : undefined}
+        style={inline ? styles.inlineText : undefined}
+        textStyle={{ size: FontSize.normal, weight: 500, color: inline ? 'error' : undefined }}
+      >
         {message}
       </TextView>
       <Pressable
@@ -231,6 +233,15 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 16,
   },
+  inlineBand: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    backgroundColor: toColorValue('surface'),
+  },
+  inlineText: { flex: 1 },
   retry: {
     minWidth: 96,
     minHeight: 40,
