@@ -12,6 +12,7 @@ import { routesProvider } from '@/config/routes/routesProvider';
 import type { AppStore } from '@/shared/providers/appStore';
 import { GameSelectionDialogHost } from '@/shared/feature/game/GameSelectionDialog';
 import { AsyncerHost } from '@/shared/utils/AsyncerHost';
+import { UpiAppSheetHost } from '@/shared/utils/upi/UpiAppSheet';
 
 const navigationTheme = {
   dark: false,
@@ -50,6 +51,7 @@ export function Application({ store }: { store: AppStore }) {
         <StatusBar style="dark" />
         <Router />
         <GameSelectionDialogHost />
+        <UpiAppSheetHost />
         <AsyncerHost />
         <Toast config={toastConfig} />
       </SafeAreaProvider>

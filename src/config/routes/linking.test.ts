@@ -32,12 +32,15 @@ test('every route of the table has its own path, which leads back to the route',
   }
 });
 
-test('records stay out of the address; plain values go into its query', () => {
+test('records and addresses stay out of the address; plain values go into its query', () => {
   const user = User.empty();
   expect(pathFor('WithdrawRoute', { user, settings: SettingsEntity.empty(), key: 'k1' })).toBe(
     '/withdraw',
   );
   expect(pathFor('GameHistoryRoute', { type: 'starline' })).toBe('/game-history?type=starline');
+  expect(pathFor('PaymentWebRoute', { initialUrl: 'https://pay.example.in/p?order=1' })).toBe(
+    '/payment-web',
+  );
 });
 
 test.each([

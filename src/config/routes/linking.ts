@@ -29,13 +29,21 @@ export function pathOf(name: RouteName): string {
 type Params = Record<string, unknown> | undefined;
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** Only plain values go into the address: records (a user, a market, settings) stay in memory. */
+// A text with a scheme ("https:", "upi:") is an address of its own, such as a payment page's.
+const isAddress = (value: string) => /^[a-z][a-z0-9+.-]*:/i.test(value);
+
+/**
+ * Only plain values go into the address: records (a user, a market, settings) stay in memory, and
+ * so do addresses (a payment page's is not for the browser's history).
+ */
 function addressParams(params: Params): Params {
   if (params === undefined) return undefined;
   const kept = Object.entries(params).filter(
     ([name, value]) =>
       name !== 'key' &&
-      (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'),
+      ((typeof value === 'string' && !isAddress(value)) ||
+        typeof value === 'number' ||
+        typeof value === 'boolean'),
   );
   return kept.length > 0 ? Object.fromEntries(kept) : undefined;
 }

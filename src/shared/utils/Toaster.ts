@@ -4,17 +4,18 @@ const visibilityTime = 2000;
 
 /**
  * How high above the bottom edge toasts sit: over the floating bottom bar (84) and a page's
- * bottom button with its margins (76), so that neither is covered while a toast shows.
+ * bottom button with its margins (76), so that neither is covered while a toast shows. A snack
+ * bar keeps to the bottom edge.
  */
 export const TOAST_BOTTOM_OFFSET = 100;
 
-function show(type: 'error' | 'success', text: string): void {
+function show(type: 'error' | 'success' | 'snack', text: string, time = visibilityTime): void {
   Toast.show({
     type,
     text1: text,
     position: 'bottom',
-    bottomOffset: TOAST_BOTTOM_OFFSET,
-    visibilityTime,
+    bottomOffset: type === 'snack' ? undefined : TOAST_BOTTOM_OFFSET,
+    visibilityTime: time,
   });
 }
 
@@ -30,5 +31,10 @@ export const Toaster = {
 
   successText(text: string): void {
     show('success', text);
+  },
+
+  /** A dark bar at the bottom of the page, for notes about the page itself. */
+  snackBar(text: string, durationMs = 4000): void {
+    show('snack', text, durationMs);
   },
 };
