@@ -19,3 +19,4 @@ export * from './TextView';
 export * from './Toolbar';
 export * from './WalletCard';
 export * from './toastConfig';
+export * from './touchTarget';

@@ -16,9 +16,10 @@ type Props = NativeStackScreenProps<RootStackParamList, 'HistoriesRoute'>;
 export function HistoriesScreen({ navigation }: Props) {
   const texts = useAppLocalizations();
   const home = useAtomValue(homeProvider);
-  // Redraws when the payload changes; nothing is loaded here.
-  useHolderState(home);
-  const payload = home.value;
+  // Redraws when the payload changes; nothing is loaded here. The home holder keeps its last
+  // payload after a failed reload, but this page shows its tiles only while no failure stands.
+  const state = useHolderState(home);
+  const payload = state.status === 'error' ? undefined : home.value;
 
   const tiles = useMemo<CardGridItem[]>(
     () => [

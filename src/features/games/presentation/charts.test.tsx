@@ -163,10 +163,13 @@ describe('the histories page', () => {
   });
 
   test('with the home payload in an error state only the toolbar shows', async () => {
-    await service.fault('home.php', { kind: 'http500' });
     const store = storeFor(service);
     await signIn(store, LIVE_ACCOUNT);
+    // A payload arrived, then a reload failed: the holder still keeps the first one.
     await store.get(homeProvider).load();
+    await service.fault('home.php', { kind: 'http500' });
+    await store.get(homeProvider).load();
+    expect(store.get(homeProvider).state.status).toBe('error');
     renderRoute('HistoriesRoute', HistoriesScreen, { store });
 
     expect(await screen.findByRole('header', { name: 'Bids & Histories' })).toBeOnTheScreen();

@@ -17,8 +17,8 @@ export function useHomeLoad() {
   const load = useCallback(async () => {
     await home.load();
     // A failed load keeps the settings already cached.
-    const loaded = home.value;
-    if (loaded) await settings.update(loaded.settings);
+    const loaded = home.state;
+    if (loaded.status === 'data' && loaded.value) await settings.update(loaded.value.settings);
   }, [home, settings]);
 
   useScreenLoad(load);
