@@ -13,6 +13,7 @@ import { homeProvider } from '../di/homeProviders';
 import type { MarketEntity } from '../domain/entities/MarketEntity';
 import { bannerAddress } from './bannerAddress';
 import { chooseMainGame } from './chooseMainGame';
+import { MainDrawer } from './drawer/MainDrawer';
 import { openDeposit, openWithdraw } from './homeActions';
 import { HomeView } from './HomeView';
 import type { MarketListState } from './MarketList';
@@ -121,15 +122,17 @@ export function HomeScreen({ navigation }: Props) {
   );
 
   return (
-    <HomeView
-      isLive={isLive}
-      banners={banners}
-      markets={markets}
-      refreshing={refreshing}
-      onRefresh={refresh}
-      onWhatsApp={openWhatsApp}
-      onNavTap={navTap}
-      {...actions}
-    />
+    <MainDrawer>
+      <HomeView
+        isLive={isLive}
+        banners={banners}
+        markets={markets}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        onWhatsApp={openWhatsApp}
+        onNavTap={navTap}
+        {...actions}
+      />
+    </MainDrawer>
   );
 }
