@@ -14,6 +14,7 @@ import type { MarketEntity } from '../domain/entities/MarketEntity';
 import { bannerAddress } from './bannerAddress';
 import { chooseMainGame } from './chooseMainGame';
 import { MainDrawer } from './drawer/MainDrawer';
+import { useHomeLoad } from './useHomeLoad';
 import { openDeposit, openWithdraw } from './homeActions';
 import { HomeView } from './HomeView';
 import type { MarketListState } from './MarketList';
@@ -29,12 +30,7 @@ export function HomeScreen({ navigation }: Props) {
   const isLive = payload?.user.status === true;
   const [refreshing, setRefreshing] = useState(false);
 
-  const load = useCallback(async () => {
-    await home.load();
-    // The cached settings follow every payload; a failed load keeps the ones already cached.
-    const loaded = home.value;
-    if (loaded) await settings.update(loaded.settings);
-  }, [home, settings]);
+  const load = useHomeLoad();
 
   useEffect(() => addPostFrameCallback(() => void load()), [load]);
 
