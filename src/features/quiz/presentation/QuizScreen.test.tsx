@@ -1,11 +1,14 @@
 /** The quiz page in a real stack; its opening load goes to the reference service. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { homeProvider } from '@/features/home/di/homeProviders';
 import { languageProvider } from '@/features/language/di/languageProviders';
+import { settingsProvider } from '@/shared/feature/config/settingsProviders';
 import { withReferenceService } from '@test/freshState';
 import { renderRoute } from '@test/renderRoute';
-import { storeFor } from '@test/signedIn';
+import { signIn, storeFor } from '@test/signedIn';
+import { LIVE_ACCOUNT, type SeedAccount } from '../../../../server/seed-accounts';
 import { answerPositions, questionBank, type QuizLanguage } from '../domain/questionBank';
 import { QuizScreen } from './QuizScreen';
 
@@ -15,10 +18,14 @@ beforeAll(async () => {
   await MaterialIcons.loadFont();
 });
 
-async function openQuiz(language?: QuizLanguage) {
+async function openQuiz(language?: QuizLanguage, account?: SeedAccount) {
   const store = storeFor(service);
+  if (account) await signIn(store, account);
   if (language) await store.get(languageProvider).select(language);
   const view = renderRoute('QuizRoute', QuizScreen, { store });
+  // The opening load runs once; let it finish so its redraws stay inside the test.
+  await waitFor(async () => expect(await service.requests('home.php')).toHaveLength(1));
+  await waitFor(() => expect(store.get(homeProvider).state.status).not.toBe('loading'));
   await act(async () => {});
   return { ...view, store };
 }
@@ -80,5 +87,13 @@ describe('QuizScreen', () => {
     expect(screen.getByText('Question 3 of 10')).toBeTruthy();
     expect(screen.getByText(questionBank.hi[2]!.question)).toBeTruthy();
     expectScore(2);
+  });
+
+  test('opening loads the home payload and caches its settings', async () => {
+    const { store } = await openQuiz(undefined, LIVE_ACCOUNT);
+    const loaded = store.get(homeProvider).value;
+    expect(loaded?.user.status).toBe(true);
+    expect(store.get(settingsProvider).state.equals(loaded!.settings)).toBe(true);
+    expect(store.get(settingsProvider).state.whatsapp).not.toBe('');
   });
 });
