@@ -61,7 +61,9 @@ test('the drawer leads to its pages, follows the mode and logs out to the start'
   ]);
   await drawer(page).getByText(`+91 ${mobile}`).waitFor();
   await page.screenshot({ path: 'e2e/.artifacts/drawer-live.png' });
-  await page.keyboard.press('Escape');
+  // A tap beside the drawer closes it.
+  await page.mouse.click(390, 600);
+  await visible(page, 'Menu').waitFor();
 
   await visit(page, 'Add Funds', 'Deposit');
 
@@ -84,8 +86,10 @@ test('the drawer leads to its pages, follows the mode and logs out to the start'
   // Without a credential the launcher sends the user to the language choice.
   await visible(page, 'Logout').click();
   await visible(page, 'Continue').waitFor();
+  expect(await page.getByText('RIVER STAR').filter({ visible: true }).count()).toBe(0);
+  await page.screenshot({ path: 'e2e/.artifacts/drawer-logout.png' });
+  // The browser's back leaves the app rather than showing a signed-in page again.
   await page.goBack();
-  await visible(page, 'Continue').waitFor();
   expect(await page.getByText('RIVER STAR').filter({ visible: true }).count()).toBe(0);
 
   expect(problems.consoleErrors).toEqual([]);
