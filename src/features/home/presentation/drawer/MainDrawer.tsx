@@ -12,6 +12,7 @@ import {
   toColorValue,
 } from '@core/themes';
 import { TextView } from '@core/ui/TextView';
+import { Logger } from '@core/utils/Logger';
 import { useAppLocalizations } from '@/l10n';
 import { settingsProvider } from '@/shared/feature/config/settingsProviders';
 import { useHolderState } from '@/shared/providers/StateHolder';
@@ -51,7 +52,7 @@ function DrawerContent({ onOpen, onClose, isShown }: DrawerContentProps) {
     (model: DrawerModel) => {
       void Promise.resolve()
         .then(model.action)
-        .catch(() => {});
+        .catch((error: unknown) => Logger.warn(String(error)));
       onClose();
     },
     [onClose],
