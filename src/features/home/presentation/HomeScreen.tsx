@@ -106,7 +106,7 @@ export function HomeScreen({ navigation }: Props) {
   const markets = useMemo<MarketListState>(
     () =>
       payload
-        ? { kind: 'markets', markets: payload.markets }
+        ? { kind: 'markets', markets: payload.markets, reloadFailure: failure }
         : failure !== undefined
           ? { kind: 'error', message: failure }
           : { kind: 'loading' },

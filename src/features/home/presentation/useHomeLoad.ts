@@ -11,7 +11,7 @@ export function useHomeLoad(): () => Promise<void> {
   return useCallback(async () => {
     await home.load();
     // The cached settings follow every payload; a failed load keeps the ones already cached.
-    const loaded = home.value;
-    if (loaded) await settings.update(loaded.settings);
+    const loaded = home.state;
+    if (loaded.status === 'data' && loaded.value) await settings.update(loaded.value.settings);
   }, [home, settings]);
 }
