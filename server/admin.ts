@@ -11,7 +11,8 @@ import {
   writeDefaultSettings,
 } from './settings';
 import { SEED_ACCOUNTS } from './seed-accounts';
-import { setBalance } from './wallet';
+import { withdrawalsOf } from './routes/withdraw';
+import { ledgerOf, setBalance } from './wallet';
 
 const MAX_WALLET = 1_000_000_000;
 
@@ -62,6 +63,27 @@ export function registerAdminRoutes(app: FastifyInstance, ctx: AppContext): void
     return { success: 1, mobile: user.mobile, wallet };
   });
 
+  app.get('/admin/ledger', async (request) => {
+    const user = accountFor(ctx, readFields(request.query).mobile);
+    return {
+      success: 1,
+      mobile: user.mobile,
+      wallet: user.wallet,
+      ledger: ledgerOf(ctx.db, user.id),
+      withdrawals: withdrawalsOf(ctx.db, user.id),
+    };
+  });
+
+  app.post('/admin/withdrawal-block', async (request) => {
+    const { mobile, blocked } = bodyObject(request.body);
+    if (typeof blocked !== 'boolean') throw new ClientError('"blocked" must be true or false');
+    const user = accountFor(ctx, typeof mobile === 'string' ? mobile : undefined);
+    ctx.db
+      .prepare('UPDATE users SET withdrawal_blocked = ?, updated_at = ? WHERE id = ?')
+      .run(blocked ? 1 : 0, ctx.now().toISOString(), user.id);
+    return { success: 1, mobile: user.mobile, blocked };
+  });
+
   app.get('/admin/sms-codes', async (request, reply) => {
     const { mobile } = readFields(request.query);
     if (!mobile) throw new ClientError('"mobile" query parameter is required');
@@ -104,7 +126,9 @@ export function registerAdminRoutes(app: FastifyInstance, ctx: AppContext): void
     // Tests switch the seeded accounts' modes; each test starts from the seeded ones again.
     for (const account of SEED_ACCOUNTS) {
       const user = findUserByMobile(ctx.db, account.mobile);
-      if (user) setMode(ctx.db, user.id, account.mode, ctx.now());
+      if (!user) continue;
+      setMode(ctx.db, user.id, account.mode, ctx.now());
+      ctx.db.prepare('UPDATE users SET withdrawal_blocked = 0 WHERE id = ?').run(user.id);
     }
     return { success: 1 };
   });

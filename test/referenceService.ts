@@ -16,6 +16,18 @@ export interface RecordedRequest {
   query: Record<string, unknown>;
 }
 
+export interface LedgerState {
+  wallet: number;
+  ledger: { delta: number; balance_after: number; kind: string; note: string }[];
+  withdrawals: {
+    amount: number;
+    mode: string;
+    payee: string;
+    ifsc: string | null;
+    holder: string | null;
+  }[];
+}
+
 export interface FaultSpec {
   kind: string;
   times?: number;
@@ -74,6 +86,12 @@ export class ReferenceService {
   async requests(path?: string): Promise<RecordedRequest[]> {
     const all = (await this.admin('GET', 'requests')).requests as RecordedRequest[];
     return path ? all.filter((request) => request.path === path) : all;
+  }
+
+  /** The account's balance and ledger rows as the service keeps them. */
+  async ledger(mobile: string): Promise<LedgerState> {
+    const reply = await this.admin('GET', `ledger?mobile=${encodeURIComponent(mobile)}`);
+    return reply as unknown as LedgerState;
   }
 
   async reset(): Promise<void> {
