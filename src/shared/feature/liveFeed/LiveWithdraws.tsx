@@ -1,0 +1,7 @@
+import { WITHDRAW_CAPTIONS } from './feedItems';
+import { LiveFeedPanel } from './LiveFeedPanel';
+
+/** The made-up withdrawal activity at the bottom of the withdrawal page. */
+export function LiveWithdraws() {
+  return <LiveFeedPanel captions={WITHDRAW_CAPTIONS} signed={false} label="Live withdrawals" />;
+}
