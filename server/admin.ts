@@ -70,8 +70,12 @@ export function registerAdminRoutes(app: FastifyInstance, ctx: AppContext): void
       mobile: user.mobile,
       wallet: user.wallet,
       ledger: ledgerOf(ctx.db, user.id),
-      withdrawals: withdrawalsOf(ctx.db, user.id),
     };
+  });
+
+  app.get('/admin/withdrawals', async (request) => {
+    const user = accountFor(ctx, readFields(request.query).mobile);
+    return { success: 1, mobile: user.mobile, withdrawals: withdrawalsOf(ctx.db, user.id) };
   });
 
   app.post('/admin/withdrawal-block', async (request) => {

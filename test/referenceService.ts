@@ -19,13 +19,15 @@ export interface RecordedRequest {
 export interface LedgerState {
   wallet: number;
   ledger: { delta: number; balance_after: number; kind: string; note: string }[];
-  withdrawals: {
-    amount: number;
-    mode: string;
-    payee: string;
-    ifsc: string | null;
-    holder: string | null;
-  }[];
+}
+
+export interface WithdrawalRecord {
+  amount: number;
+  mode: string;
+  payee: string;
+  ifsc: string | null;
+  holder: string | null;
+  status: string;
 }
 
 export interface FaultSpec {
@@ -92,6 +94,12 @@ export class ReferenceService {
   async ledger(mobile: string): Promise<LedgerState> {
     const reply = await this.admin('GET', `ledger?mobile=${encodeURIComponent(mobile)}`);
     return reply as unknown as LedgerState;
+  }
+
+  /** The account's payout requests as the service recorded them. */
+  async withdrawals(mobile: string): Promise<WithdrawalRecord[]> {
+    const reply = await this.admin('GET', `withdrawals?mobile=${encodeURIComponent(mobile)}`);
+    return reply.withdrawals as WithdrawalRecord[];
   }
 
   async reset(): Promise<void> {
