@@ -10,6 +10,7 @@ import { LanguageScreen } from '@/features/language/presentation/LanguageScreen'
 import { LauncherScreen } from '@/features/launcher/presentation/LauncherScreen';
 import { NotificationScreen } from '@/features/notification/presentation/NotificationScreen';
 import { ProfileScreen } from '@/features/profile/presentation/ProfileScreen';
+import { WithdrawScreen } from '@/features/withdraw/presentation/WithdrawScreen';
 import { initialRouteName, type RootStackParamList } from './routeTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -28,6 +29,7 @@ export function AppNavigator() {
       <Stack.Screen name="GameRoute" component={GameScreen} />
       <Stack.Screen name="BidSuccessRoute" component={BidSuccessScreen} />
       <Stack.Screen name="HomeRoute" component={HomeScreen} />
+      <Stack.Screen name="WithdrawRoute" component={WithdrawScreen} />
     </Stack.Navigator>
   );
 }
