@@ -1,16 +1,28 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, render as renderView, screen, within } from '@testing-library/react-native';
+import { Provider } from 'jotai';
+import type { ReactElement } from 'react';
+
+import { createAppStore } from '@/shared/providers/appStore';
+import { freshPrefs } from '@test/freshState';
 
 import { DEPOSIT_CAPTIONS, FEED_NAMES, WITHDRAW_CAPTIONS } from './feedItems';
 import { LiveDeposits } from './LiveDeposits';
 import { LiveWithdraws } from './LiveWithdraws';
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(async () => {
+  await freshPrefs();
+  jest.useFakeTimers();
+});
 afterEach(() => jest.useRealTimers());
 
 const figure = () => {
   const text = screen.getByText(/ people active now$/).props.children as string;
   return Number(text.split(' ')[0]);
 };
+/** In a fresh store: the panel reads the language for its label. */
+const render = (panel: ReactElement) =>
+  renderView(<Provider store={createAppStore()}>{panel}</Provider>);
+
 const captions: Record<string, readonly string[]> = {
   LiveDeposits: DEPOSIT_CAPTIONS,
   LiveWithdraws: WITHDRAW_CAPTIONS,
