@@ -10,6 +10,9 @@ import { LanguageScreen } from '@/features/language/presentation/LanguageScreen'
 import { LauncherScreen } from '@/features/launcher/presentation/LauncherScreen';
 import { NotificationScreen } from '@/features/notification/presentation/NotificationScreen';
 import { ProfileScreen } from '@/features/profile/presentation/ProfileScreen';
+import { TransactionHistoryScreen } from '@/features/transaction/presentation/TransactionHistoryScreen';
+import { WinningHistoryScreen } from '@/features/transaction/presentation/WinningHistoryScreen';
+import { WalletScreen } from '@/features/wallet/presentation/WalletScreen';
 import { WithdrawScreen } from '@/features/withdraw/presentation/WithdrawScreen';
 import { initialRouteName, type RootStackParamList } from './routeTypes';
 
@@ -30,6 +33,9 @@ export function AppNavigator() {
       <Stack.Screen name="BidSuccessRoute" component={BidSuccessScreen} />
       <Stack.Screen name="HomeRoute" component={HomeScreen} />
       <Stack.Screen name="WithdrawRoute" component={WithdrawScreen} />
+      <Stack.Screen name="WalletRoute" component={WalletScreen} />
+      <Stack.Screen name="TransactionHistoryRoute" component={TransactionHistoryScreen} />
+      <Stack.Screen name="WinningHistoryRoute" component={WinningHistoryScreen} />
     </Stack.Navigator>
   );
 }
