@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { FontSize } from '@core/themes';
 import { TextView } from '@core/ui';
@@ -7,6 +7,8 @@ import { TextView } from '@core/ui';
 const SWEEP_MS = 900;
 const CYCLE_MS = 3000;
 const SHEEN_WIDTH = 28;
+// Only a transform moves, so the native driver can run it; the web has no native driver.
+const useNativeDriver = Platform.OS !== 'web';
 
 /** A label in capitals with a light sheen sweeping across it every 3 seconds. */
 export function SheenLabel({ text }: { text: string }) {
@@ -20,10 +22,10 @@ export function SheenLabel({ text }: { text: string }) {
           toValue: 1,
           duration: SWEEP_MS,
           easing: Easing.inOut(Easing.ease),
-          useNativeDriver: false,
+          useNativeDriver,
         }),
         Animated.delay(CYCLE_MS - SWEEP_MS),
-        Animated.timing(progress, { toValue: 0, duration: 0, useNativeDriver: false }),
+        Animated.timing(progress, { toValue: 0, duration: 0, useNativeDriver }),
       ]),
     );
     loop.start();

@@ -11,39 +11,40 @@ const WHITE = '#FFFFFF';
 /** The user's card on the wallet page: number, balance and name. */
 export function VisaCard({ user }: { user: User }) {
   return (
-    <ImageBackground
-      source={assetImages['visa_card.png']}
-      resizeMode="cover"
-      imageStyle={styles.image}
-      style={styles.card}
-      accessibilityLabel="Wallet card"
-    >
-      <View style={styles.row}>
-        <View style={styles.number}>
-          <TextView textStyle={{ size: FontSize.small, color: WHITE, opacity: 0.8 }}>
-            Unique Number
-          </TextView>
+    <View accessibilityLabel="Wallet card">
+      <ImageBackground
+        source={assetImages['visa_card.png']}
+        resizeMode="cover"
+        imageStyle={styles.image}
+        style={styles.card}
+      >
+        <View style={styles.row}>
+          <View style={styles.number}>
+            <TextView textStyle={{ size: FontSize.small, color: WHITE, opacity: 0.8 }}>
+              Unique Number
+            </TextView>
+            <TextView maxLines={1} textStyle={{ size: FontSize.large, bold: true, color: WHITE }}>
+              {visaNumber(user.name)}
+            </TextView>
+          </View>
           <TextView maxLines={1} textStyle={{ size: FontSize.large, bold: true, color: WHITE }}>
-            {visaNumber(user.name)}
+            {toINR(user.wallet)}
           </TextView>
         </View>
-        <TextView maxLines={1} textStyle={{ size: FontSize.large, bold: true, color: WHITE }}>
-          {toINR(user.wallet)}
-        </TextView>
-      </View>
-      <View style={styles.row}>
-        <TextView
-          maxLines={1}
-          style={styles.name}
-          textStyle={{ size: FontSize.medium, weight: 600, color: WHITE }}
-        >
-          {user.name}
-        </TextView>
-        <TextView textStyle={{ size: FontSize.small, weight: 600, color: WHITE, opacity: 0.8 }}>
-          Lifetime
-        </TextView>
-      </View>
-    </ImageBackground>
+        <View style={styles.row}>
+          <TextView
+            maxLines={1}
+            style={styles.name}
+            textStyle={{ size: FontSize.medium, weight: 600, color: WHITE }}
+          >
+            {user.name}
+          </TextView>
+          <TextView textStyle={{ size: FontSize.small, weight: 600, color: WHITE, opacity: 0.8 }}>
+            Lifetime
+          </TextView>
+        </View>
+      </ImageBackground>
+    </View>
   );
 }
 
