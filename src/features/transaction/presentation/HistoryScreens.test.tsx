@@ -1,6 +1,6 @@
 /** The two history pages against the reference service. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import type { ComponentType } from 'react';
 
@@ -147,7 +147,7 @@ test('pulling the list down loads it again; the last list stays between visits',
   const first = await open(transactions);
   await waitFor(() => expect(cards().length).toBeGreaterThan(0));
   const shown = cards().length;
-  screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   await waitFor(async () => expect(await service.requests('transaction.php')).toHaveLength(2));
   await waitFor(() => expect(cards()).toHaveLength(shown));
 
