@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: '#FFFFFF',
     borderWidth: 1,
-    borderColor: toColorValue('surfaceContainerLow'),
+    borderColor: '#EBEBEB',
   },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
   icon: { width: 44, height: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },

@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: '#FFFFFF',
     borderWidth: 1,
-    borderColor: toColorValue('surfaceContainerLow'),
+    borderColor: '#EBEBEB',
   },
   pressed: { opacity: 0.7 },
 });

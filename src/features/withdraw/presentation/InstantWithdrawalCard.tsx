@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: '#FFFFFF',
     borderWidth: 1,
-    borderColor: toColorValue('surfaceContainerLow'),
+    borderColor: '#EBEBEB',
   },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   headingText: { flex: 1, gap: 2 },

@@ -56,7 +56,9 @@ async function openWithdraw(changes: Parameters<typeof params>[0] = {}) {
 
 /** The text input of that label; the method cards carry the same names. */
 const field = (label: string) => {
-  const [input] = screen.getAllByLabelText(label).filter((node) => (node.type as unknown) === 'TextInput');
+  const [input] = screen
+    .getAllByLabelText(label)
+    .filter((node) => (node.type as unknown) === 'TextInput');
   if (!input) throw new Error(`no input labelled ${label}`);
   return input;
 };

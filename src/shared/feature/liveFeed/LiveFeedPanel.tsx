@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { FontSize, toColorValue } from '@core/themes';
+import { FontSize } from '@core/themes';
 import { Circle, TextView } from '@core/ui';
 import { amountText, timeText, type DepositItem } from './feedItems';
 import { useLiveFeed, type FeedRow } from './useLiveFeed';
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: '#FFFFFF',
     borderWidth: 1,
-    borderColor: toColorValue('surfaceContainerLow'),
+    borderColor: '#EBEBEB',
   },
   chip: {
     alignSelf: 'flex-start',
