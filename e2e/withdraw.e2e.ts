@@ -53,9 +53,7 @@ test('a withdrawal to Paytm sends its fields, returns home, and shows in the tra
   await page.screenshot({ path: 'e2e/.artifacts/withdraw-paytm.png' });
   await visible(page, 'button', 'Send Withdrawal Request').click();
 
-  await page
-    .getByText('Withdrawal request of ₹600 received; it will be paid to your Paytm')
-    .waitFor();
+  await page.getByText('Withdrawal request of ₹600 received').waitFor();
   await waitForHome(page);
   await wallet(page).getByText('₹400').waitFor();
   const sent = await withdrawRequestsOf(mobile);
@@ -82,6 +80,7 @@ test('a withdrawal to Paytm sends its fields, returns home, and shows in the tra
   await page.getByText('View your paid history').waitFor();
   await page.getByText('Withdrawal to Paytm asha@paytm').waitFor();
   await page.getByText('₹ -600').waitFor();
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/.artifacts/transaction-history.png' });
 
   // The page remembers the handle for the next visit.
@@ -124,6 +123,7 @@ test('the wallet page shows the card and opens its entries', async () => {
     await page.getByText(subtitle).filter({ visible: true }).waitFor();
     if (entry === 'WINNING FUNDS') {
       await page.getByText('RIVER STAR (Single 7)').waitFor();
+      await page.waitForTimeout(600);
       await page.screenshot({ path: 'e2e/.artifacts/winning-history.png' });
     }
     await back(page);

@@ -56,7 +56,7 @@ test('holds the amount from the wallet and records the request with its payee', 
 
   expect(reply).toEqual({
     success: 1,
-    msg: 'Withdrawal request of ₹700 received; it will be paid to your Paytm',
+    msg: 'Withdrawal request of ₹700 received',
   });
   expect(account().wallet).toBe(startingWallet - 700);
   expect(ledgerOf(db, account().id).at(-1)).toMatchObject({

@@ -158,11 +158,8 @@ export function registerWithdrawRoutes(app: FastifyInstance, ctx: AppContext): v
       if (!holdWithdrawal(ctx.db, user.id, checked.request, ctx.now())) {
         return refuse(reply, WITHDRAWAL_SHORT_BALANCE);
       }
-      const { amount, mode } = checked.request;
-      return {
-        success: 1,
-        msg: `Withdrawal request of ₹${amount} received; it will be paid to your ${MODE_LABEL[mode]}`,
-      };
+      // Short enough for one line of a toast.
+      return { success: 1, msg: `Withdrawal request of ₹${checked.request.amount} received` };
     },
   );
 }

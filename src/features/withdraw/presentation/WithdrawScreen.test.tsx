@@ -100,9 +100,7 @@ test('Paytm sends the handle in "paytm", the fill values elsewhere, and returns 
   ]);
   const [request] = await service.requests('withdraw_request.php');
   expect(request.contentType).toMatch(/^application\/x-www-form-urlencoded/);
-  expect(Toaster.successText).toHaveBeenCalledWith(
-    'Withdrawal request of ₹700 received; it will be paid to your Paytm',
-  );
+  expect(Toaster.successText).toHaveBeenCalledWith('Withdrawal request of ₹700 received');
   // No home page was below, so one was pushed; the state is idle again.
   expect(router.stack()).toEqual(['WithdrawRoute', 'HomeRoute']);
   expect(store.get(withdrawalProvider).state).toEqual({ status: 'data', value: undefined });
