@@ -76,6 +76,12 @@ test('a withdrawal to Paytm sends its fields, returns home, and shows in the tra
   expect(ledger.wallet).toBe(400);
   expect(ledger.ledger.at(-1)).toMatchObject({ delta: -600, kind: 'withdrawal' });
 
+  // The toast lies over the bottom bar until it has slid out of view.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('div')]
+      .filter((node) => node.textContent === 'Withdrawal request of ₹600 received')
+      .every((node) => node.getBoundingClientRect().top >= window.innerHeight),
+  );
   await visible(page, 'button', 'Passbook').click();
   await page.getByText('View your paid history').waitFor();
   await page.getByText('Withdrawal to Paytm asha@paytm').waitFor();
