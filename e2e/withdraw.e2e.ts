@@ -78,7 +78,7 @@ test('a withdrawal to Paytm sends its fields, returns home, and shows in the tra
 
   // The toast lies over the bottom bar until it has slid out of view.
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('div')]
+    Array.from(document.querySelectorAll('div'))
       .filter((node) => node.textContent === 'Withdrawal request of ₹600 received')
       .every((node) => node.getBoundingClientRect().top >= window.innerHeight),
   );

@@ -12,7 +12,7 @@ import {
 } from './settings';
 import { SEED_ACCOUNTS } from './seed-accounts';
 import { withdrawalsOf } from './routes/withdraw';
-import { ledgerOf, setBalance } from './wallet';
+import { setBalance } from './wallet';
 
 const MAX_WALLET = 1_000_000_000;
 
@@ -63,16 +63,6 @@ export function registerAdminRoutes(app: FastifyInstance, ctx: AppContext): void
     return { success: 1, mobile: user.mobile, wallet };
   });
 
-  app.get('/admin/ledger', async (request) => {
-    const user = accountFor(ctx, readFields(request.query).mobile);
-    return {
-      success: 1,
-      mobile: user.mobile,
-      wallet: user.wallet,
-      ledger: ledgerOf(ctx.db, user.id),
-    };
-  });
-
   app.get('/admin/withdrawals', async (request) => {
     const user = accountFor(ctx, readFields(request.query).mobile);
     return { success: 1, mobile: user.mobile, withdrawals: withdrawalsOf(ctx.db, user.id) };
@@ -101,6 +91,22 @@ export function registerAdminRoutes(app: FastifyInstance, ctx: AppContext): void
       sentAt: sent.sentAt.toISOString(),
       verified: sent.verified,
     };
+  });
+
+  app.get('/admin/ledger', async (request) => {
+    const user = accountFor(ctx, readFields(request.query).mobile);
+    const ledger = ctx.db
+      .prepare(
+        'SELECT id, delta, balance_after, kind, note, created_at FROM wallet_ledger WHERE user_id = ? ORDER BY id',
+      )
+      .all(user.id);
+    const bids = ctx.db
+      .prepare(
+        `SELECT markets.family, markets.name AS market, bids.game, bids.number, bids.amount, bids.side
+         FROM bids JOIN markets ON markets.id = bids.market_id WHERE bids.user_id = ? ORDER BY bids.id`,
+      )
+      .all(user.id);
+    return { success: 1, mobile: user.mobile, wallet: user.wallet, ledger, bids };
   });
 
   app.get('/admin/requests', async () => ({ success: 1, requests: ctx.recorder.list() }));

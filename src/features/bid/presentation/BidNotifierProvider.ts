@@ -1,3 +1,6 @@
+import { Failure } from '@core/error/Failure';
+import { Result } from '@core/extensions/Result';
+import { failureOf } from '@core/repository/failureOf';
 import { AsyncStates, type AsyncState } from '@core/utils/AsyncState';
 import { StateHolder } from '@/shared/providers/StateHolder';
 import { Asyncer } from '@/shared/utils/Asyncer';
@@ -16,7 +19,13 @@ export class BidNotifierProvider extends StateHolder<AsyncState<string>> {
     if (this.state.status === 'loading') return;
     this.setState(AsyncStates.loading);
     Asyncer.start();
-    const result = await this.bidSubmit.call(params);
+    let result: Result<string>;
+    try {
+      result = await this.bidSubmit.call(params);
+    } catch (error) {
+      // A fault below the repository must not leave the overlay up and Confirm dead.
+      result = Result.failure(failureOf(error) ?? new Failure('Unexpected error'));
+    }
     result.when(
       (failure) => {
         Asyncer.error(failure.message);

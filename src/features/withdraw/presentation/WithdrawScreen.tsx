@@ -27,15 +27,17 @@ export function WithdrawScreen({ route }: Props) {
   const texts = useAppLocalizations();
   const withdrawal = useAtomValue(withdrawalProvider);
 
-  useEffect(
-    () =>
-      withdrawal.listen((state) => {
-        if (state.status !== 'data' || state.value === undefined) return;
-        returnHome();
-        withdrawal.reset();
-      }),
-    [withdrawal],
-  );
+  useEffect(() => {
+    // One that finished after its page was left is not this visit's.
+    if (withdrawal.state.status === 'data' && withdrawal.state.value !== undefined) {
+      withdrawal.reset();
+    }
+    return withdrawal.listen((state) => {
+      if (state.status !== 'data' || state.value === undefined) return;
+      returnHome();
+      withdrawal.reset();
+    });
+  }, [withdrawal]);
 
   const amountCheck = useMemo(
     () => withdrawAmountCheck(texts, settings.minWithdraw, user.wallet),

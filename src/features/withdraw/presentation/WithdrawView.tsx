@@ -112,7 +112,6 @@ export function WithdrawView({
         <AmountInput<WithdrawFormValues>
           control={form.control}
           name="amount"
-          setValue={setValue}
           validator={amountCheck}
         />
         <GradientButton title="Send Withdrawal Request" icon="arrow-forward" onPress={submit} />
