@@ -262,3 +262,17 @@ test('from the home page: the request pops back to it, and its wallet is the led
   expect(ledger.wallet).toBe(750);
   await waitFor(() => expect(wallet()).toBe('₹750'));
 });
+
+test('a request that finished after its page was left does not send the next visit home', async () => {
+  const store = storeFor(service);
+  await signIn(store, LIVE_ACCOUNT);
+  const holder = store.get(withdrawalProvider);
+  await service.fault('withdraw_request.php', { kind: 'reply', body: { success: 1, msg: 'ok' } });
+  await holder.request({ amount: '500', mode: 'Paytm', paytm: 'a@b', gpay: '2', phonepe: '3' });
+  expect(holder.state).toEqual({ status: 'data', value: 'ok' });
+
+  const { router } = renderRoute('WithdrawRoute', WithdrawScreen, { store, params: params() });
+  await act(async () => {});
+  expect(router.stack()).toEqual(['WithdrawRoute']);
+  expect(holder.state).toEqual({ status: 'data', value: undefined });
+});
