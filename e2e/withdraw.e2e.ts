@@ -120,6 +120,7 @@ test('the wallet page shows the card and opens its entries', async () => {
   await page.getByText('manage your wallet').filter({ visible: true }).waitFor();
 
   const entries: [string, string][] = [
+    ['ADD FUNDS', 'Fastest way'],
     ['WITHDRAW FUNDS', 'Withdraw your amount'],
     ['WINNING FUNDS', 'View your winning history'],
     ['TRANSACTION FUNDS', 'View your paid history'],
