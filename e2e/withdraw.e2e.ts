@@ -43,6 +43,16 @@ test('a withdrawal to Paytm sends its fields, returns home, and shows in the tra
   await visible(page, 'button', 'WITHDRAW').click();
   await page.getByText('Withdraw your amount').waitFor();
   await page.getByText(/ people active now$/).waitFor();
+  // The detail block grows to the three bank fields and back.
+  await visible(page, 'radio', 'Bank').click();
+  for (const label of ['ACC Number', 'IFSC', 'AC Holder name']) {
+    await visible(page, 'textbox', label).waitFor();
+  }
+  await page.waitForTimeout(400);
+  const holder = await visible(page, 'textbox', 'AC Holder name').boundingBox();
+  const amount = await visible(page, 'textbox', 'Point').boundingBox();
+  expect(holder!.y + holder!.height).toBeLessThan(amount!.y);
+  await page.screenshot({ path: 'e2e/.artifacts/withdraw-bank.png' });
   await visible(page, 'radio', 'Paytm').click();
   const handle = visible(page, 'textbox', 'Paytm');
   // The field stops at 24 characters.

@@ -186,6 +186,19 @@ test.each<[string, string, string, string]>([
   expect(await sent()).toEqual([]);
 });
 
+test('a second press while the request runs sends nothing more', async () => {
+  const { router } = await openWithdraw();
+  await service.fault('withdraw_request.php', { kind: 'delay', ms: 300 });
+  type('PhonePe', 'ravi@ybl');
+  type('Point', '600');
+  press('Send Withdrawal Request');
+  press('Send Withdrawal Request');
+
+  await waitFor(() => expect(router.topRouteName()).toBe('HomeRoute'));
+  expect(await sent()).toHaveLength(1);
+  expect((await service.ledger(LIVE_ACCOUNT.mobile)).wallet).toBe(WALLET - 600);
+});
+
 test('the amount field keeps digits only', async () => {
   await openWithdraw();
   type('Point', '5a0-0');
