@@ -72,6 +72,11 @@ describe('the form', () => {
     expect(screen.getByText('5% BONUS')).toBeOnTheScreen();
   });
 
+  test('the live deposit feed runs at the bottom of the page', () => {
+    openDeposit(settingsWith({ minDeposit: 1000 }));
+    expect(screen.getByText('Live deposits')).toBeOnTheScreen();
+  });
+
   test('a preset fills the field and is highlighted; typing on moves the highlight with the text', async () => {
     openDeposit(settingsWith({ minDeposit: 100 }));
     const labels = [
