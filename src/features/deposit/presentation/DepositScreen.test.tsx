@@ -74,7 +74,8 @@ describe('the form', () => {
 
   test('the live deposit feed runs at the bottom of the page', () => {
     openDeposit(settingsWith({ minDeposit: 1000 }));
-    expect(screen.getByText('Live deposits')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Live deposits')).toBeOnTheScreen();
+    expect(screen.getByText('7269 people active now')).toBeOnTheScreen();
   });
 
   test('a preset fills the field and is highlighted; typing on moves the highlight with the text', async () => {
