@@ -21,6 +21,8 @@ import { registerHomeRoutes } from './routes/home';
 import { registerProfileRoutes } from './routes/profile';
 import { registerRateRoutes } from './routes/rates';
 import { gatewayReply, registerSmsRoutes } from './routes/sms';
+import { registerTransactionRoutes } from './routes/transactions';
+import { registerWithdrawRoutes } from './routes/withdraw';
 import { seed } from './seed';
 import { DEFAULT_STARTING_WALLET } from './seed-accounts';
 import { BODY_LIMIT, installServiceHooks } from './service-hooks';
@@ -167,6 +169,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerGamesRoutes(app, ctx);
   registerRateRoutes(app, ctx);
   registerChartRoutes(app, ctx);
+  registerWithdrawRoutes(app, ctx);
+  registerTransactionRoutes(app, ctx);
   registerSmsRoutes(app, ctx);
   registerBannerRoutes(app);
   registerAnimationPlayerRoute(app);

@@ -6,7 +6,7 @@ import type { RootStackParamList } from '@/config/routes/routeTypes';
 import { homeProvider } from '@/features/home/di/homeProviders';
 import type { MarketEntity } from '@/features/home/domain/entities/MarketEntity';
 import type { MarketListState } from '@/features/home/presentation/MarketList';
-import { useHomeLoad } from '@/features/home/presentation/useHomeLoad';
+import { useHomeScreenLoad } from '@/features/home/presentation/useHomeLoad';
 import { useHolderState } from '@/shared/providers/StateHolder';
 import { ChartsView } from './ChartsView';
 
@@ -16,7 +16,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ChartsRoute'>;
 export function ChartsScreen({ navigation }: Props) {
   const home = useAtomValue(homeProvider);
   const state = useHolderState(home);
-  const { refresh, refreshing } = useHomeLoad();
+  const { refresh, refreshing } = useHomeScreenLoad();
 
   const openChart = useCallback(
     (market: MarketEntity) => navigation.push('ChartRoute', { market }),

@@ -10,10 +10,11 @@ import { homeProvider } from '../di/homeProviders';
 import type { MarketEntity } from '../domain/entities/MarketEntity';
 import { bannerAddress } from './bannerAddress';
 import { chooseMainGame } from './chooseMainGame';
+import { MainDrawer } from './drawer/MainDrawer';
+import { useHomeScreenLoad } from './useHomeLoad';
 import { openDeposit, openWithdraw } from './homeActions';
 import { HomeView } from './HomeView';
 import type { MarketListState } from './MarketList';
-import { useHomeLoad } from './useHomeLoad';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HomeRoute'>;
 
@@ -24,7 +25,7 @@ export function HomeScreen({ navigation }: Props) {
   const state = useHolderState(home);
   const payload = home.value;
   const isLive = payload?.user.status === true;
-  const { refresh, refreshing } = useHomeLoad();
+  const { refresh, refreshing } = useHomeScreenLoad();
 
   const openWhatsApp = useCallback(() => {
     // No screen reports it when neither WhatsApp nor a browser opened the chat.
@@ -83,15 +84,17 @@ export function HomeScreen({ navigation }: Props) {
   );
 
   return (
-    <HomeView
-      isLive={isLive}
-      banners={banners}
-      markets={markets}
-      refreshing={refreshing}
-      onRefresh={refresh}
-      onWhatsApp={openWhatsApp}
-      onNavTap={navTap}
-      {...actions}
-    />
+    <MainDrawer>
+      <HomeView
+        isLive={isLive}
+        banners={banners}
+        markets={markets}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        onWhatsApp={openWhatsApp}
+        onNavTap={navTap}
+        {...actions}
+      />
+    </MainDrawer>
   );
 }

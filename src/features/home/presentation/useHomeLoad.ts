@@ -5,28 +5,29 @@ import { useScreenLoad } from '@/config/routes/useScreenLoad';
 import { settingsProvider } from '@/shared/feature/config/settingsProviders';
 import { homeProvider } from '../di/homeProviders';
 
-/**
- * Loads the home payload whenever the screen is shown (first frame, foreground, uncovered) and
- * on pull-to-refresh; the cached settings follow every payload.
- */
-export function useHomeLoad() {
+/** Loads the home payload, then makes its settings the cached settings. */
+export function useHomeLoad(): () => Promise<void> {
   const home = useAtomValue(homeProvider);
   const settings = useAtomValue(settingsProvider);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const load = useCallback(async () => {
+  return useCallback(async () => {
     await home.load();
-    // A failed load keeps the settings already cached.
+    // The cached settings follow every payload; a failed load keeps the ones already cached.
     const loaded = home.state;
     if (loaded.status === 'data' && loaded.value) await settings.update(loaded.value.settings);
   }, [home, settings]);
+}
 
+/**
+ * The home payload loaded whenever the screen is shown (first frame, foreground, uncovered) and on
+ * pull-to-refresh.
+ */
+export function useHomeScreenLoad(): { refresh: () => void; refreshing: boolean } {
+  const load = useHomeLoad();
+  const [refreshing, setRefreshing] = useState(false);
   useScreenLoad(load);
-
   const refresh = useCallback(() => {
     setRefreshing(true);
     void load().finally(() => setRefreshing(false));
   }, [load]);
-
-  return { load, refresh, refreshing };
+  return { refresh, refreshing };
 }
