@@ -101,3 +101,34 @@ test("a market card's chart button opens the chart page of a market named with a
   expect(problems).toEqual({ consoleErrors: [], failedRequests: [] });
   await context.close();
 });
+
+test("the drawer's game rates and charts: the rates of the service, and a market's chart from the list", async () => {
+  const { context, page, problems } = await openApp(browser);
+  await signUpThroughUi(page, freshMobile(), 'secret123');
+  await waitForHome(page);
+
+  await visible(page, 'button', 'Menu').click();
+  await visible(page, 'button', 'Game Rates').click();
+  await page.getByText('View the current game rates').filter({ visible: true }).waitFor();
+  const rate = (label: string) =>
+    page
+      .getByRole('group', { name: label, exact: true })
+      .filter({ visible: true })
+      .getByText(/ ka /);
+  expect(await rate('Single').textContent()).toBe('₹10 ka ₹90');
+  expect(await rate('Full Sangam').textContent()).toBe('₹10 ka ₹1,00,000');
+  await page.getByLabel('Loading').waitFor({ state: 'hidden' });
+  await page.screenshot({ path: 'e2e/.artifacts/game-rates.png' });
+  await back(page);
+  await waitForHome(page);
+
+  await visible(page, 'button', 'Menu').click();
+  await visible(page, 'button', 'Game Charts').click();
+  await page.getByText('View charts for games').filter({ visible: true }).waitFor();
+  await visible(page, 'button', 'EMERALD NIGHT').click();
+  const frame = page.locator('iframe[title="EMERALD NIGHT"]');
+  await frame.contentFrame().getByRole('heading', { name: 'EMERALD NIGHT Chart' }).waitFor();
+  expect(await frame.getAttribute('src')).toMatch(/\?market=EMERALD%20NIGHT$/);
+  expect(problems).toEqual({ consoleErrors: [], failedRequests: [] });
+  await context.close();
+});
