@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { PhoneVerificationScreen } from '@/features/auth/presentation/PhoneVerificationScreen';
 import { SignInScreen } from '@/features/auth/presentation/SignInScreen';
@@ -10,24 +11,33 @@ import { LanguageScreen } from '@/features/language/presentation/LanguageScreen'
 import { LauncherScreen } from '@/features/launcher/presentation/LauncherScreen';
 import { NotificationScreen } from '@/features/notification/presentation/NotificationScreen';
 import { ProfileScreen } from '@/features/profile/presentation/ProfileScreen';
-import { initialRouteName, type RootStackParamList } from './routeTypes';
+import { initialRouteName, type RootStackParamList, type RouteName } from './routeTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+export type AppPages = Partial<Record<RouteName, ComponentType<never>>>;
+
 /** The registered pages of the route table; each page is added here as it exists. */
-export function AppNavigator() {
+export const appPages: AppPages = {
+  LauncherRoute: LauncherScreen,
+  LanguageRoute: LanguageScreen,
+  SignInRoute: SignInScreen,
+  SignUpRoute: SignUpScreen,
+  PhoneVerificationRoute: PhoneVerificationScreen,
+  ProfileRoute: ProfileScreen,
+  NotificationRoute: NotificationScreen,
+  GameRoute: GameScreen,
+  BidSuccessRoute: BidSuccessScreen,
+  HomeRoute: HomeScreen,
+};
+
+/** The app's page stack; tests may draw some registered pages differently. */
+export function AppNavigator({ pages = appPages }: { pages?: AppPages }) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="LauncherRoute" component={LauncherScreen} />
-      <Stack.Screen name="LanguageRoute" component={LanguageScreen} />
-      <Stack.Screen name="SignInRoute" component={SignInScreen} />
-      <Stack.Screen name="SignUpRoute" component={SignUpScreen} />
-      <Stack.Screen name="PhoneVerificationRoute" component={PhoneVerificationScreen} />
-      <Stack.Screen name="ProfileRoute" component={ProfileScreen} />
-      <Stack.Screen name="NotificationRoute" component={NotificationScreen} />
-      <Stack.Screen name="GameRoute" component={GameScreen} />
-      <Stack.Screen name="BidSuccessRoute" component={BidSuccessScreen} />
-      <Stack.Screen name="HomeRoute" component={HomeScreen} />
+      {Object.entries(pages).map(([name, page]) => (
+        <Stack.Screen key={name} name={name as RouteName} component={page as ComponentType} />
+      ))}
     </Stack.Navigator>
   );
 }
