@@ -77,6 +77,22 @@ export function registerAdminRoutes(app: FastifyInstance, ctx: AppContext): void
     };
   });
 
+  app.get('/admin/ledger', async (request) => {
+    const user = accountFor(ctx, readFields(request.query).mobile);
+    const ledger = ctx.db
+      .prepare(
+        'SELECT id, delta, balance_after, kind, note, created_at FROM wallet_ledger WHERE user_id = ? ORDER BY id',
+      )
+      .all(user.id);
+    const bids = ctx.db
+      .prepare(
+        `SELECT markets.family, markets.name AS market, bids.game, bids.number, bids.amount, bids.side
+         FROM bids JOIN markets ON markets.id = bids.market_id WHERE bids.user_id = ? ORDER BY bids.id`,
+      )
+      .all(user.id);
+    return { success: 1, mobile: user.mobile, wallet: user.wallet, ledger, bids };
+  });
+
   app.get('/admin/requests', async () => ({ success: 1, requests: ctx.recorder.list() }));
 
   app.delete('/admin/requests', async () => {

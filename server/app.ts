@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { registerAdminRoutes } from './admin';
 import type { AppContext } from './context';
 import { openDatabase } from './db';
+import { setPublicOrigin } from './origin';
 import { ClientError, refusal } from './envelope';
 import { FaultBook } from './faults';
 import { RequestRecorder, servicePath } from './recorder';
@@ -15,6 +16,8 @@ import { registerAnimationPlayerRoute } from './routes/animationPlayer';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBetRoutes } from './routes/bet';
 import { registerConfigRoutes } from './routes/config';
+import { registerDepositRoutes } from './routes/deposit';
+import { registerFamilyRoutes } from './routes/families';
 import { registerHomeRoutes } from './routes/home';
 import { registerProfileRoutes } from './routes/profile';
 import { gatewayReply, registerSmsRoutes } from './routes/sms';
@@ -39,6 +42,8 @@ export interface ServerOptions {
   now?: () => Date;
   /** The SMS gateway account that the stand-in accepts. */
   smsAccount?: SmsAccount;
+  /** The address links point to when the service is reached by another name than loopback. */
+  publicOrigin?: string;
 }
 
 export const DEFAULT_DATA_DIR = join(__dirname, '.data');
@@ -159,6 +164,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     forceCloseConnections: true,
   });
   app.addHook('onClose', async () => db.close());
+  setPublicOrigin(app, options.publicOrigin);
 
   // Routes take the error handler in force when they are added, so it comes first.
   installErrorHandler(app);
@@ -171,6 +177,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerHomeRoutes(app, ctx);
   registerProfileRoutes(app, ctx);
   registerBetRoutes(app, ctx);
+  registerDepositRoutes(app, ctx);
+  registerFamilyRoutes(app, ctx);
   registerSmsRoutes(app, ctx);
   registerBannerRoutes(app);
   registerAnimationPlayerRoute(app);

@@ -12,6 +12,7 @@ import type { RouteName } from '@/config/routes/routeTypes';
 import { createAppStore, type AppStore } from '@/shared/providers/appStore';
 import { GameSelectionDialogHost } from '@/shared/feature/game/GameSelectionDialog';
 import { AsyncerHost } from '@/shared/utils/AsyncerHost';
+import { UpiAppSheetHost } from '@/shared/utils/upi/UpiAppSheet';
 
 /** Stands in for a page the test does not draw; shows the route name and its arguments. */
 function StandIn({ route }: { route: { name: string; params?: object } }) {
@@ -41,7 +42,7 @@ function registered(name: RouteName): RouteName {
  */
 export function renderRoute(
   name: RouteName,
-  page: ComponentType<never> = appPages[registered(name)]!,
+  page: ComponentType<any> = appPages[registered(name)]!,
   { store = createAppStore(), pages = {}, standIns = [], params }: RenderRouteOptions = {},
 ) {
   const router = store.get(routesProvider);
@@ -59,6 +60,7 @@ export function renderRoute(
         <AppNavigator pages={drawn} />
       </NavigationContainer>
       <GameSelectionDialogHost />
+      <UpiAppSheetHost />
       <AsyncerHost />
       <Toast config={toastConfig} />
     </Provider>,
