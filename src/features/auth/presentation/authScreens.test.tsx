@@ -24,7 +24,7 @@ const button = (name: string) => last(screen.getAllByRole('button', { name }));
 function renderSignUp() {
   return renderRoute('SignUpRoute', SignUpScreen, {
     store: storeFor(service),
-    pages: { SignInRoute: SignInScreen },
+    standIns: ['PhoneVerificationRoute', 'HomeRoute'],
   });
 }
 
