@@ -10,7 +10,6 @@ import { withReferenceService } from '@test/freshState';
 import { renderRoute } from '@test/renderRoute';
 import { storeFor } from '@test/signedIn';
 import { DEMO_ACCOUNT } from '../../../../server/seed-accounts';
-import { SignInScreen } from './SignInScreen';
 import { SignUpScreen } from './SignUpScreen';
 
 const service = withReferenceService();
