@@ -1,16 +1,21 @@
 import formbody from '@fastify/formbody';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, {
   type FastifyError,
   type FastifyInstance,
   type FastifyServerOptions,
 } from 'fastify';
 import { join } from 'node:path';
+import type { Duplex } from 'node:stream';
 import { registerAdminRoutes } from './admin';
 import type { AppContext } from './context';
 import { openDatabase } from './db';
 import { ClientError, refusal } from './envelope';
 import { FaultBook } from './faults';
+import { limitsWith, type ServiceLimits } from './limits';
+import { publicOriginOf } from './origin';
 import { RequestRecorder, servicePath } from './recorder';
+import { SESSION_SCHEMA } from './session';
 import { registerAnimationPlayerRoute } from './routes/animationPlayer';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBetRoutes } from './routes/bet';
@@ -39,6 +44,12 @@ export interface ServerOptions {
   now?: () => Date;
   /** The SMS gateway account that the stand-in accepts. */
   smsAccount?: SmsAccount;
+  /** Rate limits and the session lifetime; unnamed ones keep their defaults. */
+  limits?: Partial<ServiceLimits>;
+  /** Scheme, host and port of absolute addresses in replies. Default: the listening address. */
+  publicOrigin?: string;
+  /** When set, every admin request must carry it in the x-admin-token header. */
+  adminToken?: string;
 }
 
 export const DEFAULT_DATA_DIR = join(__dirname, '.data');
@@ -70,6 +81,29 @@ const CLIENT_ERROR_TEXTS: Record<string, string> = {
   FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'Request body does not match its Content-Length',
   FST_ERR_CTP_EMPTY_JSON_BODY: 'Request body is empty',
 };
+
+/**
+ * Requests that Node's HTTP parser itself refuses (a body longer than its Content-Length, a
+ * broken header) never reach Fastify; they still get the envelope.
+ */
+function clientErrorReply(error: NodeJS.ErrnoException, socket: Duplex): void {
+  if (!socket.writable || error.code === 'ECONNRESET') {
+    socket.destroy();
+    return;
+  }
+  const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+  const body = JSON.stringify(
+    refusal(
+      status === 431
+        ? 'Request headers are too large'
+        : 'Malformed request: the body does not match its Content-Length or the headers are broken',
+    ),
+  );
+  socket.end(
+    `HTTP/1.1 ${status} Bad Request\r\nContent-Type: application/json; charset=utf-8\r\n` +
+      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+  );
+}
 
 function clientMessage(error: FastifyError): string {
   if (error instanceof ClientError) return error.message;
@@ -143,27 +177,42 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     throw error;
   }
 
-  const ctx: AppContext = {
-    db,
-    now,
-    startingWallet,
-    faults: new FaultBook(),
-    recorder: new RequestRecorder(),
-    smsCodes: new SmsCodes(),
-    smsAccount: options.smsAccount ?? DEFAULT_SMS_ACCOUNT,
-  };
+  let limits: ServiceLimits;
+  try {
+    limits = limitsWith(options.limits);
+    db.exec(SESSION_SCHEMA);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
 
   const app = Fastify({
     logger: loggerOptions(options.logger ?? false),
     bodyLimit: BODY_LIMIT,
     forceCloseConnections: true,
+    clientErrorHandler: clientErrorReply,
   });
   app.addHook('onClose', async () => db.close());
+
+  const ctx: AppContext = {
+    db,
+    now,
+    startingWallet,
+    faults: new FaultBook(),
+    // Recorded requests are for tests only; a service without the admin API keeps none.
+    recorder: options.admin ? new RequestRecorder() : undefined,
+    limits,
+    publicOrigin: publicOriginOf(app, options.publicOrigin),
+    smsCodes: new SmsCodes(),
+    smsAccount: options.smsAccount ?? DEFAULT_SMS_ACCOUNT,
+  };
 
   // Routes take the error handler in force when they are added, so it comes first.
   installErrorHandler(app);
   installBodyParsers(app);
   await app.register(formbody, { bodyLimit: BODY_LIMIT });
+  // Only the routes that take secrets count attempts, each by its own keys.
+  await app.register(rateLimit, { global: false });
   installServiceHooks(app, ctx.recorder, ctx.faults, now);
 
   registerAuthRoutes(app, ctx);
@@ -174,7 +223,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerSmsRoutes(app, ctx);
   registerBannerRoutes(app);
   registerAnimationPlayerRoute(app);
-  if (options.admin) registerAdminRoutes(app, ctx);
+  if (options.admin) registerAdminRoutes(app, ctx, options.adminToken || undefined);
   installNotFoundHandler(app, await registerWebApp(app, options.webRoot));
 
   await app.ready();

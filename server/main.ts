@@ -44,6 +44,12 @@ async function main(): Promise<void> {
     startingWallet: wholeNumber('REFERENCE_STARTING_WALLET', env.REFERENCE_STARTING_WALLET, 1000),
     smsAccount: smsAccountFromEnv(env),
     logger: true,
+    publicOrigin: env.REFERENCE_PUBLIC_ORIGIN || undefined,
+    adminToken: env.REFERENCE_ADMIN_TOKEN || undefined,
+    limits: {
+      sessionTtlMs:
+        wholeNumber('REFERENCE_SESSION_DAYS', env.REFERENCE_SESSION_DAYS, 30) * 24 * 60 * 60_000,
+    },
   });
 
   let ipv6: Server | undefined;

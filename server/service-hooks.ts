@@ -106,18 +106,21 @@ async function applyFault(
 }
 
 /**
- * Records every request to the API and the SMS stand-in, and lets tests inject faults there.
- * Recording starts before parsing so that refused and unparseable requests are kept too.
+ * Lets tests inject faults into the API and the SMS stand-in and, when a recorder is given
+ * (admin API only), records every request there. Recording starts before parsing so that
+ * refused and unparseable requests are kept too.
  */
 export function installServiceHooks(
   app: FastifyInstance,
-  recorder: RequestRecorder,
+  recorder: RequestRecorder | undefined,
   faults: FaultBook,
   now: () => Date,
 ): void {
   app.addHook('onRequest', async (request) => {
     const where = servicePath(request.url);
     if (!where) return;
+    stateOf(request).path = where.path;
+    if (!recorder) return;
     const record = {
       method: request.method,
       base: where.base,
@@ -145,22 +148,30 @@ export function installServiceHooks(
       chunks.push(buffer);
     }
     const body = Buffer.concat(chunks);
-    record.rawBody = body.toString('utf8');
+    stateOf(request).rawBody = body.toString('utf8');
     const copy = new PassThrough();
     copy.end(body);
     return copy;
   });
 
-  app.addHook('preValidation', async (request) => {
-    const record = stateOf(request).record;
-    if (record) record.fields = plainObject(request.body);
+  const completeRecord = (request: FastifyRequest, parsed: boolean) => {
+    const state = stateOf(request);
+    if (!state.record || !recorder) return;
+    recorder.complete(state.record, state.rawBody ?? '', parsed ? plainObject(request.body) : {});
+    state.rawBody = undefined;
+  };
+
+  app.addHook('preValidation', async (request) => completeRecord(request, true));
+  // A request refused while its body was read never reaches preValidation.
+  app.addHook('onError', async (request) => {
+    if (stateOf(request).rawBody !== undefined) completeRecord(request, false);
   });
 
   app.addHook('preHandler', async (request, reply) => {
-    const record = stateOf(request).record;
-    const fault = record && faults.take(record.path);
+    const path = stateOf(request).path;
+    const fault = path !== undefined ? faults.take(path) : undefined;
     if (!fault) return;
-    request.log.info({ path: record.path, kind: fault.kind }, 'injecting fault');
+    request.log.info({ path, kind: fault.kind }, 'injecting fault');
     const stopped = await applyFault(fault, request, reply);
     if (stopped) return stopped;
   });

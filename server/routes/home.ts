@@ -8,12 +8,13 @@ import { allowGuestOrSession, sessionUserOrGuest } from '../session';
 import { readSettings } from '../settings';
 
 export function registerHomeRoutes(app: FastifyInstance, ctx: AppContext): void {
-  app.post('/publicApi/home.php', { preHandler: allowGuestOrSession(ctx.db) }, async (request) => {
+  app.post('/publicApi/home.php', { preHandler: allowGuestOrSession(ctx) }, async (request) => {
     // A guest (no credential sent) gets the public part: markets and settings, in demo mode.
     const user = sessionUserOrGuest(request);
     const now = ctx.now();
     const settings = readSettings(ctx.db);
     const live = user?.mode === 'live';
+    const origin = ctx.publicOrigin();
     return {
       success: 1,
       name: user?.name ?? '',
@@ -23,7 +24,7 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: AppContext): void 
       paytmMcc: live ? 'on' : 'off',
       active: live ? 1 : 0,
       result: marketsOf(ctx.db, 'main').map((row) => mainMarketView(row, now)),
-      images: BANNERS.map((banner) => ({ image: absoluteUrl(request, `/banners/${banner.file}`) })),
+      images: BANNERS.map((banner) => ({ image: absoluteUrl(origin, `/banners/${banner.file}`) })),
       starline: [{ name: STARLINE_NAME }],
       min_deposit: settings.min_deposit,
       min_withdraw: settings.min_withdraw,
@@ -31,9 +32,9 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: AppContext): void 
       upi: settings.upi,
       withdrawOpenTime: settings.withdrawOpenTime,
       withdrawCloseTime: settings.withdrawCloseTime,
-      website: absoluteUrl(request, settings.website),
+      website: absoluteUrl(origin, settings.website),
       click_title: settings.click_title,
-      click_url: absoluteUrl(request, settings.click_url),
+      click_url: absoluteUrl(origin, settings.click_url),
       new_upi_gatway: settings.new_upi_gatway,
       isNotWithdral: user?.withdrawal_blocked === 1,
       notes: settings.notes,

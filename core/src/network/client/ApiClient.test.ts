@@ -10,6 +10,7 @@ import { ErrorInterceptor } from '../interceptors/ErrorInterceptor';
 import { TokenStorageImpl } from '../utils/TokenStorageImpl';
 import { ApiClient, type ApiClientOptions } from './ApiClient';
 import { endpoint, type FormFields } from './Endpoint';
+import { recordedFields, redacted } from '@test/referenceService';
 
 const form = 'application/x-www-form-urlencoded';
 const json = 'application/json';
@@ -121,7 +122,7 @@ describe('what goes over the wire', () => {
     await guarded(() => client().post(...call));
     const [sent] = await service.requests(call[0].path);
     expect(sent.contentType).toContain(contentType);
-    expect(sent.fields).toEqual(fields);
+    expect(sent.fields).toEqual(recordedFields(fields));
     expect(Object.keys(sent.fields)).toEqual(Object.keys(fields));
   });
 

@@ -68,7 +68,7 @@ describe('live', () => {
       ['bazar', bothSides],
       ['total', '30'],
       ['mobile', LIVE_ACCOUNT.mobile],
-      ['session', expect.stringMatching(/^\w{30}$/)],
+      ['session', '[redacted, 30 characters]'],
     ]);
     expect(await liveWallet()).toBe(balance - 30);
   });
