@@ -112,6 +112,8 @@ function clientMessage(error: FastifyError): string {
 
 function installBodyParsers(app: FastifyInstance): void {
   // The app sends JSON with an empty body for some calls; treat it as "no fields".
+  // The app sends forms and JSON only; a text body is refused rather than read as no fields.
+  app.removeContentTypeParser('text/plain');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     const text = String(body);

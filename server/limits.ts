@@ -34,12 +34,17 @@ export const DEFAULT_LIMITS: ServiceLimits = {
   sessionTtlMs: 30 * DAY,
 };
 
-/** Limits that many tests from one address in a row never reach; a test that checks one sets it. */
+const UNREACHED = { max: 100_000, windowMs: MINUTE };
+
+/** Limits that many tests from one address in a row never reach; a test of one sets it. */
 export const TEST_LIMITS: ServiceLimits = {
   ...DEFAULT_LIMITS,
-  loginPerAddress: { max: 100_000, windowMs: MINUTE },
-  registerPerAddress: { max: 100_000, windowMs: MINUTE },
-  codeChecksPerAddress: { max: 100_000, windowMs: MINUTE },
+  loginPerAddress: UNREACHED,
+  loginFailuresPerNumber: UNREACHED,
+  registerPerAddress: UNREACHED,
+  registerPerNumber: UNREACHED,
+  codeChecksPerAddress: UNREACHED,
+  codeFailuresPerNumber: UNREACHED,
 };
 
 export function limitsWith(
