@@ -12,7 +12,8 @@ import {
   writeDefaultSettings,
 } from './settings';
 import { SEED_ACCOUNTS } from './seed-accounts';
-import { setBalance } from './wallet';
+import { bidsOf } from './routes/bet';
+import { ledgerOf, setBalance } from './wallet';
 
 const MAX_WALLET = 1_000_000_000;
 
@@ -124,6 +125,18 @@ export function registerAdminRoutes(
     const user = accountFor(ctx, typeof mobile === 'string' ? mobile : undefined);
     const wallet = setBalance(ctx.db, user.id, amount, 'Set by admin', ctx.now());
     return { success: 1, mobile: user.mobile, wallet };
+  });
+
+  // What the service's own books say of an account: to check money outcomes in tests.
+  app.get('/admin/ledger', async (request) => {
+    const user = accountFor(ctx, readFields(request.query).mobile);
+    return {
+      success: 1,
+      mobile: user.mobile,
+      wallet: user.wallet,
+      ledger: ledgerOf(ctx.db, user.id),
+      bids: bidsOf(ctx.db, user.id),
+    };
   });
 
   app.get('/admin/sms-codes', async (request, reply) => {

@@ -33,10 +33,18 @@ export interface RecordedRequest {
 export interface FaultSpec {
   kind: string;
   times?: number;
+  /** Requests to the path let through before the fault hits. */
+  after?: number;
   ms?: number;
   status?: number;
   body?: unknown;
   chunks?: number;
+}
+
+export interface ServiceLedger {
+  wallet: number;
+  ledger: { delta: number; balance_after: number; kind: string; note: string }[];
+  bids: { game: string; number: string; amount: number; side: string | null }[];
 }
 
 /** The reference service running in this process, with its test-only admin API. */
@@ -95,6 +103,11 @@ export class ReferenceService {
   async requests(path?: string): Promise<RecordedRequest[]> {
     const all = (await this.admin('GET', 'requests')).requests as RecordedRequest[];
     return path ? all.filter((request) => request.path === path) : all;
+  }
+
+  /** The account as the service's books hold it: wallet, ledger rows and placed bids. */
+  async ledger(mobile: string): Promise<ServiceLedger> {
+    return (await this.admin('GET', `ledger?mobile=${mobile}`)) as unknown as ServiceLedger;
   }
 
   async reset(): Promise<void> {
