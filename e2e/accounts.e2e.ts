@@ -57,3 +57,18 @@ test('with the phone check on, the code from the SMS gateway verifies the number
   expect(problems).toEqual({ consoleErrors: [], failedRequests: [] });
   await context.close();
 });
+
+test('a pasted number with its country code and dashes is formatted before it is limited', async () => {
+  const { context, page, problems } = await openApp(browser);
+  await page
+    .getByRole('button', { name: 'Continue', exact: true })
+    .filter({ visible: true })
+    .click();
+  const phone = page.getByRole('textbox', { name: 'Phone', exact: true }).filter({ visible: true });
+  await phone.focus();
+  // Inserted as one edit, as a paste is, so the input's own length limit applies.
+  await page.keyboard.insertText('+91 98765-43210');
+  await expect(phone.inputValue()).resolves.toBe('91987 65432');
+  expect(problems).toEqual({ consoleErrors: [], failedRequests: [] });
+  await context.close();
+});

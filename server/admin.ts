@@ -12,8 +12,7 @@ import {
   writeDefaultSettings,
 } from './settings';
 import { SEED_ACCOUNTS } from './seed-accounts';
-import { bidsOf } from './routes/bet';
-import { ledgerOf, setBalance } from './wallet';
+import { setBalance } from './wallet';
 
 const MAX_WALLET = 1_000_000_000;
 
@@ -127,18 +126,6 @@ export function registerAdminRoutes(
     return { success: 1, mobile: user.mobile, wallet };
   });
 
-  // What the service's own books say of an account: to check money outcomes in tests.
-  app.get('/admin/ledger', async (request) => {
-    const user = accountFor(ctx, readFields(request.query).mobile);
-    return {
-      success: 1,
-      mobile: user.mobile,
-      wallet: user.wallet,
-      ledger: ledgerOf(ctx.db, user.id),
-      bids: bidsOf(ctx.db, user.id),
-    };
-  });
-
   app.get('/admin/sms-codes', async (request, reply) => {
     const { mobile } = readFields(request.query);
     if (!mobile) throw new ClientError('"mobile" query parameter is required');
@@ -152,6 +139,22 @@ export function registerAdminRoutes(
       sentAt: sent.sentAt.toISOString(),
       verified: sent.verified,
     };
+  });
+
+  app.get('/admin/ledger', async (request) => {
+    const user = accountFor(ctx, readFields(request.query).mobile);
+    const ledger = ctx.db
+      .prepare(
+        'SELECT delta, balance_after, kind, note FROM wallet_ledger WHERE user_id = ? ORDER BY id',
+      )
+      .all(user.id);
+    const bids = ctx.db
+      .prepare(
+        `SELECT markets.family, markets.name AS market, bids.game, bids.number, bids.amount, bids.side
+         FROM bids JOIN markets ON markets.id = bids.market_id WHERE bids.user_id = ? ORDER BY bids.id`,
+      )
+      .all(user.id);
+    return { success: 1, mobile: user.mobile, wallet: user.wallet, ledger, bids };
   });
 
   app.get('/admin/requests', async () => ({ success: 1, requests: ctx.recorder?.list() ?? [] }));

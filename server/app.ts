@@ -20,6 +20,7 @@ import { registerAnimationPlayerRoute } from './routes/animationPlayer';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBetRoutes } from './routes/bet';
 import { registerConfigRoutes } from './routes/config';
+import { registerFamilyRoutes } from './routes/families';
 import { registerHomeRoutes } from './routes/home';
 import { registerProfileRoutes } from './routes/profile';
 import { gatewayReply, registerSmsRoutes } from './routes/sms';
@@ -222,6 +223,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerHomeRoutes(app, ctx);
   registerProfileRoutes(app, ctx);
   registerBetRoutes(app, ctx);
+  registerFamilyRoutes(app, ctx);
   registerSmsRoutes(app, ctx);
   registerBannerRoutes(app);
   registerAnimationPlayerRoute(app);

@@ -151,6 +151,18 @@ test.each<[string, Partial<Order>, string | RegExp]>([
   ['an unknown game', { game: 'spdptp' }, 'Unknown game'],
   ['an unknown market', { bazar: 'NOWHERE' }, 'Unknown market: NOWHERE'],
   ['a game the family does not offer', { bazar: 'NIGHT GARDEN' }, /does not offer/],
+  ['a Starline bid on the CLOSE side', { bazar: 'Star line', types: 'CLOSE' }, /OPEN bids only/],
+  [
+    'a Gali Disawar jodi on the CLOSE side',
+    { bazar: 'OLD CITY', game: 'jodi', number: '07', types: 'CLOSE' },
+    /OPEN bids only/,
+  ],
+  [
+    'a Gali Disawar market past its close time',
+    { bazar: 'DESERT GALI', game: 'jodi', number: '07' },
+    /closed for OPEN/,
+  ],
+  ['a Starline jodi', { bazar: 'Star line', game: 'jodi', number: '07' }, /does not offer/],
   ['a total above the balance', { amount: '510', total: '510' }, INSUFFICIENT_BALANCE],
 ])('refuses %s and writes nothing', async (_, order, message) => {
   const reply = await bet(order);
@@ -158,6 +170,62 @@ test.each<[string, Partial<Order>, string | RegExp]>([
   expect(reply).toEqual({ success: 0, msg: expect.stringMatching(message) });
   expect(account().wallet).toBe(startingWallet);
   expect(bidsOf(db, account().id)).toEqual([]);
+});
+
+describe('the further families', () => {
+  const marketId = (family: string, name: string) =>
+    (
+      db.prepare('SELECT id FROM markets WHERE family = ? AND name = ?').get(family, name) as {
+        id: number;
+      }
+    ).id;
+  const betLedger = () =>
+    db
+      .prepare("SELECT delta, note FROM wallet_ledger WHERE user_id = ? AND kind = 'bet'")
+      .all(account().id);
+
+  beforeEach(() => db.prepare('DELETE FROM wallet_ledger').run());
+
+  // Five past ten: slots 1 to 3 are drawn, slot 4 (half past ten) is the next to take bids.
+  test('a Starline bid goes to the next slot still taking bids, debited once', async () => {
+    const reply = await bet({
+      bazar: 'Star line',
+      game: 'singlepatti',
+      number: '128,589',
+      amount: '10,20',
+      types: 'OPEN,OPEN',
+      total: '30',
+    });
+
+    expect(reply).toEqual({ success: 1, msg: 'Bid placed' });
+    expect(account().wallet).toBe(startingWallet - 30);
+    expect(bidsOf(db, account().id)).toEqual([
+      expect.objectContaining({ market_id: marketId('starline', 'Slot 4'), side: 'OPEN' }),
+      expect.objectContaining({ market_id: marketId('starline', 'Slot 4'), side: 'OPEN' }),
+    ]);
+    expect(betLedger()).toEqual([{ delta: -30, note: 'Bid on Star line: singlepatti x2' }]);
+  });
+
+  test('a Gali Disawar market takes jodi bids after its open time, until its close', async () => {
+    const reply = await bet({
+      bazar: 'OLD CITY',
+      game: 'jodi',
+      number: '45',
+      amount: '50',
+      total: '50',
+    });
+
+    expect(reply).toEqual({ success: 1, msg: 'Bid placed' });
+    expect(account().wallet).toBe(startingWallet - 50);
+    expect(bidsOf(db, account().id)).toEqual([
+      expect.objectContaining({
+        market_id: marketId('gali', 'OLD CITY'),
+        number: '45',
+        side: 'OPEN',
+      }),
+    ]);
+    expect(betLedger()).toEqual([{ delta: -50, note: 'Bid on OLD CITY: jodi x1' }]);
+  });
 });
 
 test('a total equal to the balance is accepted and leaves 0', async () => {

@@ -3,6 +3,7 @@ import type { AppContext } from '../context';
 import type { Db } from '../db';
 import { PANNAS } from '../draws';
 import { refuse } from '../envelope';
+import { starlineTakesBids } from '../families';
 import { readFields } from '../fields';
 import { marketState, marketsOf, type MarketFamily, type MarketState } from '../markets';
 import { STARLINE_NAME } from '../seed';
@@ -100,10 +101,8 @@ interface Target {
 /** The market a "bazar" names; Starline bids go to the next slot still taking bids. */
 function findTarget(db: Db, bazar: string, now: Date): Target | undefined {
   if (bazar === STARLINE_NAME) {
-    const next = marketsOf(db, 'starline')
-      .map((row) => marketState(row, now))
-      .find((state) => state.isClose);
-    return { family: 'starline', state: next };
+    const next = marketsOf(db, 'starline').find((row) => starlineTakesBids(row, now));
+    return { family: 'starline', state: next && marketState(next, now) };
   }
   for (const family of ['main', 'gali'] as const) {
     const row = marketsOf(db, family).find((market) => market.name === bazar);
@@ -112,7 +111,9 @@ function findTarget(db: Db, bazar: string, now: Date): Target | undefined {
   return undefined;
 }
 
-function sideIsOpen(state: MarketState, side: Side | undefined): boolean {
+function sideIsOpen(family: MarketFamily, state: MarketState, side: Side | undefined): boolean {
+  // A Gali Disawar market takes its jodi bids until the jodi is declared at its close time.
+  if (family === 'gali') return state.isClose;
   // Sangam bids settle on both halves, so they need the open side still taking bids.
   return side === 'CLOSE' ? state.isClose : state.isOpen;
 }
@@ -181,8 +182,12 @@ function checkOrder(db: Db, fields: Record<string, string>, now: Date): Checked 
     return { problem: 'The total does not match the bids' };
   }
 
+  // Starline slots and Gali Disawar markets have one draw, so their bids are all OPEN ones.
+  if (target.family !== 'main' && bids.some((bid) => bid.side !== 'OPEN')) {
+    return { problem: `${bazar} takes OPEN bids only` };
+  }
   const state = target.state;
-  const closed = bids.find((bid) => !sideIsOpen(state, bid.side));
+  const closed = bids.find((bid) => !sideIsOpen(target.family, state, bid.side));
   if (closed) return { problem: `${bazar} is closed for ${closed.side ?? 'sangam'} bids` };
   return { order: { game, bazar, marketId: state.id, bids, total } };
 }

@@ -58,7 +58,6 @@ export type AppTextFieldProps<T extends FieldValues = FieldValues> = TextFieldOp
   FieldBinding<T>;
 
 const BORDER = '#E9EDF1';
-const PHONE_LENGTH = 11;
 
 type TextFieldViewProps = TextFieldOptions & {
   value: string;
@@ -128,7 +127,8 @@ function TextFieldView({
             onFocus?.(event);
           }}
           keyboardType={phone ? 'number-pad' : keyboardType}
-          maxLength={phone ? PHONE_LENGTH : maxLength}
+          // In phone mode the formatter limits: a length cap would cut a pasted "+91 …" first.
+          maxLength={phone ? undefined : maxLength}
           placeholderTextColor={placeholderTextColor}
           style={[
             styles.input,

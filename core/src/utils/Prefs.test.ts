@@ -70,6 +70,28 @@ describe('with an initialised store', () => {
     expect(await AsyncStorage.getItem(PrefKeys.verified)).toBeNull();
   });
 
+  test('a write made while a removal reloads from disk is kept, in memory and on disk', async () => {
+    await Prefs.set('old', 'gone soon');
+    const multiGet = AsyncStorage.multiGet as jest.Mock;
+    const realMultiGet = multiGet.getMockImplementation()!;
+    let releaseRead = () => {};
+    multiGet.mockImplementationOnce(async (keys: readonly string[]) => {
+      await new Promise<void>((resolve) => (releaseRead = resolve));
+      return realMultiGet(keys);
+    });
+
+    const removing = Prefs.remove('old');
+    await new Promise((resolve) => setTimeout(resolve, 0)); // the reload is now reading
+    const writing = Prefs.set('fresh', 'kept');
+    releaseRead();
+    await Promise.all([removing, writing]);
+
+    expect([Prefs.contains('old'), Prefs.get('text', 'fresh')]).toEqual([false, 'kept']);
+    resetPrefsForTests();
+    await Prefs.ensureInitialized();
+    expect([Prefs.contains('old'), Prefs.get('text', 'fresh')]).toEqual([false, 'kept']);
+  });
+
   test('getJson reads objects, treats empty text as absent and refuses other JSON', async () => {
     await Prefs.setJson('record', { a: 1 });
     const first = Prefs.getJson('record');

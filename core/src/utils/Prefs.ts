@@ -11,6 +11,56 @@ export type JsonMap = Record<string, unknown>;
  */
 let memory: Map<string, PrefValue> | undefined;
 
+/*
+ * Disk operations run one after another, so a write and a removal land in the order they were
+ * made. Changes not yet on disk are kept aside, so a reload from disk never drops a newer value.
+ */
+let queue: Promise<unknown> = Promise.resolve();
+const unsaved = new Map<string, { value: PrefValue | undefined; version: number }>();
+let version = 0;
+
+function enqueue<T>(task: () => Promise<T>): Promise<T> {
+  const run = queue.then(task, task);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+/** Updates the in-memory copy at once and persists the change in turn. */
+function put(key: string, value: PrefValue | undefined): void {
+  if (value === undefined) store().delete(key);
+  else store().set(key, value);
+}
+
+/**
+ * Updates the in-memory copy at once and persists the change in turn. A change that cannot be
+ * persisted is undone in memory too, unless a newer one has replaced it.
+ */
+function change(key: string, value: PrefValue | undefined, persist: () => Promise<void>) {
+  const previous = store().get(key);
+  put(key, value);
+  const own = ++version;
+  unsaved.set(key, { value, version: own });
+  return enqueue(async () => {
+    try {
+      await persist();
+    } catch (error) {
+      if (unsaved.get(key)?.version === own) put(key, previous);
+      throw error;
+    } finally {
+      if (unsaved.get(key)?.version === own) unsaved.delete(key);
+    }
+  });
+}
+
+async function reloadFromDisk(): Promise<void> {
+  const values = await readAll();
+  for (const [key, { value }] of unsaved) {
+    if (value === undefined) values.delete(key);
+    else values.set(key, value);
+  }
+  memory = values;
+}
+
 function store(): Map<string, PrefValue> {
   if (!memory) throw new Error('Prefs.ensureInitialized() must complete before the store is used');
   return memory;
@@ -77,8 +127,7 @@ export const Prefs = {
       typeof value === 'boolean' ||
       (typeof value === 'number' && Number.isSafeInteger(value));
     if (!supported) throw new Error(`Unsupported type: ${typeName(value)}`);
-    store().set(key, value);
-    await AsyncStorage.setItem(key, JSON.stringify(value));
+    await change(key, value, () => AsyncStorage.setItem(key, JSON.stringify(value)));
     return true;
   },
 
@@ -107,15 +156,16 @@ export const Prefs = {
 
   /** Removes the key and reloads from disk, so a following `contains` sees the removal. */
   async remove(key: string): Promise<boolean> {
-    store().delete(key);
-    await AsyncStorage.removeItem(key);
-    await Prefs.reload();
+    await change(key, undefined, async () => {
+      await AsyncStorage.removeItem(key);
+      await reloadFromDisk();
+    });
     return true;
   },
 
   async reload(): Promise<void> {
     store();
-    memory = await readAll();
+    await enqueue(reloadFromDisk);
   },
 
   contains(key: string): boolean {
@@ -126,4 +176,6 @@ export const Prefs = {
 /** Forgets the in-memory copy so a test can start from a fresh store. Tests only. */
 export function resetPrefsForTests(): void {
   memory = undefined;
+  unsaved.clear();
+  queue = Promise.resolve();
 }

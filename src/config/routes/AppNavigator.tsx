@@ -5,6 +5,9 @@ import { SignInScreen } from '@/features/auth/presentation/SignInScreen';
 import { SignUpScreen } from '@/features/auth/presentation/SignUpScreen';
 import { BidSuccessScreen } from '@/features/bid/presentation/BidSuccessScreen';
 import { GameScreen } from '@/features/bid/presentation/GameScreen';
+import { GaliScreen } from '@/features/gameGali/presentation/GaliScreen';
+import { StarlineScreen } from '@/features/gameStarline/presentation/StarlineScreen';
+import { ResultHistoryScreen } from '@/features/games/presentation/ResultHistoryScreen';
 import { HomeScreen } from '@/features/home/presentation/HomeScreen';
 import { LanguageScreen } from '@/features/language/presentation/LanguageScreen';
 import { LauncherScreen } from '@/features/launcher/presentation/LauncherScreen';
@@ -28,6 +31,9 @@ export function AppNavigator() {
       <Stack.Screen name="GameRoute" component={GameScreen} />
       <Stack.Screen name="BidSuccessRoute" component={BidSuccessScreen} />
       <Stack.Screen name="HomeRoute" component={HomeScreen} />
+      <Stack.Screen name="StarlineRoute" component={StarlineScreen} />
+      <Stack.Screen name="GaliRoute" component={GaliScreen} />
+      <Stack.Screen name="ResultHistoryRoute" component={ResultHistoryScreen} />
     </Stack.Navigator>
   );
 }

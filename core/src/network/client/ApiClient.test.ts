@@ -2,6 +2,8 @@
  * The request pipeline against the reference service: what goes over the wire, and what the
  * caller sees for every kind of reply and fault.
  */
+import { FetchError } from 'expo/src/winter/fetch/FetchErrors';
+
 import { withReferenceService } from '@test/freshState';
 import { recordedFields, ReferenceService } from '@test/referenceService';
 import { failureMessage, guarded } from '@test/results';
@@ -10,11 +12,25 @@ import { ErrorInterceptor } from '../interceptors/ErrorInterceptor';
 import { TokenStorageImpl } from '../utils/TokenStorageImpl';
 import { ApiClient, type ApiClientOptions } from './ApiClient';
 import { endpoint, type FormFields } from './Endpoint';
+import type { FetchLike } from './idleTimeoutFetch';
 import { isOutcomeUnknown } from '../../error/Failure';
 
 const form = 'application/x-www-form-urlencoded';
 const json = 'application/json';
 const session = 'abcdefghijklmnopqrstuvwxyz0123';
+
+// Node's fetch, failing the way the phone's transport (expo/fetch) does.
+const phoneFetch: FetchLike = (input, init) =>
+  nodeFetch(input, init).catch((error: unknown) => {
+    throw error instanceof Error
+      ? FetchError.createFromError(error)
+      : new FetchError(String(error));
+  });
+
+const transports: [string, FetchLike][] = [
+  ['Node fetch', nodeFetch],
+  ['the phone transport', phoneFetch],
+];
 
 const service = withReferenceService();
 let storage: TokenStorageImpl;
@@ -199,13 +215,16 @@ describe('what the caller sees', () => {
     else expect(seen).toMatch(message);
   });
 
-  test('a closed port gives "No internet connection"', async () => {
-    const unreachable = ApiClient.create(
-      { auth: new AuthInterceptor(storage), error: new ErrorInterceptor() },
-      { baseUrl: 'http://127.0.0.1:9/publicApi/', fetch: nodeFetch, retryDelayMs: 1 },
-    );
-    expect(await failureMessage(() => unreachable.post(config))).toBe('No internet connection');
-  });
+  test.each(transports)(
+    'a closed port gives "No internet connection" through %s',
+    async (_, fetch) => {
+      const unreachable = ApiClient.create(
+        { auth: new AuthInterceptor(storage), error: new ErrorInterceptor() },
+        { baseUrl: 'http://127.0.0.1:9/publicApi/', fetch, retryDelayMs: 1 },
+      );
+      expect(await failureMessage(() => unreachable.post(config))).toBe('No internet connection');
+    },
+  );
 
   test('a reply that trickles steadily completes although it takes longer than the window', async () => {
     await service.fault('get_config.php', { kind: 'trickle', ms: 300, chunks: 6 });
@@ -252,13 +271,16 @@ describe('a request that moves money', () => {
       false,
     ],
   ])('%s', async (_, fault, message, unknown) => {
-    await service.fault('bet.php', fault);
-    const seen = await outcomeOf(() =>
-      client({ connectTimeoutMs: 400, receiveTimeoutMs: 400 }).post(bet, { number: '1' }),
-    );
-    expect(seen).toEqual({ message, unknown });
-    // Never sent twice by the client itself.
-    expect(await service.requests('bet.php')).toHaveLength(1);
+    for (const [, fetch] of transports) {
+      await service.reset();
+      await service.fault('bet.php', fault);
+      const seen = await outcomeOf(() =>
+        client({ connectTimeoutMs: 400, receiveTimeoutMs: 400, fetch }).post(bet, { number: '1' }),
+      );
+      expect(seen).toEqual({ message, unknown });
+      // Never sent twice by the client itself.
+      expect(await service.requests('bet.php')).toHaveLength(1);
+    }
   });
 
   test('a refused connection is a plain failure: nothing was sent', async () => {
@@ -273,17 +295,19 @@ describe('a request that moves money', () => {
   });
 });
 
-describe('retries', () => {
+describe.each(transports)('retries through %s', (_, fetch) => {
   test('a read that meets a dropped connection twice and then succeeds returns the data', async () => {
     await service.fault('get_config.php', { kind: 'drop', times: 2 });
-    const reply = await client().post(endpoint('get_config.php', 'json'));
+    const reply = await client({ fetch }).post(endpoint('get_config.php', 'json'));
     expect(reply.success).toBe(1);
     expect(await service.requests('get_config.php')).toHaveLength(3);
   });
 
-  test('a read is tried four times in all before the failure is reported', async () => {
+  test('a read is tried four times in all before "No internet connection" is reported', async () => {
     await service.fault('get_config.php', { kind: 'drop', times: 10 });
-    await failureMessage(() => client().post(endpoint('get_config.php', 'json')));
+    expect(
+      await failureMessage(() => client({ fetch }).post(endpoint('get_config.php', 'json'))),
+    ).toBe('No internet connection');
     expect(await service.requests('get_config.php')).toHaveLength(4);
   });
 
@@ -291,13 +315,15 @@ describe('retries', () => {
     '%s under the same fault reaches the service once and fails',
     async (path) => {
       await service.fault(path, { kind: 'drop', times: 2 });
-      expect(await failureMessage(() => client().post(endpoint(path, 'whole'), {}))).toBe(
+      expect(await failureMessage(() => client({ fetch }).post(endpoint(path, 'whole'), {}))).toBe(
         'No internet connection',
       );
       expect(await service.requests(path)).toHaveLength(1);
     },
   );
+});
 
+describe('retries', () => {
   test('a refusal is not retried', async () => {
     await service.fault('get_config.php', { kind: 'http500-envelope', times: 3 });
     await failureMessage(() => client().post(endpoint('get_config.php', 'json')));

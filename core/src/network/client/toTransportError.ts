@@ -3,8 +3,27 @@ import { AxiosError } from 'axios';
 import { TransportError, type TransportErrorKind } from '../exception/TransportError';
 import { connectTimeoutCode, receiveTimeoutCode } from './idleTimeoutFetch';
 
+/*
+ * The phone's transport (expo/fetch) fails with a plain Error whose message starts "fetch failed: ",
+ * where browsers and Node throw the TypeError that axios recognises as a network error.
+ */
+const phoneTransportPrefix = 'fetch failed: ';
+const abortedMessage = 'The operation was aborted.';
+
+function phoneTransportFailure(error: AxiosError): string | undefined {
+  const original = error.cause instanceof Error ? error.cause : error;
+  if (original.name !== 'Error' || !original.message.startsWith(phoneTransportPrefix)) {
+    return undefined;
+  }
+  return original.message.slice(phoneTransportPrefix.length);
+}
+
 function kindOf(error: AxiosError): TransportErrorKind {
   if (error.response) return 'badResponse';
+  const phoneFailure = error.code === undefined ? phoneTransportFailure(error) : undefined;
+  if (phoneFailure !== undefined) {
+    return phoneFailure === abortedMessage ? 'cancel' : 'connectionError';
+  }
   switch (error.code) {
     case connectTimeoutCode:
     case AxiosError.ECONNABORTED:

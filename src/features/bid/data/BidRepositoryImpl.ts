@@ -57,8 +57,10 @@ export class BidRepositoryImpl extends Repository implements BidRepository {
     // Demo mode: settled against the balance kept on the device; nothing is sent.
     const total = totalOf(params.bids);
     if (total >= User.getFakeWallet) return Result.failure(new Failure(INEFFICIENT_WALLET));
-    await User.addFakeWallet(total);
-    return Result.value(message);
+    return this.guard(async () => {
+      await User.addFakeWallet(total);
+      return message;
+    });
   }
 
   async check(params: BidSubmitParams): Promise<Result<BidVerdict>> {

@@ -1,4 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { User } from '@/features/home/domain/entities/User';
 import type { AppStore } from '@/shared/providers/appStore';
+import { Asyncer, attachAsyncerHost } from '@/shared/utils/Asyncer';
 import { Toaster } from '@/shared/utils/Toaster';
 import { withReferenceService } from '@test/freshState';
 import { signIn, storeFor } from '@test/signedIn';
@@ -50,3 +54,30 @@ test('a refusal is a red toast and an error state; the next submit starts again'
   bid.reset();
   expect(bid.state).toEqual({ status: 'data', value: undefined });
 });
+
+test.each<[string, Error, string]>([
+  ['the store refuses the write', new Error('Storage is full'), 'Storage is full'],
+  ['a fault in the code', new TypeError('value is undefined'), 'Unexpected error'],
+])(
+  'a demo submission whose balance cannot be saved (%s) fails cleanly and leaves betting usable',
+  async (_, fault, message) => {
+    const detach = attachAsyncerHost(() => {});
+    const bid = store.get(bidProvider);
+    const demo = { ...params('5'), status: false };
+    const before = User.getFakeWallet;
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(fault);
+
+    await bid.submit(demo);
+    expect({
+      overlay: Asyncer.isShowing,
+      state: bid.state.status,
+      balance: User.getFakeWallet,
+    }).toEqual({ overlay: false, state: 'error', balance: before });
+    expect(Toaster.error).toHaveBeenCalledWith(message);
+
+    await bid.submit(demo);
+    expect(bid.state).toEqual({ status: 'data', value: 'Bid Placed successfully' });
+    expect(User.getFakeWallet).toBe(before - 10);
+    detach();
+  },
+);

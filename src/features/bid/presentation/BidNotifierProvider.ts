@@ -1,4 +1,5 @@
 import { Failure, isOutcomeUnknown } from '@core/error/Failure';
+import { failureOf } from '@core/repository/failureOf';
 import { AsyncStates, type AsyncState } from '@core/utils/AsyncState';
 import { StateHolder } from '@/shared/providers/StateHolder';
 import { Asyncer } from '@/shared/utils/Asyncer';
@@ -57,8 +58,9 @@ export class BidNotifierProvider extends StateHolder<BidSubmitState> {
         async (message) => this.succeed(message),
       );
     } catch (error) {
-      // Nothing may leave Confirm locked: an unexpected error ends as a failure too.
-      this.fail(error instanceof Error ? error.message : String(error));
+      // A fault below the repository must not leave the overlay up and Confirm dead.
+      const failure = failureOf(error) ?? new Failure('Unexpected error');
+      this.fail(failure.message, failure);
     }
   }
 

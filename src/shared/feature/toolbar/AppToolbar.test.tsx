@@ -29,6 +29,7 @@ test('before any home payload the toolbar is in demo mode', () => {
   renderRoute('GameRatesRoute', Page, { store: storeFor(service) });
   expect(screen.queryByRole('button', { name: 'Notifications' })).not.toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Wallet' })).not.toBeOnTheScreen();
+  expect(screen.getByText('---')).toBeOnTheScreen();
 });
 
 test('the bell and the wallet follow each new home payload at once', async () => {

@@ -28,7 +28,7 @@ export function AppToolbar({ openDrawer, onBack, ...props }: AppToolbarProps) {
       openDrawer={openDrawer}
       onBack={openDrawer ? undefined : (onBack ?? (() => RouterService.router.pop()))}
       isLive={isLive}
-      walletAmount={user?.wallet ?? 0}
+      walletAmount={user?.wallet}
       onWalletPress={openWallet}
       onBellPress={() => RouterService.router.push('NotificationRoute')}
     />

@@ -5,6 +5,15 @@ export class MarketResult {
     readonly jodi: string,
     readonly closePanna: string,
   ) {}
+
+  /**
+   * The result of a Starline or Gali Disawar entry: the text before its first "-" and after its
+   * last one (the whole text both times when it has none); no close panna.
+   */
+  static fromFamilyResult(result: string): MarketResult {
+    const pieces = result.split('-');
+    return new MarketResult(pieces[0], pieces[pieces.length - 1], '');
+  }
 }
 
 export interface MarketFields {
@@ -14,6 +23,8 @@ export interface MarketFields {
   result: MarketResult;
   isOpen: boolean;
   isClose: boolean;
+  /** Given by the Starline and Gali Disawar cards; otherwise `isOpen` or `isClose`. */
+  isActive?: boolean;
   /** Clock times on 1 January 1970, local time; absent when the service's text is not one. */
   openTime?: Date;
   closeTime?: Date;
@@ -36,7 +47,7 @@ export class MarketEntity implements MarketFields {
     this.result = fields.result;
     this.isOpen = fields.isOpen;
     this.isClose = fields.isClose;
-    this.isActive = fields.isOpen || fields.isClose;
+    this.isActive = fields.isActive ?? (fields.isOpen || fields.isClose);
     this.openTime = fields.openTime;
     this.closeTime = fields.closeTime;
   }

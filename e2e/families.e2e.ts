@@ -1,0 +1,122 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp } from './browser';
+import { admin, freshMobile, signUpThroughUi, waitForHome } from './journeys';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+
+const visible = (page: Page, role: 'button' | 'textbox', name: string) =>
+  page.getByRole(role, { name, exact: true }).filter({ visible: true });
+
+const wallet = (page: Page) => page.getByLabel('Wallet').filter({ visible: true });
+
+interface Account {
+  wallet: number;
+  ledger: { delta: number; kind: string; note: string }[];
+  bids: { family: string; market: string; game: string; number: string; side: string }[];
+}
+
+const accountOf = async (mobile: string) =>
+  (await admin('GET', `ledger?mobile=${mobile}`)) as Account;
+
+/** The game screen is open: one bid of `points` on `number`, confirmed. */
+async function placeBid(page: Page, number: string, points: string) {
+  await visible(page, 'textbox', 'Digit').fill(number);
+  await visible(page, 'textbox', 'Point').fill(points);
+  await visible(page, 'button', 'ADD POINT').click();
+  await visible(page, 'button', 'Confirm').click();
+  await page.getByText('Bid Placed Successfully', { exact: true }).waitFor();
+}
+
+async function openResultHistory(page: Page) {
+  await visible(page, 'button', 'RESULT HISTORY').click();
+  await page.getByText('Game Result History').filter({ visible: true }).waitFor();
+}
+
+test('Starline: a bid on the next slot, the wallet lowered once, and only drawn slots in the results', async () => {
+  const { context, page, problems } = await openApp(browser);
+  const mobile = freshMobile();
+  await signUpThroughUi(page, mobile, 'secret123');
+  await waitForHome(page);
+  await visible(page, 'button', 'MAIN STARLINE').click();
+
+  // Seeded around the clock: three slots drawn, five still taking bids.
+  await page.getByText('MARKET CLOSED').first().waitFor();
+  await page.getByText('₹10 - ₹1,600').waitFor();
+  await page.screenshot({ path: 'e2e/.artifacts/starline.png' });
+  await visible(page, 'button', 'PLAY GAME').nth(3).click();
+  await page.getByText('Choose a game to continue').waitFor();
+  await page.getByRole('button', { name: 'Single', exact: true }).click();
+  await placeBid(page, '4', '10');
+
+  // The success page closes itself and the Starline page reloads, wallet included.
+  await page.getByRole('heading', { name: 'MAIN STARLINE' }).filter({ visible: true }).waitFor();
+  await wallet(page).getByText('₹990').waitFor();
+  const account = await accountOf(mobile);
+  expect(account.wallet).toBe(990);
+  expect(account.ledger.filter((row) => row.kind === 'bet')).toEqual([
+    expect.objectContaining({ delta: -10, note: 'Bid on Star line: single x1' }),
+  ]);
+  expect(account.bids).toEqual([
+    expect.objectContaining({ family: 'starline', game: 'single', number: '4', side: 'OPEN' }),
+  ]);
+
+  await openResultHistory(page);
+  const drawn = page.getByText(/^\d{3}-\d$/).filter({ visible: true });
+  await drawn.first().waitFor();
+  await page.screenshot({ path: 'e2e/.artifacts/starline-results.png' });
+  expect(
+    await page
+      .getByText(/^\d{3}-\d$/)
+      .filter({ visible: true })
+      .count(),
+  ).toBe(3);
+  expect(await page.getByText('***-*').filter({ visible: true }).count()).toBe(0);
+  expect(problems).toEqual({ consoleErrors: [], failedRequests: [] });
+  await context.close();
+});
+
+test('Gali Disawar: a jodi bid, the wallet lowered once, and only declared jodis in the results', async () => {
+  const { context, page, problems } = await openApp(browser);
+  const mobile = freshMobile();
+  await signUpThroughUi(page, mobile, 'secret123');
+  await waitForHome(page);
+  await visible(page, 'button', 'GALI DISAWAR').click();
+
+  const oldCity = page.getByRole('group', { name: 'OLD CITY' }).filter({ visible: true });
+  await oldCity.getByText('MARKET RUNNING').waitFor();
+  await page.getByText('₹10 - ₹950').waitFor();
+  await page.screenshot({ path: 'e2e/.artifacts/gali.png' });
+  await oldCity.getByRole('button', { name: 'PLAY GAME' }).click();
+  await page.getByText('Choose a game to continue').waitFor();
+  await page.getByRole('button', { name: 'Jodi', exact: true }).click();
+  await placeBid(page, '45', '20');
+
+  await page.getByRole('heading', { name: 'Gali Disawar' }).filter({ visible: true }).waitFor();
+  await wallet(page).getByText('₹980').waitFor();
+  const account = await accountOf(mobile);
+  expect(account.wallet).toBe(980);
+  expect(account.ledger.filter((row) => row.kind === 'bet')).toEqual([
+    expect.objectContaining({ delta: -20, note: 'Bid on OLD CITY: jodi x1' }),
+  ]);
+  expect(account.bids).toEqual([
+    expect.objectContaining({ family: 'gali', market: 'OLD CITY', number: '45', side: 'OPEN' }),
+  ]);
+
+  await openResultHistory(page);
+  const results = page.getByRole('group', { name: 'DESERT GALI' }).filter({ visible: true });
+  await results.getByText(/^\d\d$/).waitFor();
+  await page.screenshot({ path: 'e2e/.artifacts/gali-results.png' });
+  for (const running of ['OLD CITY', 'GREEN FORT', 'NIGHT GARDEN']) {
+    expect(await page.getByRole('group', { name: running }).filter({ visible: true }).count()).toBe(
+      0,
+    );
+  }
+  expect(problems).toEqual({ consoleErrors: [], failedRequests: [] });
+  await context.close();
+});

@@ -1,0 +1,101 @@
+import { format } from 'date-fns';
+import { ankOf, drawFor } from './draws';
+import { clockText, marketState, type MarketRow } from './markets';
+
+/** Payout per stake of 1, as texts the way the service sends them. */
+export type Rates = Record<
+  'single' | 'jodi' | 'singlepatti' | 'doublepatti' | 'triplepatti' | 'halfsangam' | 'fullsangam',
+  string
+>;
+
+export const STARLINE_RATES: Rates = {
+  single: '10',
+  jodi: '100',
+  singlepatti: '160',
+  doublepatti: '320',
+  triplepatti: '1000',
+  halfsangam: '1000',
+  fullsangam: '10000',
+};
+
+export const GALI_RATES: Rates = {
+  single: '9',
+  jodi: '95',
+  singlepatti: '140',
+  doublepatti: '280',
+  triplepatti: '700',
+  halfsangam: '1000',
+  fullsangam: '10000',
+};
+
+/** One Starline slot in the reply shape of "starline_timings.php". */
+export interface StarlineSlotView {
+  '0': string;
+  sn: string;
+  image: string;
+  time: string;
+  result: string;
+  is_open: '0' | '1';
+  is_close: '0' | '1';
+}
+
+/**
+ * A slot takes bids until its time and declares one panna with its ank then. The app reads a
+ * slot as closed only when "is_close" is "1" and "is_open" "0", so every slot of the day keeps
+ * "is_close" at "1" and "is_open" says whether it still takes bids.
+ */
+export function starlineSlotView(row: MarketRow, now: Date): StarlineSlotView {
+  const state = marketState(row, now);
+  const takesBids = state.isOpen;
+  const { openPanna } = drawFor(row.name, state.openAt);
+  return {
+    '0': String(row.id),
+    sn: String(row.position + 1),
+    image: '',
+    time: clockText(state.openAt),
+    result: takesBids ? '***-*' : `${openPanna}-${ankOf(openPanna)}`,
+    is_open: takesBids ? '1' : '0',
+    is_close: '1',
+  };
+}
+
+/** Whether a Starline slot still takes bids: until its time. */
+export function starlineTakesBids(row: MarketRow, now: Date): boolean {
+  return marketState(row, now).isOpen;
+}
+
+/** One Gali Disawar market in the reply shape of "delhi_markets.php". */
+export interface GaliMarketView {
+  close: string;
+  days: string;
+  $day: string;
+  is_open: '0' | '1';
+  time: string;
+  result: string;
+  market: string;
+  is_close: '0' | '1';
+  name2: string;
+}
+
+/** A Gali Disawar market takes jodi bids until its close time, when its jodi is declared. */
+export function galiTakesBids(row: MarketRow, now: Date): boolean {
+  return marketState(row, now).isClose;
+}
+
+export function galiMarketView(row: MarketRow, now: Date): GaliMarketView {
+  const state = marketState(row, now);
+  const takesBids = galiTakesBids(row, now);
+  const draw = drawFor(row.name, state.openAt);
+  const flag = takesBids ? '1' : '0';
+  return {
+    close: clockText(state.closeAt),
+    days: 'Mon,Tue,Wed,Thu,Fri,Sat,Sun',
+    $day: format(now, 'EEEE'),
+    is_open: flag,
+    time: clockText(state.openAt),
+    result: takesBids ? '**' : `${ankOf(draw.openPanna)}${ankOf(draw.closePanna)}`,
+    market: row.name,
+    is_close: flag,
+    name2: row.name.toLowerCase(),
+  };
+}

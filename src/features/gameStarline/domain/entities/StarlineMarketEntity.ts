@@ -1,0 +1,25 @@
+import { MarketEntity, MarketResult } from '@/features/home/domain/entities/MarketEntity';
+
+/** One Starline slot of the day. */
+export class StarlineMarketEntity {
+  constructor(
+    readonly time: string,
+    readonly result: string,
+    /** False exactly when the slot is closed ("is_close" "1" and "is_open" "0"). */
+    readonly active: boolean,
+    readonly isOpen: boolean,
+    readonly isClose: boolean,
+  ) {}
+
+  /** The market a bid on this slot is placed on: the family's name with the slot's time. */
+  toMarket(familyName: string): MarketEntity {
+    return new MarketEntity({
+      name: familyName,
+      time: this.time,
+      result: MarketResult.fromFamilyResult(this.result),
+      isOpen: this.isOpen,
+      isClose: this.isClose,
+      isActive: this.active,
+    });
+  }
+}

@@ -1,0 +1,106 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+
+import { FontSize, toColorValue } from '@core/themes';
+import { TextView } from '@core/ui';
+import { StatusBar } from '@core/ui/StatusBar';
+import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
+import type { ResultRow } from './resultRows';
+
+/** What takes the list's place: nothing while loading, a failure's text, or the rows. */
+export type ResultListState =
+  | { kind: 'loading' }
+  | { kind: 'error'; message: string }
+  | { kind: 'rows'; rows: readonly ResultRow[] };
+
+export interface ResultHistoryViewProps {
+  /** Today as year-month-day, e.g. 2026-06-07. */
+  date: string;
+  list: ResultListState;
+  emptyText: string;
+  refreshing: boolean;
+  onRefresh: () => void;
+}
+
+/** Today's declared results of one market family. */
+export function ResultHistoryView({
+  date,
+  list,
+  emptyText,
+  refreshing,
+  onRefresh,
+}: ResultHistoryViewProps) {
+  const rows = list.kind === 'rows' ? list.rows : [];
+  const band = (text: string) => (
+    <View style={styles.band}>
+      <TextView align="center" textStyle={{ color: 'muted' }}>
+        {text}
+      </TextView>
+    </View>
+  );
+  return (
+    <StatusBar>
+      <AppToolbar title="Result History" subtitle="View result for games" />
+      <View style={styles.header}>
+        <View style={[styles.half, styles.dateHalf]}>
+          <MaterialIcons name="calendar-today" size={16} color={toColorValue('onPrimary')} />
+          <TextView textStyle={{ size: FontSize.small, bold: true, color: 'onPrimary' }}>
+            {date}
+          </TextView>
+        </View>
+        <View style={styles.half}>
+          <TextView textStyle={{ size: FontSize.small, bold: true }}>Game Result History</TextView>
+        </View>
+      </View>
+      <FlatList
+        data={rows}
+        keyExtractor={(row, index) => `${index}-${row.left}`}
+        contentContainerStyle={styles.list}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        ListEmptyComponent={
+          list.kind === 'loading' ? null : band(list.kind === 'error' ? list.message : emptyText)
+        }
+        renderItem={({ item }: ListRenderItemInfo<ResultRow>) => <ResultCard row={item} />}
+      />
+    </StatusBar>
+  );
+}
+
+function ResultCard({ row }: { row: ResultRow }) {
+  return (
+    <View role="group" accessibilityLabel={row.left} style={styles.card}>
+      <MaterialIcons name="timer" size={20} color={toColorValue('primary')} />
+      <TextView maxLines={1} style={styles.grow} textStyle={{ bold: true }}>
+        {row.left}
+      </TextView>
+      <TextView maxLines={1} textStyle={{ bold: true, color: 'primary' }}>
+        {row.right}
+      </TextView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', height: 40 },
+  half: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    backgroundColor: '#FFFFFF',
+  },
+  dateHalf: { backgroundColor: toColorValue('primary') },
+  list: { gap: 8, padding: 12 },
+  band: { height: 100, justifyContent: 'center', paddingHorizontal: 16 },
+  card: {
+    height: 58,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 14,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+  },
+  grow: { flex: 1 },
+});
