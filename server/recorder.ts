@@ -34,8 +34,13 @@ const MAX_FIELD_CHARS = 2 * 1024;
 export const MAX_RECORDED_CHARS = 4 * 1024 * 1024;
 const MAX_RECORDS = 2000;
 
+/**
+ * The head of a text as a string of its own: V8 keeps a slice pointing into its parent, so a
+ * kept slice of a 1 MB field would keep the whole megabyte.
+ */
 function cut(text: string, limit: number): { text: string; cut: boolean } {
-  return text.length > limit ? { text: text.slice(0, limit), cut: true } : { text, cut: false };
+  if (text.length <= limit) return { text, cut: false };
+  return { text: Buffer.from(text.slice(0, limit), 'utf8').toString('utf8'), cut: true };
 }
 
 function withoutSecrets(fields: Record<string, unknown>): Record<string, unknown> {

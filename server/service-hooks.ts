@@ -1,8 +1,8 @@
-import { PassThrough } from 'node:stream';
+import { PassThrough, pipeline, Transform } from 'node:stream';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ClientError } from './envelope';
 import type { Fault, FaultBook } from './faults';
-import { type RequestRecorder, servicePath } from './recorder';
+import { MAX_BODY_CHARS, type RequestRecorder, servicePath } from './recorder';
 import { stateOf } from './request-state';
 
 export const BODY_LIMIT = 1024 * 1024;
@@ -135,23 +135,39 @@ export function installServiceHooks(
     stateOf(request).record = record;
   });
 
-  // Keep the raw text of the body, then hand the same bytes on to the body parsers.
+  // Keep the head of the body's text while the same bytes go on to the body parsers.
   app.addHook('preParsing', async (request, _reply, payload) => {
-    const record = stateOf(request).record;
-    if (!record) return payload;
-    const chunks: Buffer[] = [];
+    const state = stateOf(request);
+    if (!state.record) return payload;
+    const head: Buffer[] = [];
+    let kept = 0;
     let size = 0;
-    for await (const chunk of payload) {
-      const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk));
-      size += buffer.length;
-      if (size > BODY_LIMIT) throw new ClientError('Request body is too large', 413);
-      chunks.push(buffer);
-    }
-    const body = Buffer.concat(chunks);
-    stateOf(request).rawBody = body.toString('utf8');
-    const copy = new PassThrough();
-    copy.end(body);
-    return copy;
+    state.rawBody = '';
+    const copy = new Transform({
+      transform(chunk: Buffer | string, _encoding, done) {
+        const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk));
+        size += buffer.length;
+        if (size > BODY_LIMIT) {
+          done(new ClientError('Request body is too large', 413));
+          return;
+        }
+        if (kept <= MAX_BODY_CHARS) {
+          // A copy of its own, so the kept head does not hold the whole chunk.
+          const part = Buffer.from(buffer.subarray(0, MAX_BODY_CHARS + 1 - kept));
+          head.push(part);
+          kept += part.length;
+          state.rawBody = Buffer.concat(head).toString('utf8');
+        }
+        done(null, buffer);
+      },
+    });
+    // Fastify checks the length it received against the header through this property.
+    const received = payload as unknown as { receivedEncodedLength?: number };
+    copy.on('end', () => {
+      (copy as unknown as { receivedEncodedLength?: number }).receivedEncodedLength =
+        received.receivedEncodedLength ?? size;
+    });
+    return pipeline(payload, copy, () => undefined) as unknown as typeof payload;
   });
 
   const completeRecord = (request: FastifyRequest, parsed: boolean) => {
