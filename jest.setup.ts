@@ -38,3 +38,10 @@ jest.mock('expo-font', () => ({
   useFonts: () => [true, null],
   loadAsync: async () => {},
 }));
+
+// Its native view does not exist under jest; a plain view keeps the props for tests to drive.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: (props: object) => createElement(View, { testID: 'web-view', ...props }) };
+});

@@ -1,8 +1,15 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { buildWeb, distDir } from './webBuild';
+
+/*
+ * The first screen's JavaScript (the scripts of index.html; every other page is a chunk of its
+ * own), gzip: `npm run bench -- web` compares it with a blank Expo app, whose figure was 94 KB.
+ * Sizes are deterministic, so CI can hold this budget.
+ */
+const FIRST_SCREEN_GZIP_BUDGET_KB = 360;
 
 function javascriptFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -12,13 +19,31 @@ function javascriptFiles(dir: string): string[] {
   });
 }
 
-buildWeb();
-let raw = 0;
-let gzip = 0;
-for (const file of javascriptFiles(distDir)) {
-  const content = readFileSync(file);
-  raw += content.length;
-  gzip += gzipSync(content, { level: 9 }).length;
+function sizes(files: string[]) {
+  const sum = { raw: 0, gzip: 0, brotli: 0 };
+  for (const file of files) {
+    const content = readFileSync(file);
+    sum.raw += content.length;
+    sum.gzip += gzipSync(content, { level: 9 }).length;
+    sum.brotli += brotliCompressSync(content, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: 11 },
+    }).length;
+  }
+  return sum;
 }
+
+buildWeb();
+const index = readFileSync(join(distDir, 'index.html'), 'utf8');
+const firstScreen = [...index.matchAll(/<script src="\/([^"]+\.js)"/g)].map((m) =>
+  join(distDir, m[1]),
+);
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-console.log(`Web JavaScript: ${kb(raw)} raw, ${kb(gzip)} gzip`);
+const line = (name: string, size: ReturnType<typeof sizes>) =>
+  console.log(`${name}: ${kb(size.raw)} raw, ${kb(size.gzip)} gzip, ${kb(size.brotli)} brotli`);
+const first = sizes(firstScreen);
+line('Web JavaScript, first screen', first);
+line('Web JavaScript, all', sizes(javascriptFiles(distDir)));
+if (first.gzip / 1024 > FIRST_SCREEN_GZIP_BUDGET_KB) {
+  console.error(`The first screen is over its budget of ${FIRST_SCREEN_GZIP_BUDGET_KB} KB gzip`);
+  process.exit(1);
+}

@@ -145,7 +145,7 @@ export function registerAdminRoutes(
     const user = accountFor(ctx, readFields(request.query).mobile);
     const ledger = ctx.db
       .prepare(
-        'SELECT delta, balance_after, kind, note FROM wallet_ledger WHERE user_id = ? ORDER BY id',
+        'SELECT id, delta, balance_after, kind, note, created_at FROM wallet_ledger WHERE user_id = ? ORDER BY id',
       )
       .all(user.id);
     const bids = ctx.db

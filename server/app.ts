@@ -10,16 +10,17 @@ import type { Duplex } from 'node:stream';
 import { registerAdminRoutes } from './admin';
 import type { AppContext } from './context';
 import { openDatabase } from './db';
+import { setPublicOrigin } from './origin';
 import { ClientError, refusal } from './envelope';
 import { FaultBook } from './faults';
 import { limitsWith, type ServiceLimits } from './limits';
-import { publicOriginOf } from './origin';
 import { RequestRecorder, servicePath } from './recorder';
 import { SESSION_SCHEMA } from './session';
 import { registerAnimationPlayerRoute } from './routes/animationPlayer';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBetRoutes } from './routes/bet';
 import { registerConfigRoutes } from './routes/config';
+import { registerDepositRoutes } from './routes/deposit';
 import { registerFamilyRoutes } from './routes/families';
 import { registerHomeRoutes } from './routes/home';
 import { registerProfileRoutes } from './routes/profile';
@@ -47,7 +48,7 @@ export interface ServerOptions {
   smsAccount?: SmsAccount;
   /** Rate limits and the session lifetime; unnamed ones keep their defaults. */
   limits?: Partial<ServiceLimits>;
-  /** Scheme, host and port of absolute addresses in replies. Default: the listening address. */
+  /** The address links point to when the service is reached by another name than loopback. */
   publicOrigin?: string;
   /** When set, every admin request must carry it in the x-admin-token header. */
   adminToken?: string;
@@ -196,6 +197,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     clientErrorHandler: clientErrorReply,
   });
   app.addHook('onClose', async () => db.close());
+  setPublicOrigin(app, options.publicOrigin);
 
   const ctx: AppContext = {
     db,
@@ -205,7 +207,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     // Recorded requests are for tests only; a service without the admin API keeps none.
     recorder: options.admin ? new RequestRecorder() : undefined,
     limits,
-    publicOrigin: publicOriginOf(app, options.publicOrigin),
     smsCodes: new SmsCodes(),
     smsAccount: options.smsAccount ?? DEFAULT_SMS_ACCOUNT,
   };
@@ -223,6 +224,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerHomeRoutes(app, ctx);
   registerProfileRoutes(app, ctx);
   registerBetRoutes(app, ctx);
+  registerDepositRoutes(app, ctx);
   registerFamilyRoutes(app, ctx);
   registerSmsRoutes(app, ctx);
   registerBannerRoutes(app);

@@ -14,8 +14,6 @@ export interface AppContext {
   /** Present only with the admin API: the service keeps no requests otherwise. */
   recorder?: RequestRecorder;
   limits: ServiceLimits;
-  /** Scheme, host and port of absolute addresses in replies; never taken from a request. */
-  publicOrigin: () => string;
   smsCodes: SmsCodes;
   smsAccount: SmsAccount;
 }

@@ -43,8 +43,8 @@ async function main(): Promise<void> {
     webRoot: env.REFERENCE_WEB_ROOT || join(__dirname, '..', 'dist'),
     startingWallet: wholeNumber('REFERENCE_STARTING_WALLET', env.REFERENCE_STARTING_WALLET, 1000),
     smsAccount: smsAccountFromEnv(env),
-    logger: true,
     publicOrigin: env.REFERENCE_PUBLIC_ORIGIN || undefined,
+    logger: true,
     adminToken: env.REFERENCE_ADMIN_TOKEN || undefined,
     limits: {
       sessionTtlMs:

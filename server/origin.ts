@@ -1,45 +1,47 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-/** Turns a root-relative path into an absolute address on this service; others pass unchanged. */
-export function absoluteUrl(origin: string, value: string): string {
-  return value.startsWith('/') && !value.startsWith('//') ? origin + value : value;
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The address this service is published under, when it is not only reached on loopback. */
+    publicOrigin?: string;
+  }
 }
 
-/** Checks a configured public origin: http(s), a host, no path; gives it without a final "/". */
-export function parsePublicOrigin(text: string): string {
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+
+/** Checks a configured origin once at start-up: "http(s)://host[:port]" and nothing more. */
+export function parsePublicOrigin(value: string): string {
   let url: URL;
   try {
-    url = new URL(text);
+    url = new URL(value);
   } catch {
-    throw new Error(
-      `public origin must be an address such as https://api.example.in, got "${text}"`,
-    );
+    throw new Error(`The public origin "${value}" is not an address`);
   }
-  if (
-    !/^https?:$/.test(url.protocol) ||
-    (url.pathname !== '/' && url.pathname !== '') ||
-    url.search
-  ) {
-    throw new Error(`public origin must be http(s)://host[:port] with no path, got "${text}"`);
+  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.origin !== value) {
+    throw new Error(`The public origin must look like https://host[:port], got "${value}"`);
   }
   return url.origin;
 }
 
+export function setPublicOrigin(app: FastifyInstance, origin: string | undefined): void {
+  app.decorate('publicOrigin', origin === undefined ? undefined : parsePublicOrigin(origin));
+}
+
 /**
- * The origin of absolute addresses: the configured one, or else the address the service listens
- * on. Never the request's Host header, which any caller can set.
+ * The address to put in links: the configured origin when the caller used it or when the
+ * caller's name is unknown to us, else the loopback name the caller used (so links work via
+ * 127.0.0.1 and localhost alike). The Host header only ever chooses among these.
  */
-export function publicOriginOf(app: FastifyInstance, configured: string | undefined): () => string {
-  if (configured !== undefined) {
-    const origin = parsePublicOrigin(configured);
-    return () => origin;
-  }
-  return () => {
-    const address = app.server.address();
-    if (address === null || typeof address === 'string') return 'http://127.0.0.1';
-    let host = address.address;
-    if (host === '0.0.0.0') host = '127.0.0.1';
-    if (host === '::') host = '::1';
-    return `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`;
-  };
+export function originOf(request: FastifyRequest): string {
+  const port = request.socket.localPort ?? 80;
+  const configured = request.server.publicOrigin;
+  const host = request.host;
+  if (configured !== undefined && new URL(configured).host === host) return configured;
+  if (LOOPBACK_NAMES.some((name) => host === `${name}:${port}`)) return `http://${host}`;
+  return configured ?? `http://127.0.0.1:${port}`;
+}
+
+/** Turns a root-relative path into an absolute address on this service; others pass unchanged. */
+export function absoluteUrl(request: FastifyRequest, value: string): string {
+  return value.startsWith('/') && !value.startsWith('//') ? originOf(request) + value : value;
 }

@@ -1,7 +1,7 @@
 import type { Db } from './db';
 import { ClientError } from './envelope';
 
-export type LedgerKind = 'starting-credit' | 'admin-adjustment' | 'bet';
+export type LedgerKind = 'starting-credit' | 'admin-adjustment' | 'bet' | 'deposit';
 
 export interface LedgerRow {
   id: number;

@@ -1,11 +1,12 @@
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { BANNERS } from './banners';
 
 /** Addresses that belong to the service itself, never to the web app. */
-export const RESERVED_PREFIXES = ['/publicApi/', '/sms/', '/admin/', '/banners/'];
+export const RESERVED_PREFIXES = ['/publicApi/', '/sms/', '/admin/', '/banners/', '/pay/'];
 
 export function isReserved(path: string): boolean {
   return RESERVED_PREFIXES.some(
@@ -25,9 +26,21 @@ export function registerBannerRoutes(app: FastifyInstance): void {
   });
 }
 
+/** Files whose name carries a content hash, as the web export names its scripts and assets. */
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
+
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+export const REVALIDATE = 'no-cache';
+
+/** A hashed file never changes under its name; anything else is checked again on each use. */
+export function cacheControlFor(path: string): string {
+  return HASHED_NAME.test(path) ? IMMUTABLE : REVALIDATE;
+}
+
 /**
- * Serves the exported web app from `webRoot`, if it exists, and returns the fallback for
- * addresses that match no file: the app's index page, so its own router can take over.
+ * Serves the exported web app from `webRoot`, if it exists, as a production static host would:
+ * compressed, hashed files cached for a year, and returns the fallback for addresses that match
+ * no file: the app's index page, so its own router can take over.
  */
 export async function registerWebApp(
   app: FastifyInstance,
@@ -35,11 +48,26 @@ export async function registerWebApp(
 ): Promise<(request: FastifyRequest, reply: FastifyReply) => FastifyReply | undefined> {
   const root = webRoot ? resolve(webRoot) : undefined;
   if (root && existsSync(join(root, 'index.html'))) {
-    await app.register(fastifyStatic, { root, prefix: '/' });
+    // Its own scope, so the service's replies (and their injected faults) stay uncompressed.
+    await app.register(async (web) => {
+      await web.register(fastifyCompress, { encodings: ['br', 'gzip'] });
+      await web.register(fastifyStatic, {
+        root,
+        prefix: '/',
+        cacheControl: false,
+        setHeaders: (response, path) => {
+          response.setHeader('cache-control', cacheControlFor(path));
+        },
+      });
+    });
     return (request, reply) => {
       const method = request.method;
       if (method !== 'GET' && method !== 'HEAD') return undefined;
-      return reply.type('text/html; charset=utf-8').sendFile('index.html');
+      // Read on each request (1 KB): a rebuild beside a running service is picked up at once.
+      return reply
+        .type('text/html; charset=utf-8')
+        .header('cache-control', REVALIDATE)
+        .send(readFileSync(join(root, 'index.html')));
     };
   }
   app.get('/', async (_request, reply) =>

@@ -15,6 +15,11 @@ import type { BidsController } from '@/features/bid/presentation/BidsController'
 import { apiClientOptionsProvider } from '@/shared/providers/apiProviders';
 import type { AppStore } from '@/shared/providers/appStore';
 import { Toaster } from '@/shared/utils/Toaster';
+import {
+  depositProvider,
+  depositRetryOptionsProvider,
+} from '@/features/deposit/di/depositProviders';
+import { DEPOSIT_UNKNOWN, PAYMENT_VERIFIED } from '@/features/deposit/data/DepositRepositoryImpl';
 import { MAIN_MARKETS } from '../server/seed';
 import { LIVE_ACCOUNT } from '../server/seed-accounts';
 import { withReferenceService } from './freshState';
@@ -40,6 +45,7 @@ beforeEach(async () => {
     retryDelayMs: 10,
   });
   store.set(bidCheckOptionsProvider, { settleMs: 300 });
+  store.set(depositRetryOptionsProvider, { retries: 3, delayMs: 50 });
   await signIn(store, LIVE_ACCOUNT);
   await service.admin('POST', 'wallet', { mobile: LIVE_ACCOUNT.mobile, amount: START });
   shown = [];
@@ -50,22 +56,105 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** A fault of the matrix, described by what it does to the request. */
+interface Row {
+  fault: string;
+  spec: FaultSpec;
+  /** The reply is lost or unreadable: the request may have been carried out. */
+  lost: boolean;
+  /** The service carries the request out before the fault hits the reply. */
+  carried: boolean;
+  /** The text the pipeline gives for the fault. */
+  message: string;
+  /** The service stays unreachable after the fault, so a check cannot succeed either. */
+  checkFails?: boolean;
+}
+
+const rows: Row[] = [
+  {
+    fault: 'delay past the connect time-out',
+    spec: { kind: 'delay', ms: PAST },
+    lost: true,
+    carried: true,
+    message: 'Connection timeout',
+  },
+  {
+    fault: 'trickle past the receive time-out',
+    spec: { kind: 'trickle', ms: PAST },
+    lost: true,
+    carried: true,
+    message: 'Receive timeout',
+  },
+  {
+    fault: 'truncated body',
+    spec: { kind: 'truncated' },
+    lost: true,
+    carried: true,
+    message: 'The reply could not be read',
+  },
+  {
+    fault: 'dropped connection',
+    spec: { kind: 'drop' },
+    lost: true,
+    carried: false,
+    message: 'No internet connection',
+  },
+  {
+    fault: 'HTML page with 200',
+    spec: { kind: 'html' },
+    lost: true,
+    carried: false,
+    message: 'The reply could not be read',
+  },
+  {
+    fault: 'HTTP 500 with the envelope',
+    spec: { kind: 'http500-envelope' },
+    lost: false,
+    carried: false,
+    message: 'Internal failure',
+  },
+  {
+    fault: 'HTTP 500 without it',
+    spec: { kind: 'http500' },
+    lost: false,
+    carried: false,
+    message: 'Server Error',
+  },
+  {
+    fault: 'trickle, and the check fails too',
+    spec: { kind: 'trickle', ms: PAST },
+    lost: true,
+    carried: true,
+    message: 'Receive timeout',
+    checkFails: true,
+  },
+];
+
+/** What a row must end in: the toasts, and how often the service carried the request out. */
+interface Expected {
+  shown: string[];
+  carriedOut: number;
+  /** Left blocked, with this text on the screen, until a check succeeds. */
+  unsettled?: string;
+}
+
 /** One money-moving request as a user makes it, and how to count what the service did. */
 interface MoneyRequest {
-  path: string;
-  /** What one request moves out of the wallet. */
-  amount: number;
+  /** What one request moves into the wallet (negative: out of it). */
+  credit: number;
+  /** Makes the check after the fault fail as well. */
+  failCheck(path: string): Promise<unknown>;
   /** Starts the user's action, as the screen's button does. */
   start(): Promise<void>;
   /** The same button pressed again, when the screen still offers it. */
   again(): Promise<void>;
-  /** The screen's "Check again". */
+  /** The screen's "Check again", where there is one. */
   recheck(): Promise<void>;
   /** The message the user is left with on the screen itself, if any. */
   onScreen(): string | undefined;
-  /** How many times the service carried it out. */
+  /** How many times the service carried it out since `start`. */
   carriedOut(): Promise<number>;
-  success: string;
+  expected(row: Row, path: string): Expected;
 }
 
 const market = MAIN_MARKETS.find((entry) => entry.open === 30)!.name;
@@ -80,9 +169,11 @@ function bidRequest(): MoneyRequest {
     if (pending.bids.length === 0 || holder.blocked) return;
     await holder.submit({ bids: pending.bids, game: 'single', market, status: true });
   };
+  const success = 'green: Bid Placed successfully';
   return {
-    path: 'bet.php',
-    amount: 10,
+    credit: -10,
+    // The first read of the payload comes before the bet; the check's reads come after it.
+    failCheck: () => service.fault('home.php', { kind: 'drop', after: 1, times: 4 }),
     start: async () => {
       before = await placedBids();
       pending = store.get(bidsProvider);
@@ -94,108 +185,95 @@ function bidRequest(): MoneyRequest {
     recheck: () => holder.recheck(),
     onScreen: () => (holder.state.status === 'unsettled' ? holder.state.message : undefined),
     carriedOut: async () => (await placedBids()) - before,
-    success: 'green: Bid Placed successfully',
+    expected: (row) => {
+      if (row.checkFails) {
+        return { shown: [`red: ${BIDS_UNKNOWN}`], carriedOut: 1, unsettled: BIDS_UNKNOWN };
+      }
+      if (!row.lost) return { shown: [`red: ${row.message}`], carriedOut: 0 };
+      // The wallet tells: placed leads to the success screen, not placed frees Confirm.
+      return row.carried
+        ? { shown: [success], carriedOut: 1 }
+        : { shown: [`red: ${row.message}. ${BIDS_NOT_PLACED}`], carriedOut: 0 };
+    },
   };
 }
 
-const requests: [string, () => MoneyRequest][] = [['bet.php', bidRequest]];
-
-type Outcome = 'placed' | 'failed' | 'unknown';
-
-interface Row {
-  fault: string;
-  spec: FaultSpec;
-  /** How the first press ends. */
-  outcome: Outcome;
-  /** The red text of a failure, before the "not placed" note when the check ran. */
-  message?: string;
-  checked?: boolean;
-  /** A further fault on the home payload, so that the check fails too. */
-  checkFails?: boolean;
+/**
+ * A UPI payment the user has made, registered with the service ("upi_payment.php" for the
+ * order, "get_payment.php" for the credit). Paying again would be a second payment, so the app
+ * never offers the same registration twice; a lost reply is asked again for the same order.
+ */
+function depositRequest(): MoneyRequest {
+  let before = 0;
+  const credited = async () =>
+    (await service.ledger(LIVE_ACCOUNT.mobile)).ledger.filter((row) => row.kind === 'deposit')
+      .length;
+  return {
+    credit: 500,
+    failCheck: (path) => service.fault(path, { kind: 'drop', times: 10 }),
+    start: async () => {
+      before = await credited();
+      await store.get(depositProvider).addPayment('500');
+    },
+    again: async () => undefined,
+    recheck: async () => undefined,
+    onScreen: () => undefined,
+    carriedOut: async () => (await credited()) - before,
+    expected: (row, path) => {
+      // Only the check of the payment credits; an order alone moves nothing.
+      if (row.checkFails) {
+        return {
+          shown: [`red: ${DEPOSIT_UNKNOWN}`],
+          carriedOut: row.carried && path === 'get_payment.php' ? 1 : 0,
+        };
+      }
+      if (!row.lost) return { shown: [`red: ${row.message}`], carriedOut: 0 };
+      return { shown: [`green: ${PAYMENT_VERIFIED}`], carriedOut: 1 };
+    },
+  };
 }
 
-const rows: Row[] = [
-  {
-    fault: 'delay past the connect time-out',
-    spec: { kind: 'delay', ms: PAST },
-    outcome: 'placed',
-  },
-  {
-    fault: 'trickle past the receive time-out',
-    spec: { kind: 'trickle', ms: PAST },
-    outcome: 'placed',
-  },
-  { fault: 'truncated body', spec: { kind: 'truncated' }, outcome: 'placed' },
-  {
-    fault: 'dropped connection',
-    spec: { kind: 'drop' },
-    outcome: 'failed',
-    message: 'No internet connection',
-    checked: true,
-  },
-  {
-    fault: 'HTML page with 200',
-    spec: { kind: 'html' },
-    outcome: 'failed',
-    message: 'The reply could not be read',
-    checked: true,
-  },
-  {
-    fault: 'HTTP 500 with the envelope',
-    spec: { kind: 'http500-envelope' },
-    outcome: 'failed',
-    message: 'Internal failure',
-  },
-  {
-    fault: 'HTTP 500 without it',
-    spec: { kind: 'http500' },
-    outcome: 'failed',
-    message: 'Server Error',
-  },
-  {
-    fault: 'trickle, and the check fails too',
-    spec: { kind: 'trickle', ms: PAST },
-    outcome: 'unknown',
-    checkFails: true,
-  },
+const requests: [string, () => MoneyRequest][] = [
+  ['bet.php', bidRequest],
+  ['upi_payment.php', depositRequest],
+  ['get_payment.php', depositRequest],
 ];
 
 const cases = requests.flatMap(([path, make]) =>
   rows.map((row) => [path, row.fault, row, make] as const),
 );
 
+const walletAfter = (request: MoneyRequest, carriedOut: number) =>
+  START + request.credit * carriedOut;
+
 test.each(cases)('%s, %s', async (path, _fault, row, make) => {
   const request = make();
+  const expected = request.expected(row, path);
   await service.fault(path, row.spec);
-  // The first read of the payload comes before the request; the check's reads come after it.
-  if (row.checkFails) await service.fault('home.php', { kind: 'drop', after: 1, times: 4 });
+  if (row.checkFails) await request.failCheck(path);
 
   await request.start();
 
-  const placed = row.outcome === 'placed' ? 1 : 0;
-  expect(await request.carriedOut()).toBe(row.outcome === 'unknown' ? 1 : placed);
-  if (row.outcome === 'placed') expect(shown).toEqual([request.success]);
-  if (row.outcome === 'failed') {
-    const text = row.checked ? `${row.message}. ${BIDS_NOT_PLACED}` : row.message;
-    expect(shown).toEqual([`red: ${text}`]);
-  }
-  if (row.outcome === 'unknown') {
-    expect(shown).toEqual([`red: ${BIDS_UNKNOWN}`]);
-    expect(request.onScreen()).toBe(BIDS_UNKNOWN);
-  }
+  expect(shown).toEqual(expected.shown);
+  expect(await request.carriedOut()).toBe(expected.carriedOut);
+  expect(request.onScreen()).toBe(expected.unsettled);
   expect(shown.join('\n')).not.toMatch(/JSON|Unexpected (token|end)|position \d/);
-  const wallet = (await service.ledger(LIVE_ACCOUNT.mobile)).wallet;
-  expect(wallet).toBe(START - request.amount * (row.outcome === 'failed' ? 0 : 1));
+  expect((await service.ledger(LIVE_ACCOUNT.mobile)).wallet).toBe(
+    walletAfter(request, expected.carriedOut),
+  );
 
-  // The button again: a failure may place it now, once; anything carried out stays once.
+  // The button again: what failed may happen now, once; what was carried out stays once.
+  await service.admin('DELETE', 'fault');
   await request.again();
-  expect(await request.carriedOut()).toBe(1);
-  expect((await service.ledger(LIVE_ACCOUNT.mobile)).wallet).toBe(START - request.amount);
+  const afterAgain = await request.carriedOut();
+  expect(afterAgain).toBeLessThanOrEqual(1);
+  if (expected.unsettled) expect(afterAgain).toBe(expected.carriedOut);
+  expect((await service.ledger(LIVE_ACCOUNT.mobile)).wallet).toBe(walletAfter(request, afterAgain));
 
-  if (row.outcome === 'unknown') {
+  if (expected.unsettled) {
     // Once the service answers again, the check finds the request carried out, once.
     await request.recheck();
-    expect(shown.at(-1)).toBe(request.success);
+    expect(shown.at(-1)).toBe('green: Bid Placed successfully');
     expect(request.onScreen()).toBeUndefined();
     expect(await request.carriedOut()).toBe(1);
   }

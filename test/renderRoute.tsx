@@ -12,6 +12,7 @@ import { routeNames, type RootStackParamList, type RouteName } from '@/config/ro
 import { createAppStore, type AppStore } from '@/shared/providers/appStore';
 import { GameSelectionDialogHost } from '@/shared/feature/game/GameSelectionDialog';
 import { AsyncerHost } from '@/shared/utils/AsyncerHost';
+import { UpiAppSheetHost } from '@/shared/utils/upi/UpiAppSheet';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -55,6 +56,7 @@ export function renderRoute(
         </Stack.Navigator>
       </NavigationContainer>
       <GameSelectionDialogHost />
+      <UpiAppSheetHost />
       <AsyncerHost />
       <Toast config={toastConfig} />
     </Provider>,

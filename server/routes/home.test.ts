@@ -75,24 +75,28 @@ test('carries every key the app reads, with the kinds it reads them as', async (
   expect(reply.result.length).toBeGreaterThanOrEqual(6);
 });
 
-test.each([
-  ['127.0.0.1', undefined],
-  ['localhost', undefined],
-  ['evil.example', undefined],
-  ['evil.example', 'https://play.example.in'],
+// The Host header only chooses among the loopback names and the configured origin.
+test.each<[string, string | undefined, (port: number) => string]>([
+  ['127.0.0.1', undefined, (port) => `http://127.0.0.1:${port}`],
+  ['localhost', undefined, (port) => `http://localhost:${port}`],
+  ['evil.example', undefined, (port) => `http://127.0.0.1:${port}`],
+  ['evil.example', 'https://play.example.in', () => 'https://play.example.in'],
 ])(
-  'gives banner addresses on the public origin whatever the Host header says (%s, %s)',
-  async (host, publicOrigin) => {
+  'gives banner addresses that serve PNG images, Host %s, public origin %s',
+  async (host, publicOrigin, expected) => {
     const target = publicOrigin ? await startTestServer({ publicOrigin }) : server;
     try {
       const fields = await target.signIn(LIVE_ACCOUNT);
       const reply = await httpRequest(`${target.base}/publicApi/home.php`, {
         method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded', host },
+        headers: {
+          'content-type': 'application/x-www-form-urlencoded',
+          host: host.includes('.example') ? host : `${host}:${target.port}`,
+        },
         body: new URLSearchParams(fields).toString(),
       });
       const { images, website } = reply.json as Home & { website: string };
-      const origin = publicOrigin ?? target.base;
+      const origin = expected(target.port);
       expect(website).toBe(`${origin}/`);
       expect(images.length).toBeGreaterThanOrEqual(2);
       for (const { image } of images) {

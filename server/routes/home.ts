@@ -14,7 +14,6 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: AppContext): void 
     const now = ctx.now();
     const settings = readSettings(ctx.db);
     const live = user?.mode === 'live';
-    const origin = ctx.publicOrigin();
     return {
       success: 1,
       name: user?.name ?? '',
@@ -24,7 +23,7 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: AppContext): void 
       paytmMcc: live ? 'on' : 'off',
       active: live ? 1 : 0,
       result: marketsOf(ctx.db, 'main').map((row) => mainMarketView(row, now)),
-      images: BANNERS.map((banner) => ({ image: absoluteUrl(origin, `/banners/${banner.file}`) })),
+      images: BANNERS.map((banner) => ({ image: absoluteUrl(request, `/banners/${banner.file}`) })),
       starline: [{ name: STARLINE_NAME }],
       min_deposit: settings.min_deposit,
       min_withdraw: settings.min_withdraw,
@@ -32,9 +31,9 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: AppContext): void 
       upi: settings.upi,
       withdrawOpenTime: settings.withdrawOpenTime,
       withdrawCloseTime: settings.withdrawCloseTime,
-      website: absoluteUrl(origin, settings.website),
+      website: absoluteUrl(request, settings.website),
       click_title: settings.click_title,
-      click_url: absoluteUrl(origin, settings.click_url),
+      click_url: absoluteUrl(request, settings.click_url),
       new_upi_gatway: settings.new_upi_gatway,
       isNotWithdral: user?.withdrawal_blocked === 1,
       notes: settings.notes,

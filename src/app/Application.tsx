@@ -11,6 +11,7 @@ import { routesProvider } from '@/config/routes/routesProvider';
 import type { AppStore } from '@/shared/providers/appStore';
 import { GameSelectionDialogHost } from '@/shared/feature/game/GameSelectionDialog';
 import { AsyncerHost } from '@/shared/utils/AsyncerHost';
+import { UpiAppSheetHost } from '@/shared/utils/upi/UpiAppSheet';
 
 const navigationTheme = {
   dark: false,
@@ -49,6 +50,7 @@ export function Application({ store }: { store: AppStore }) {
         <StatusBar style="dark" />
         <Router />
         <GameSelectionDialogHost />
+        <UpiAppSheetHost />
         <AsyncerHost />
         <Toast config={toastConfig} />
       </SafeAreaProvider>

@@ -48,6 +48,9 @@ test.each<[RawSettings, string]>([
   ],
   [{ EXPO_PUBLIC_SMS_API_PASSWORD: '' }, 'EXPO_PUBLIC_SMS_API_PASSWORD must not be empty'],
   [{ EXPO_PUBLIC_SIGNUP_EMAIL: 'nobody' }, 'EXPO_PUBLIC_SIGNUP_EMAIL must be an e-mail address'],
+  [{ EXPO_PUBLIC_SIGNUP_EMAIL: 'a@b' }, 'EXPO_PUBLIC_SIGNUP_EMAIL must be an e-mail address'],
+  [{ EXPO_PUBLIC_SIGNUP_EMAIL: 'a b@c.in' }, 'EXPO_PUBLIC_SIGNUP_EMAIL must be an e-mail address'],
+  [{ EXPO_PUBLIC_SMS_API_ID: undefined }, 'EXPO_PUBLIC_SMS_API_ID is required'],
 ])('a bad setting is named: %p', (change, message) => {
   expect(() => parseAppConfig({ ...valid, ...change })).toThrow(message);
 });

@@ -1,41 +1,47 @@
-import { z } from 'zod';
-
+// A hand-written check: the schema library cost 500 KB of the web bundle for five settings.
 const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]', '::1', '10.0.2.2']);
+const emailShape = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 
-function address(name: string, suffix: string) {
-  return z.string({ error: `${name} is required` }).superRefine((text, ctx) => {
-    let url: URL;
-    try {
-      url = new URL(text);
-    } catch {
-      ctx.addIssue({
-        code: 'custom',
-        message: `${name} must be an absolute address, got "${text}"`,
-      });
-      return;
-    }
-    if (!text.endsWith(suffix)) {
-      ctx.addIssue({ code: 'custom', message: `${name} must end in "${suffix}", got "${text}"` });
-    }
-    if (
-      url.protocol !== 'https:' &&
-      !(url.protocol === 'http:' && loopbackHosts.has(url.hostname))
-    ) {
-      ctx.addIssue({
-        code: 'custom',
-        message: `${name} must use https unless its host is loopback, got "${text}"`,
-      });
-    }
-  });
+const names = [
+  'EXPO_PUBLIC_API_BASE_URL',
+  'EXPO_PUBLIC_SMS_GATEWAY_BASE_URL',
+  'EXPO_PUBLIC_SMS_API_ID',
+  'EXPO_PUBLIC_SMS_API_PASSWORD',
+  'EXPO_PUBLIC_SIGNUP_EMAIL',
+] as const;
+
+type SettingName = (typeof names)[number];
+
+/** The problem with an address setting, or undefined when it is fine. */
+function addressProblem(name: SettingName, text: string, suffix: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return `${name} must be an absolute address, got "${text}"`;
+  }
+  if (!text.endsWith(suffix)) return `${name} must end in "${suffix}", got "${text}"`;
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopbackHosts.has(url.hostname))) {
+    return `${name} must use https unless its host is loopback, got "${text}"`;
+  }
+  return undefined;
 }
 
-const schema = z.object({
-  EXPO_PUBLIC_API_BASE_URL: address('EXPO_PUBLIC_API_BASE_URL', 'publicApi/'),
-  EXPO_PUBLIC_SMS_GATEWAY_BASE_URL: address('EXPO_PUBLIC_SMS_GATEWAY_BASE_URL', '/'),
-  EXPO_PUBLIC_SMS_API_ID: z.string().min(1, 'EXPO_PUBLIC_SMS_API_ID must not be empty'),
-  EXPO_PUBLIC_SMS_API_PASSWORD: z.string().min(1, 'EXPO_PUBLIC_SMS_API_PASSWORD must not be empty'),
-  EXPO_PUBLIC_SIGNUP_EMAIL: z.email('EXPO_PUBLIC_SIGNUP_EMAIL must be an e-mail address'),
-});
+/** The problem with one setting; texts of secrets are never repeated. */
+function problemOf(name: SettingName, text: string | undefined): string | undefined {
+  if (typeof text !== 'string') return `${name} is required`;
+  switch (name) {
+    case 'EXPO_PUBLIC_API_BASE_URL':
+      return addressProblem(name, text, 'publicApi/');
+    case 'EXPO_PUBLIC_SMS_GATEWAY_BASE_URL':
+      return addressProblem(name, text, '/');
+    case 'EXPO_PUBLIC_SMS_API_ID':
+    case 'EXPO_PUBLIC_SMS_API_PASSWORD':
+      return text.length === 0 ? `${name} must not be empty` : undefined;
+    case 'EXPO_PUBLIC_SIGNUP_EMAIL':
+      return emailShape.test(text) ? undefined : `${name} must be an e-mail address`;
+  }
+}
 
 export interface AppConfig {
   apiBaseUrl: string;
@@ -45,16 +51,15 @@ export interface AppConfig {
   signupEmail: string;
 }
 
-export type RawSettings = Partial<Record<keyof z.infer<typeof schema>, string>>;
+export type RawSettings = Partial<Record<SettingName, string>>;
 
 /** Validates the build-time settings; the error names the first bad variable (never its secret value). */
 export function parseAppConfig(raw: RawSettings): AppConfig {
-  const parsed = schema.safeParse(raw);
-  if (!parsed.success) {
-    const issue = parsed.error.issues[0];
-    throw new Error(`Invalid configuration: ${issue?.message ?? 'unknown problem'}`);
+  for (const name of names) {
+    const problem = problemOf(name, raw[name]);
+    if (problem) throw new Error(`Invalid configuration: ${problem}`);
   }
-  const settings = parsed.data;
+  const settings = raw as Required<RawSettings>;
   return {
     apiBaseUrl: settings.EXPO_PUBLIC_API_BASE_URL,
     smsGatewayBaseUrl: settings.EXPO_PUBLIC_SMS_GATEWAY_BASE_URL,

@@ -3,6 +3,7 @@ import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message'
 
 const red = '#F44336';
 const green = '#1B794B';
+const snackGrey = '#323232';
 
 function ToastBox({ text1, color }: ToastConfigParams<unknown> & { color: string }) {
   return (
@@ -16,6 +17,11 @@ function ToastBox({ text1, color }: ToastConfigParams<unknown> & { color: string
 export const toastConfig: ToastConfig = {
   error: (params) => <ToastBox {...params} color={red} />,
   success: (params) => <ToastBox {...params} color={green} />,
+  snack: (params) => (
+    <View style={[styles.snack, { backgroundColor: snackGrey }]} accessibilityRole="alert">
+      <Text style={styles.snackText}>{params.text1}</Text>
+    </View>
+  ),
 };
 
 const styles = StyleSheet.create({
@@ -27,4 +33,12 @@ const styles = StyleSheet.create({
     maxWidth: 480,
   },
   text: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  snack: {
+    alignSelf: 'stretch',
+    marginHorizontal: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderRadius: 4,
+  },
+  snackText: { color: '#FFFFFF', fontSize: 14 },
 });

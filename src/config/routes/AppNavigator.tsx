@@ -1,19 +1,55 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PhoneVerificationScreen } from '@/features/auth/presentation/PhoneVerificationScreen';
-import { SignInScreen } from '@/features/auth/presentation/SignInScreen';
-import { SignUpScreen } from '@/features/auth/presentation/SignUpScreen';
-import { BidSuccessScreen } from '@/features/bid/presentation/BidSuccessScreen';
-import { GameScreen } from '@/features/bid/presentation/GameScreen';
-import { GaliScreen } from '@/features/gameGali/presentation/GaliScreen';
-import { StarlineScreen } from '@/features/gameStarline/presentation/StarlineScreen';
-import { ResultHistoryScreen } from '@/features/games/presentation/ResultHistoryScreen';
-import { HomeScreen } from '@/features/home/presentation/HomeScreen';
 import { LanguageScreen } from '@/features/language/presentation/LanguageScreen';
 import { LauncherScreen } from '@/features/launcher/presentation/LauncherScreen';
-import { NotificationScreen } from '@/features/notification/presentation/NotificationScreen';
-import { ProfileScreen } from '@/features/profile/presentation/ProfileScreen';
+import { lazyScreen } from './lazyScreen';
 import { initialRouteName, type RootStackParamList } from './routeTypes';
+
+// Only the first path (launcher, language) is in the start-up bundle; every other page is
+// fetched when it first opens. A new page follows the same one-line pattern.
+const SignInScreen = lazyScreen(() =>
+  import('@/features/auth/presentation/SignInScreen').then((m) => m.SignInScreen),
+);
+const SignUpScreen = lazyScreen(() =>
+  import('@/features/auth/presentation/SignUpScreen').then((m) => m.SignUpScreen),
+);
+const PhoneVerificationScreen = lazyScreen(() =>
+  import('@/features/auth/presentation/PhoneVerificationScreen').then(
+    (m) => m.PhoneVerificationScreen,
+  ),
+);
+const ProfileScreen = lazyScreen(() =>
+  import('@/features/profile/presentation/ProfileScreen').then((m) => m.ProfileScreen),
+);
+const NotificationScreen = lazyScreen(() =>
+  import('@/features/notification/presentation/NotificationScreen').then(
+    (m) => m.NotificationScreen,
+  ),
+);
+const GameScreen = lazyScreen(() =>
+  import('@/features/bid/presentation/GameScreen').then((m) => m.GameScreen),
+);
+const BidSuccessScreen = lazyScreen(() =>
+  import('@/features/bid/presentation/BidSuccessScreen').then((m) => m.BidSuccessScreen),
+);
+const HomeScreen = lazyScreen(() =>
+  import('@/features/home/presentation/HomeScreen').then((m) => m.HomeScreen),
+);
+const DepositScreen = lazyScreen(() =>
+  import('@/features/deposit/presentation/DepositScreen').then((m) => m.DepositScreen),
+);
+const PaymentWebScreen = lazyScreen(() =>
+  import('@/features/deposit/presentation/PaymentWebScreen').then((m) => m.PaymentWebScreen),
+);
+const StarlineScreen = lazyScreen(() =>
+  import('@/features/gameStarline/presentation/StarlineScreen').then((m) => m.StarlineScreen),
+);
+const GaliScreen = lazyScreen(() =>
+  import('@/features/gameGali/presentation/GaliScreen').then((m) => m.GaliScreen),
+);
+const ResultHistoryScreen = lazyScreen(() =>
+  import('@/features/games/presentation/ResultHistoryScreen').then((m) => m.ResultHistoryScreen),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -31,6 +67,8 @@ export function AppNavigator() {
       <Stack.Screen name="GameRoute" component={GameScreen} />
       <Stack.Screen name="BidSuccessRoute" component={BidSuccessScreen} />
       <Stack.Screen name="HomeRoute" component={HomeScreen} />
+      <Stack.Screen name="DepositRoute" component={DepositScreen} />
+      <Stack.Screen name="PaymentWebRoute" component={PaymentWebScreen} />
       <Stack.Screen name="StarlineRoute" component={StarlineScreen} />
       <Stack.Screen name="GaliRoute" component={GaliScreen} />
       <Stack.Screen name="ResultHistoryRoute" component={ResultHistoryScreen} />

@@ -17,10 +17,20 @@ function isObject(body: unknown): boolean {
   return body !== null && typeof body === 'object' && !Array.isArray(body);
 }
 
+/** A JSON object sent under another content type still counts as one. */
+function isObjectText(body: unknown): boolean {
+  if (typeof body !== 'string') return false;
+  try {
+    return isObject(JSON.parse(body));
+  } catch {
+    return false;
+  }
+}
+
 /** A reply to a money request that says nothing readable: a proxy's page, a captive portal. */
 function unreadableMoneyReply(response: AxiosResponse): boolean {
   const path = response.config.url;
-  if (!movesMoney(path) || isObject(response.data)) return false;
+  if (!movesMoney(path) || isObject(response.data) || isObjectText(response.data)) return false;
   // The payment check also answers with nothing, or the text "null", when nothing is paid yet.
   if (path === 'get_payment.php') {
     const text = typeof response.data === 'string' ? response.data.trim() : response.data;

@@ -106,6 +106,23 @@ test('a resent code is the one checked; once verified the number is kept and hom
   expect(Prefs.get('text', PrefKeys.otpVerifiedPhone)).toBe(mobile);
 });
 
+test('a check reply with code 200 and another text is only shown: nothing is verified', async () => {
+  await signIn(store, DEMO_ACCOUNT);
+  const { router } = await openCodeView();
+  const { code } = await newestCode();
+  await service.fault('api/verify_status', {
+    kind: 'reply',
+    body: { code: 200, message: 'OTP Code is verified', data: { message_id: 1 } },
+  });
+  fireEvent.changeText(screen.getByLabelText('OTP'), code);
+  fireEvent.press(button('VERIFY'));
+
+  await waitFor(() => expect(Toaster.successText).toHaveBeenCalledWith('OTP Code is verified'));
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(router.stack()).toEqual(['PhoneVerificationRoute']);
+  expect(Prefs.contains(PrefKeys.verified)).toBe(false);
+});
+
 describe('when the first send fails, the phone view stays', () => {
   beforeEach(() => service.fault('api/verify', { kind: 'http500' }));
 

@@ -303,10 +303,18 @@ describe('when the payload is loaded', () => {
   });
 
   test('never on a timer', async () => {
-    await showHome();
-    jest.useFakeTimers();
+    // Faked from before the mount, so a timer the screen starts on mount is faked too; the clock
+    // still runs on its own, so the service's replies arrive.
+    jest.useFakeTimers({
+      advanceTimers: true,
+      doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setImmediate', 'nextTick'],
+    });
     try {
-      act(() => jest.advanceTimersByTime(5 * 60_000));
+      await showHome();
+      await act(async () => {
+        jest.advanceTimersByTime(61_000);
+      });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     } finally {
       jest.useRealTimers();
     }

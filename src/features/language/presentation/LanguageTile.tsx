@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { brightness, withOpacityOf } from '@core/extensions/color';
 import { FontSize, Themes, toColorValue } from '@core/themes';
-import { TextView } from '@core/ui';
+import { TextView } from '@core/ui/TextView';
 import type { Language } from '../domain/Language';
 
 export interface LanguageTileProps extends Omit<Language, 'code'> {

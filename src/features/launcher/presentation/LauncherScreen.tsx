@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { failureOf } from '@core/repository/failureOf';
-import { PrimaryButton, TextView } from '@core/ui';
+import { PrimaryButton } from '@core/ui/PrimaryButton';
+import { TextView } from '@core/ui/TextView';
 import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
 import { AnimatedLogo } from './AnimatedLogo';
 import { launch } from './launch';

@@ -31,6 +31,8 @@ async function open(...args: Parameters<typeof GameSelectionDialog.show>) {
       result = game;
     });
   });
+  // The dialog's content is fetched on first use.
+  await screen.findByText('Choose a game to continue', {}, { timeout: 5000 });
   return { outcome: () => ({ settled, title: result?.title }) };
 }
 

@@ -1,10 +1,23 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Logger } from '@core/utils/Logger';
 import type { MarketEntity } from '@/features/home/domain/entities/MarketEntity';
 
 import { GameEntity } from './GameEntity';
-import { GameSelectionDialogContent } from './GameSelectionDialogContent';
+import type { GameSelectionDialogContent as ContentType } from './GameSelectionDialogContent';
+
+// The dialog's tiles are fetched on first use, not carried by the first screen.
+let Content: typeof ContentType | undefined;
+let loading: Promise<typeof ContentType> | undefined;
+const loadContent = () =>
+  (loading ??= import('./GameSelectionDialogContent').then(
+    (module) => (Content = module.GameSelectionDialogContent),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  ));
 
 type MarketOfDialog = Pick<MarketEntity, 'name' | 'isOpen' | 'isClose'>;
 
@@ -39,14 +52,25 @@ export const GameSelectionDialog = {
    * Completes with the chosen game, or with undefined when the dialog is closed without a choice
    * (or no `GameSelectionDialogHost` is mounted). A second call closes the first dialog.
    */
-  show(
+  async show(
     market: MarketOfDialog,
     isStarline = false,
     isDelhi = false,
   ): Promise<GameEntity | undefined> {
     finish(undefined);
+    if (!host) return undefined;
+    if (!Content) {
+      try {
+        await loadContent();
+      } catch (error) {
+        Logger.warn('The game dialog could not be loaded:', String(error));
+        return undefined;
+      }
+      // Another call may have opened its dialog meanwhile; the latest call wins.
+      finish(undefined);
+    }
     const listener = host;
-    if (!listener) return Promise.resolve(undefined);
+    if (!listener) return undefined;
     return new Promise((resolve) => {
       pending = {
         marketName: market.name,
@@ -81,8 +105,8 @@ export function GameSelectionDialogHost() {
           onPress={close}
           style={StyleSheet.absoluteFill}
         />
-        {request === undefined ? null : (
-          <GameSelectionDialogContent
+        {request === undefined || !Content ? null : (
+          <Content
             marketName={request.marketName}
             games={request.games}
             onChoose={finish}

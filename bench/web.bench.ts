@@ -1,0 +1,455 @@
+/**
+ * The web build against a blank Expo app of the same versions, both exported and served by the
+ * reference service as `npm start` serves the app, measured in interleaved rounds in Chromium:
+ * JavaScript bytes, Lighthouse (mobile), cold load at 4× CPU, and the app's own interactions.
+ *
+ *   BENCH_ROUNDS=3 npm run bench -- web
+ */
+import { spawn, spawnSync } from 'node:child_process';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
+
+import { chromiumPath, launchBrowser } from '../e2e/browser';
+import { buildServer } from '../server/app';
+import { DEMO_ACCOUNT } from '../server/seed-accounts';
+import { median, printFigures, writeFigures, type Figure } from './lib/figures';
+
+const root = join(__dirname, '..');
+const rounds = Math.max(3, Number(process.env.BENCH_ROUNDS ?? 3));
+const CPU_SLOWDOWN = 4;
+const work = mkdtempSync(join(tmpdir(), 'bench-web-'));
+
+type Target = 'app' | 'blank';
+
+function run(command: string, args: string[], cwd: string): void {
+  const result = spawnSync(command, args, {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
+}
+
+const exportArgs = (out: string) => ['expo', 'export', '--platform', 'web', '--output-dir', out];
+
+/** A blank Expo app: one line of text, the repository's own packages, no network. */
+function writeBlankApp(dir: string): void {
+  mkdirSync(dir, { recursive: true });
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  const files: Record<string, string> = {
+    'package.json': JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js' }),
+    'app.json': JSON.stringify({ expo: { name: 'blank', slug: 'blank', platforms: ['web'] } }),
+    'babel.config.js':
+      "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };",
+    // Metro must see the packages behind the link.
+    'metro.config.js': [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(join(root, 'node_modules'))}];`,
+      'module.exports = config;',
+    ].join('\n'),
+    'index.js':
+      "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
+    'App.js':
+      "import { Text } from 'react-native';\nexport default function App() { return <Text>Blank app</Text>; }\n",
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+}
+
+function jsFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return jsFiles(path);
+    return entry.name.endsWith('.js') ? [path] : [];
+  });
+}
+
+interface Bytes {
+  raw: number;
+  gzip: number;
+  brotli: number;
+}
+
+function bytesOf(files: string[]): Bytes {
+  const sum: Bytes = { raw: 0, gzip: 0, brotli: 0 };
+  for (const file of files) {
+    const content = readFileSync(file);
+    sum.raw += content.length;
+    sum.gzip += gzipSync(content, { level: 9 }).length;
+    sum.brotli += brotliCompressSync(content, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: 11 },
+    }).length;
+  }
+  return sum;
+}
+
+async function serve(webRoot: string) {
+  const app = await buildServer({ dataDir: `${webRoot}-data`, webRoot });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return { app, origin: `http://127.0.0.1:${port}` };
+}
+
+interface LighthouseRun {
+  score: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  cls: number;
+}
+
+function lighthouse(url: string, name: string): Promise<LighthouseRun> {
+  const out = join(work, `${name}.lighthouse.json`);
+  const args = [
+    join(root, 'node_modules/lighthouse/cli/index.js'),
+    url,
+    '--output=json',
+    `--output-path=${out}`,
+    '--only-categories=performance',
+    '--form-factor=mobile',
+    '--quiet',
+    '--max-wait-for-load=90000',
+    '--chrome-flags=--headless=new --no-sandbox --disable-gpu --no-first-run --disable-background-networking',
+  ];
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, args, {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CHROME_PATH: chromiumPath() },
+    });
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code !== 0) return reject(new Error(`Lighthouse failed on ${url}`));
+      const report = JSON.parse(readFileSync(out, 'utf8'));
+      const audit = (id: string) => report.audits[id].numericValue as number;
+      resolve({
+        score: Math.round(report.categories.performance.score * 100),
+        fcp: audit('first-contentful-paint'),
+        lcp: audit('largest-contentful-paint'),
+        tbt: audit('total-blocking-time'),
+        cls: audit('cumulative-layout-shift'),
+      });
+    });
+  });
+}
+
+// Installed before any page script: long tasks and the moments of clicks and keystrokes.
+const probe = `
+  window.__bench = { longTasks: [], keys: [], clickAt: undefined };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__bench.longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  addEventListener('click', () => { window.__bench.clickAt = performance.now(); }, true);
+  addEventListener('keydown', (event) => {
+    const start = event.timeStamp;
+    let handled;
+    // Bubbles to the window after React has handled the change and committed its render.
+    const onInput = () => { handled = performance.now(); };
+    addEventListener('input', onInput, { once: true });
+    requestAnimationFrame(() => {
+      const frame = performance.now();
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        removeEventListener('input', onInput);
+        window.__bench.keys.push([(handled ?? frame) - start, performance.now() - start]);
+      };
+      channel.port2.postMessage(0);
+    });
+  }, true);
+`;
+
+interface BenchWindow {
+  __bench: {
+    longTasks: [number, number][];
+    keys: [number, number][];
+    clickAt: number | undefined;
+  };
+}
+
+async function slowPage(browser: Browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript(probe);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+/** Milliseconds since navigation when `text` is first on screen, polled every frame. */
+function whenShown(page: Page, text: string): Promise<number> {
+  return page
+    .waitForFunction(
+      (wanted) => (document.body.innerText.includes(wanted) ? performance.now() : false),
+      text,
+      { polling: 'raf', timeout: 60_000 },
+    )
+    .then((handle) => handle.jsonValue() as Promise<number>);
+}
+
+const longTasks = (page: Page) =>
+  page.evaluate(() => (window as unknown as BenchWindow).__bench.longTasks);
+
+const blocking = (tasks: [number, number][], from: number, to: number) =>
+  tasks
+    .filter(([start]) => start >= from && start <= to)
+    .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
+
+const firstScreenText: Record<Target, string> = { app: 'English', blank: 'Blank app' };
+
+interface ColdLoad {
+  firstScreen: number;
+  worstLongTask: number;
+  scripts: string[];
+  transferred: number;
+  requests: string[];
+}
+
+async function coldLoad(browser: Browser, origin: string, target: Target): Promise<ColdLoad> {
+  const { context, page } = await slowPage(browser);
+  const requests: string[] = [];
+  let transferred = 0;
+  page.on('requestfinished', (request) => {
+    requests.push(new URL(request.url()).pathname);
+    void request.sizes().then((sizes) => {
+      transferred += sizes.responseBodySize + sizes.responseHeadersSize;
+    });
+  });
+  await page.goto(`${origin}/`, { waitUntil: 'commit' });
+  const firstScreen = await whenShown(page, firstScreenText[target]);
+  const scripts = requests.filter((path) => path.endsWith('.js'));
+  await page.waitForTimeout(2000);
+  const tasks = await longTasks(page);
+  await context.close();
+  return {
+    firstScreen,
+    worstLongTask: Math.max(
+      0,
+      ...tasks.filter(([start]) => start <= firstScreen + 1000).map(([, d]) => d),
+    ),
+    scripts,
+    transferred,
+    requests,
+  };
+}
+
+interface Journey {
+  signIn: number;
+  signInBlocking: number;
+  play: number;
+  keystrokes: [number, number][];
+}
+
+const visible = (page: Page, role: 'button' | 'textbox', name: string) =>
+  page.getByRole(role, { name, exact: true }).filter({ visible: true });
+
+const clickedAt = (page: Page) =>
+  page.evaluate(() => (window as unknown as BenchWindow).__bench.clickAt ?? Number.NaN);
+
+/** Sign in → market list, "Play" → game dialog, then keystrokes in the bid fields. */
+async function journey(browser: Browser, origin: string): Promise<Journey> {
+  const { context, page } = await slowPage(browser);
+  await page.goto(`${origin}/`);
+  await visible(page, 'button', 'Continue').click();
+  await page.getByRole('button', { name: 'Sign in' }).first().click();
+  await visible(page, 'textbox', 'Phone').fill(DEMO_ACCOUNT.mobile);
+  await visible(page, 'textbox', 'Password').fill(DEMO_ACCOUNT.password);
+  await page.waitForTimeout(500);
+
+  await visible(page, 'button', 'CONTINUE').click();
+  const signInAt = await clickedAt(page);
+  const marketsAt = await whenShown(page, 'RIVER STAR');
+  await page.waitForTimeout(1000);
+  const signInBlocking = blocking(await longTasks(page), signInAt, marketsAt + 1000);
+
+  await page.getByRole('group', { name: 'PEACOCK' }).getByRole('button', { name: 'Play' }).click();
+  const playAt = await clickedAt(page);
+  const dialogAt = await whenShown(page, 'Choose a game to continue');
+  await page.getByRole('button', { name: 'Single', exact: true }).click();
+  const point = visible(page, 'textbox', 'Point');
+  await point.waitFor();
+  await page.waitForTimeout(1000);
+
+  await page.evaluate(() => {
+    (window as unknown as BenchWindow).__bench.keys = [];
+  });
+  for (let i = 0; i < 6; i++) {
+    await visible(page, 'textbox', 'Digit').click();
+    for (const key of [String(i), 'Backspace']) {
+      await page.keyboard.press(key);
+      await page.waitForTimeout(120);
+    }
+    await point.click();
+    for (const key of ['1', '2', '0', 'Backspace', 'Backspace', 'Backspace']) {
+      await page.keyboard.press(key);
+      await page.waitForTimeout(120);
+    }
+  }
+  const keystrokes = await page.evaluate(() => (window as unknown as BenchWindow).__bench.keys);
+  await context.close();
+  return { signIn: marketsAt - signInAt, signInBlocking, play: dialogAt - playAt, keystrokes };
+}
+
+async function main() {
+  console.log(`Building the app and a blank Expo app in ${work} ...`);
+  const appDir = join(work, 'app');
+  const blankDir = join(work, 'blank');
+  run('npx', exportArgs(appDir), root);
+  writeBlankApp(join(work, 'source-of-blank'));
+  run('npx', exportArgs(blankDir), join(work, 'source-of-blank'));
+
+  const servers = { app: await serve(appDir), blank: await serve(blankDir) };
+  const browser = await launchBrowser();
+  const lighthouseRuns: Record<Target, LighthouseRun[]> = { app: [], blank: [] };
+  const loads: Record<Target, ColdLoad[]> = { app: [], blank: [] };
+  const journeys: Journey[] = [];
+  try {
+    for (let round = 1; round <= rounds; round++) {
+      console.log(`Round ${round} of ${rounds} ...`);
+      for (const target of ['blank', 'app'] as const) {
+        const { origin } = servers[target];
+        lighthouseRuns[target].push(await lighthouse(`${origin}/`, `${target}-${round}`));
+        loads[target].push(await coldLoad(browser, origin, target));
+      }
+      journeys.push(await journey(browser, servers.app.origin));
+    }
+  } finally {
+    await browser.close();
+    await Promise.all(Object.values(servers).map(({ app }) => app.close()));
+  }
+
+  const files = (dir: string, paths: string[]) => [...new Set(paths)].map((p) => join(dir, p));
+  const bytes = {
+    app: {
+      firstScreen: bytesOf(files(appDir, loads.app[0].scripts)),
+      total: bytesOf(jsFiles(appDir)),
+    },
+    blank: {
+      firstScreen: bytesOf(files(blankDir, loads.blank[0].scripts)),
+      total: bytesOf(jsFiles(blankDir)),
+    },
+  };
+  const kb = (value: number) => value / 1024;
+  const pair = (
+    name: string,
+    unit: string,
+    app: number[],
+    blank: number[],
+    limit?: string,
+  ): Figure => ({
+    name: limit ? `${name} [${limit}]` : name,
+    unit,
+    value: median(app),
+    baselineName: 'blank app',
+    baseline: median(blank),
+    samples: app,
+    baselineSamples: blank,
+  });
+  const alone = (name: string, unit: string, samples: number[]): Figure => ({
+    name,
+    unit,
+    value: median(samples),
+    samples,
+  });
+  const lh = (target: Target, key: keyof LighthouseRun) =>
+    lighthouseRuns[target].map((r) => r[key]);
+  const cold = (target: Target, key: 'firstScreen' | 'worstLongTask' | 'transferred') =>
+    loads[target].map((load) => load[key]);
+  const keys = journeys.flatMap((j) => j.keystrokes);
+
+  const figures: Figure[] = [
+    ...(['raw', 'gzip', 'brotli'] as const).map((kind) =>
+      pair(
+        `first-screen JS, ${kind}`,
+        'KB',
+        [kb(bytes.app.firstScreen[kind])],
+        [kb(bytes.blank.firstScreen[kind])],
+        kind === 'raw' ? undefined : '≤ 2×',
+      ),
+    ),
+    ...(['raw', 'gzip', 'brotli'] as const).map((kind) =>
+      pair(`all JS, ${kind}`, 'KB', [kb(bytes.app.total[kind])], [kb(bytes.blank.total[kind])]),
+    ),
+    pair(
+      'bytes on first visit',
+      'KB',
+      cold('app', 'transferred').map(kb),
+      cold('blank', 'transferred').map(kb),
+    ),
+    pair('Lighthouse mobile score', '', lh('app', 'score'), lh('blank', 'score'), '≥ 90'),
+    pair('Lighthouse FCP', 'ms', lh('app', 'fcp'), lh('blank', 'fcp')),
+    pair('Lighthouse LCP', 'ms', lh('app', 'lcp'), lh('blank', 'lcp')),
+    pair('Lighthouse TBT', 'ms', lh('app', 'tbt'), lh('blank', 'tbt'), '≤ 150 ms'),
+    pair('Lighthouse CLS', '', lh('app', 'cls'), lh('blank', 'cls')),
+    pair(
+      'cold load → first screen, 4× CPU',
+      'ms',
+      cold('app', 'firstScreen'),
+      cold('blank', 'firstScreen'),
+      '≤ 2×',
+    ),
+    pair(
+      'worst long task at start-up, 4× CPU',
+      'ms',
+      cold('app', 'worstLongTask'),
+      cold('blank', 'worstLongTask'),
+    ),
+    alone(
+      'sign-in → market list, 4× CPU',
+      'ms',
+      journeys.map((j) => j.signIn),
+    ),
+    alone(
+      'sign-in step TBT, 4× CPU [≤ 300 ms]',
+      'ms',
+      journeys.map((j) => j.signInBlocking),
+    ),
+    alone(
+      '"Play" → dialog, 4× CPU [≤ 200 ms]',
+      'ms',
+      journeys.map((j) => j.play),
+    ),
+    alone(
+      'keystroke handled, 4× CPU [≤ 16 ms]',
+      'ms',
+      keys.map(([handled]) => handled),
+    ),
+    alone(
+      'keystroke → after next paint, 4× CPU',
+      'ms',
+      keys.map(([, painted]) => painted),
+    ),
+  ];
+  const repeated = (requests: string[]) => [
+    ...new Set(requests.filter((path, i) => requests.indexOf(path) !== i)),
+  ];
+  printFigures(
+    `The web app against a blank Expo app (medians of ${rounds} interleaved rounds; first screen: the app's language page, the blank app's text)`,
+    figures,
+  );
+  const duplicates = repeated(loads.app[0].requests);
+  console.log(
+    `\nFirst-screen scripts of the app: ${[...new Set(loads.app[0].scripts)].join(', ')}`,
+  );
+  console.log(`Requested more than once on first visit: ${duplicates.join(', ') || 'none'}`);
+  console.log(
+    `\nFigures written to ${writeFigures('web', { rounds, cpuSlowdown: CPU_SLOWDOWN, bytes, figures, duplicates })}`,
+  );
+}
+
+main()
+  .then(() => rmSync(work, { recursive: true, force: true }))
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });

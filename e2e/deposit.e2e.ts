@@ -1,0 +1,109 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp } from './browser';
+import { admin, freshMobile, signUpThroughUi, waitForHome } from './journeys';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await admin('POST', 'config', { new_upi_gatway: '1' });
+  await browser.close();
+});
+
+const visible = (page: Page, role: 'button' | 'textbox', name: string) =>
+  page.getByRole(role, { name, exact: true }).filter({ visible: true });
+
+const wallet = (page: Page) => page.getByLabel('Wallet').filter({ visible: true });
+
+interface Ledger {
+  wallet: number;
+  ledger: { kind: string; delta: number; balance_after: number }[];
+}
+
+const ledgerOf = async (mobile: string) =>
+  (await admin('GET', `ledger?mobile=${mobile}`)) as Ledger;
+
+/** A new live account on the home page, its wallet at the starting 1000. */
+async function signedUpAtHome(page: Page): Promise<string> {
+  const mobile = freshMobile();
+  await signUpThroughUi(page, mobile, 'secret123');
+  await waitForHome(page);
+  await wallet(page).getByText('₹1,000').waitFor();
+  return mobile;
+}
+
+async function depositAmount(page: Page, amount: string) {
+  await visible(page, 'button', 'DEPOSIT').click();
+  await page.getByText('Instant Deposit').waitFor();
+  await visible(page, 'textbox', 'Point').fill(amount);
+  await visible(page, 'button', 'Proceed to Payment').click();
+}
+
+test('a UPI payment reported done raises the wallet by the amount, as the ledger books it', async () => {
+  const { context, page, problems } = await openApp(browser);
+  const mobile = await signedUpAtHome(page);
+
+  await visible(page, 'button', 'DEPOSIT').click();
+  await page.getByText('MAX').waitFor();
+  await visible(page, 'button', '₹500').click();
+  await page.screenshot({ path: 'e2e/.artifacts/deposit-form.png' });
+  await visible(page, 'button', 'Proceed to Payment').click();
+  await page.getByText('Pay ₹500 to Sorel Vantor (reference@upi)').waitFor();
+  // The sheet slides in; the picture is for people, the clicks do not wait for it.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'e2e/.artifacts/deposit-upi-sheet.png' });
+  await visible(page, 'button', 'SUCCESS').click();
+
+  await page.getByText('Payment verified successfully and credited to your wallet.').waitFor();
+  await waitForHome(page);
+  await wallet(page).getByText('₹1,500').waitFor();
+  const booked = await ledgerOf(mobile);
+  expect(booked.wallet).toBe(1500);
+  expect(booked.ledger.filter((row) => row.kind === 'deposit')).toEqual([
+    expect.objectContaining({ delta: 500, balance_after: 1500 }),
+  ]);
+  expect(problems).toEqual({ consoleErrors: [], failedRequests: [] });
+  await context.close();
+});
+
+test('a cancelled UPI payment says the transaction failed and books nothing', async () => {
+  const { context, page } = await openApp(browser);
+  const mobile = await signedUpAtHome(page);
+
+  await depositAmount(page, '700');
+  await visible(page, 'button', 'CANCELLED').click();
+  await page.getByText('Transaction failed..').waitFor();
+  // Still on the deposit page, the amount kept.
+  expect(await visible(page, 'textbox', 'Point').inputValue()).toBe('700');
+  expect((await ledgerOf(mobile)).ledger.some((row) => row.kind === 'deposit')).toBe(false);
+  await context.close();
+});
+
+test('the payment page: app links keep it open, paying returns home with the wallet raised', async () => {
+  await admin('POST', 'config', { new_upi_gatway: '0' });
+  const { context, page } = await openApp(browser);
+  const mobile = await signedUpAtHome(page);
+
+  await depositAmount(page, '800');
+  const frame = page.frameLocator('iframe[title="Payment page"]');
+  await frame.getByRole('button', { name: 'Pay ₹800' }).waitFor();
+  await page.getByText('Securely pay with QR').waitFor();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'e2e/.artifacts/deposit-payment-page.png' });
+
+  // An intent link on a browser: no app can take it, so the store page is offered.
+  await frame.getByRole('link', { name: 'Pay with PhonePe' }).click();
+  await page.getByText('App not installed: com.phonepe.app').waitFor();
+  await frame.getByRole('button', { name: 'Pay ₹800' }).waitFor();
+
+  await frame.getByRole('button', { name: 'Pay ₹800' }).click();
+  await waitForHome(page);
+  await wallet(page).getByText('₹1,800').waitFor();
+  const booked = await ledgerOf(mobile);
+  expect(booked.wallet).toBe(1800);
+  expect(booked.ledger.at(-1)).toMatchObject({ kind: 'deposit', delta: 800 });
+  await context.close();
+});

@@ -1,0 +1,82 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { RootStackParamList } from '@/config/routes/routeTypes';
+import { PaymentPageFrame } from './PaymentPageFrame';
+import { handlePaymentNavigation } from './paymentNavigation';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PaymentWebRoute'>;
+
+/** The closest link around an event target; targets belong to the frame's realm, so no instanceof. */
+function linkOf(target: EventTarget | null): HTMLAnchorElement | undefined {
+  const element = target as { closest?: (selector: string) => Element | null } | null;
+  const link = element?.closest?.('a[href]');
+  return (link as HTMLAnchorElement | null | undefined) ?? undefined;
+}
+
+/**
+ * Route "PaymentWebRoute" in the browser: the page in an iframe. The service serves it from the
+ * app's own origin, so the frame's links and forms are decided before they navigate, and the
+ * addresses the page moves to by script are decided when they load.
+ */
+export function PaymentWebScreen({ navigation, route }: Props) {
+  const [loading, setLoading] = useState(true);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const detach = useRef<() => void>(undefined);
+  // Addresses already let through by a click or submit, so their load is not decided twice.
+  const allowed = useRef(new Set<string>());
+
+  const decide = useCallback(
+    (url: string) => handlePaymentNavigation(url, navigation.isFocused),
+    [navigation],
+  );
+
+  const onLoad = useCallback(() => {
+    setLoading(false);
+    detach.current?.();
+    let view: Window | null | undefined;
+    let address: string;
+    try {
+      view = frame.current?.contentWindow;
+      address = view?.location.href ?? '';
+    } catch {
+      // Another origin: nothing of it can be observed.
+      return;
+    }
+    if (!view || address === '' || address === 'about:blank') return;
+    if (address !== route.params.initialUrl && !allowed.current.delete(address)) decide(address);
+
+    const onClick = (event: MouseEvent) => {
+      const link = linkOf(event.target);
+      if (!link) return;
+      if (decide(link.href)) allowed.current.add(link.href);
+      else event.preventDefault();
+    };
+    const onSubmit = (event: SubmitEvent) => {
+      const form = event.target as HTMLFormElement;
+      if (decide(form.action)) allowed.current.add(form.action);
+      else event.preventDefault();
+    };
+    const document = view.document;
+    document.addEventListener('click', onClick, true);
+    document.addEventListener('submit', onSubmit, true);
+    detach.current = () => {
+      document.removeEventListener('click', onClick, true);
+      document.removeEventListener('submit', onSubmit, true);
+    };
+  }, [decide, route.params.initialUrl]);
+
+  useEffect(() => () => detach.current?.(), []);
+
+  return (
+    <PaymentPageFrame loading={loading} onBack={navigation.goBack}>
+      <iframe
+        ref={frame}
+        title="Payment page"
+        src={route.params.initialUrl}
+        onLoad={onLoad}
+        style={{ flex: 1, width: '100%', height: '100%', border: 0, opacity: loading ? 0 : 1 }}
+      />
+    </PaymentPageFrame>
+  );
+}

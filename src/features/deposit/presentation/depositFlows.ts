@@ -1,0 +1,52 @@
+import { RouterService } from '@/config/routes/RouterService';
+import type { SettingsEntity } from '@/shared/feature/config/SettingsEntity';
+import { Toaster } from '@/shared/utils/Toaster';
+import { NoUpiAppFoundException, UpiPaymentException } from '@/shared/utils/upi/PaymentResponse';
+import { UpiPayment } from '@/shared/utils/upi/UpiPayment';
+import type { DepositNotifierProvider } from './DepositNotifierProvider';
+
+export const NO_UPI_APP_MESSAGE =
+  'Error: No UPI app found on this device!\nPlease install a UPI app like Google Pay, PhonePe, or Paytm.';
+export const TRANSACTION_FAILED = 'Transaction failed..';
+export const PAYMENT_CANCELLED = 'Payment Cancelled';
+
+/** After the UPI app reported a completed payment: register it with the service. */
+export async function success(deposit: DepositNotifierProvider, amount: string): Promise<void> {
+  Toaster.success();
+  await deposit.addPayment(amount);
+}
+
+/** The UPI path: the UPI app first (no overlay while it is in front), then the registration. */
+export async function payWithUPI(
+  deposit: DepositNotifierProvider,
+  settings: SettingsEntity,
+  amount: string,
+): Promise<void> {
+  let outcome;
+  try {
+    outcome = await UpiPayment.startPayment(settings.paytmUPI, amount);
+  } catch (error) {
+    if (error instanceof NoUpiAppFoundException) Toaster.error(NO_UPI_APP_MESSAGE);
+    else if (error instanceof UpiPaymentException) Toaster.error(`Payment Error: ${error.message}`);
+    else Toaster.error(String(error));
+    return;
+  }
+  if (outcome.status === 'SUCCESS') {
+    await success(deposit, amount);
+  } else if (outcome.response !== '') {
+    if (outcome.status === 'CANCELLED' || outcome.status === 'FAILURE') {
+      Toaster.error(TRANSACTION_FAILED);
+    }
+  } else {
+    Toaster.error(PAYMENT_CANCELLED);
+  }
+}
+
+/** The payment page path: the page's address, then the page on top of the deposit screen. */
+export async function payWithQR(deposit: DepositNotifierProvider, amount: string): Promise<void> {
+  const result = await deposit.getQRCodeURL(amount);
+  result.when(
+    () => undefined,
+    (initialUrl) => RouterService.router.push('PaymentWebRoute', { initialUrl }),
+  );
+}

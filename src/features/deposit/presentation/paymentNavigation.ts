@@ -1,0 +1,77 @@
+import { Linking } from 'react-native';
+
+import { Logger } from '@core/utils/Logger';
+import { RouterService } from '@/config/routes/RouterService';
+import { IntentLinks } from '@/shared/utils/IntentLinks';
+import { Toaster } from '@/shared/utils/Toaster';
+
+/** What the payment page screen does with one navigation the page starts. */
+export type PaymentNavigation =
+  | { kind: 'home' }
+  | { kind: 'intent'; url: string; packageName: string }
+  /** An intent link without a package: swallowed. */
+  | { kind: 'ignore' }
+  | { kind: 'external'; url: string }
+  | { kind: 'load' };
+
+const appSchemes = ['upi:', 'paytmmp:', 'phonepe:', 'gpay:', 'tez:'];
+const intentScheme = 'intent://';
+const intentPackage = /package=([\w.]+);/;
+
+export const NO_APP_FOR_LINK = 'No app found to handle this request';
+export const appNotInstalled = (packageName: string) => `App not installed: ${packageName}`;
+
+/** The decision for an address; every test is exact and case-sensitive. */
+export function decidePaymentNavigation(url: string): PaymentNavigation {
+  if (url.endsWith('success')) return { kind: 'home' };
+  if (url.startsWith(intentScheme)) {
+    const packageName = intentPackage.exec(url)?.[1];
+    return packageName === undefined ? { kind: 'ignore' } : { kind: 'intent', url, packageName };
+  }
+  if (appSchemes.some((scheme) => url.startsWith(scheme))) return { kind: 'external', url };
+  return { kind: 'load' };
+}
+
+async function openIntent(url: string, packageName: string): Promise<void> {
+  const launcher = IntentLinks.launcher;
+  // The bare scheme: whether this phone resolves intent links at all.
+  if (await launcher.canOpenIntentUri(intentScheme)) {
+    await launcher.openIntentUri(url);
+    return;
+  }
+  Toaster.snackBar(appNotInstalled(packageName));
+  await Linking.openURL(`market://details?id=${packageName}`);
+}
+
+async function carryOut(decision: PaymentNavigation, isShown: () => boolean): Promise<void> {
+  switch (decision.kind) {
+    case 'home':
+      if (isShown()) RouterService.router.popUntilRouteWithName('HomeRoute');
+      return;
+    case 'intent':
+      return openIntent(decision.url, decision.packageName);
+    case 'external':
+      try {
+        await Linking.openURL(decision.url);
+      } catch {
+        Toaster.snackBar(NO_APP_FOR_LINK, 4000);
+      }
+      return;
+    case 'ignore':
+    case 'load':
+      return;
+  }
+}
+
+/**
+ * Decides one navigation of the payment page at once (web views need the answer synchronously)
+ * and starts what it calls for; true when the page may load the address itself.
+ */
+export function handlePaymentNavigation(url: string, isShown: () => boolean): boolean {
+  Logger.info(`Payment URL: ${url}`);
+  const decision = decidePaymentNavigation(url);
+  carryOut(decision, isShown).catch((error: unknown) =>
+    Logger.warn(`Payment link not handled: ${String(error)}`),
+  );
+  return decision.kind === 'load';
+}
