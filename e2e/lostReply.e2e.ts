@@ -35,7 +35,7 @@ test('a bid whose reply stalls past the receive time-out is checked, shown as pl
   await visible(page, 'button', 'ADD POINT').click();
   await visible(page, 'button', 'Confirm').click();
 
-  await page.getByText('Bid Placed Successfully').waitFor({ timeout: 30_000 });
+  await page.getByText('Bid Placed Successfully', { exact: true }).waitFor({ timeout: 30_000 });
   await page.screenshot({ path: 'e2e/.artifacts/lost-reply-checked.png' });
   await waitForHome(page);
   await wallet(page).getByText('₹970').waitFor();
