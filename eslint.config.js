@@ -56,7 +56,14 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
-    files: ['*.config.js', 'jest/**/*.js', 'e2e/**/*.js', 'bench/**/*.js'],
+    files: [
+      '*.config.js',
+      'jest/**/*.js',
+      'e2e/**/*.js',
+      'bench/**/*.js',
+      'scripts/**/*.js',
+      'plugins/**/*.js',
+    ],
     languageOptions: { globals: globals.node },
   },
 ]);

@@ -1,4 +1,5 @@
 import { Logger } from '@core/utils/Logger';
+import { metaSdkNativeChannel } from './metaSdkNativeChannel';
 
 export interface MetaSdkArguments {
   appId: string;
@@ -10,14 +11,16 @@ export interface MetaSdkChannel {
   invokeMethod(method: 'initialize', args: MetaSdkArguments): Promise<void>;
 }
 
-// Until the native module exists (and always on the web), the call is only logged.
+// Where the SDK is not built in (the web, jest), the call is only logged.
 const loggingChannel: MetaSdkChannel = {
   async invokeMethod(method, args) {
     Logger.info(`meta_sdk.${method} called with app id ${args.appId}`);
   },
 };
 
-let channel: MetaSdkChannel = loggingChannel;
+const builtInChannel: MetaSdkChannel = metaSdkNativeChannel() ?? loggingChannel;
+
+let channel = builtInChannel;
 
 /** The Meta (Facebook) SDK, reached through the host app's native side. */
 export const MetaSdk = {
@@ -25,8 +28,8 @@ export const MetaSdk = {
     return channel.invokeMethod('initialize', { appId, clientToken });
   },
 
-  /** Plugs in the native side; `undefined` restores the logging stand-in. */
+  /** Plugs in another native side; `undefined` restores the built-in one. */
   setChannel(native: MetaSdkChannel | undefined): void {
-    channel = native ?? loggingChannel;
+    channel = native ?? builtInChannel;
   },
 };

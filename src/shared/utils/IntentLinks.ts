@@ -1,9 +1,10 @@
-import { nativeUpiModule } from './upi/nativeUpiModule';
+import { intentLinksModule, type IntentLinkOutcome } from '../../../modules/host-channels';
 
 /** Android intent links ("intent://…"), which `Linking` cannot check or open. */
 export interface IntentLauncher {
   canOpenIntentUri(uri: string): Promise<boolean>;
-  openIntentUri(uri: string): Promise<void>;
+  /** Opens the link, or the missing app's store page ("store"); "none" when nothing could. */
+  openIntentUri(uri: string): Promise<IntentLinkOutcome | void>;
 }
 
 // Browsers and tests have no intent resolver: no app can take the link.
@@ -19,7 +20,7 @@ let launcher: IntentLauncher | undefined;
 /** The one way the app checks and opens intent links. */
 export const IntentLinks = {
   get launcher(): IntentLauncher {
-    launcher ??= nativeUpiModule() ?? noIntentApps;
+    launcher ??= intentLinksModule() ?? noIntentApps;
     return launcher;
   },
 

@@ -81,6 +81,20 @@ describe('carrying out', () => {
     expect(snack).not.toHaveBeenCalled();
   });
 
+  test.each(['store', 'none'] as const)(
+    'when Android finds no app for the link (%s), it says the app is missing',
+    async (outcome) => {
+      const apps = launcher(true);
+      (apps.openIntentUri as jest.Mock).mockResolvedValue(outcome);
+      handlePaymentNavigation(phonePe, () => true);
+      await settle();
+      expect(apps.openIntentUri).toHaveBeenCalledWith(phonePe);
+      expect(snack).toHaveBeenCalledWith('App not installed: com.phonepe.app');
+      // The native side has already tried the store page.
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
+
   test('otherwise it says the app is missing and opens its store page', async () => {
     const apps = launcher(false);
     expect(handlePaymentNavigation(phonePe, () => true)).toBe(false);

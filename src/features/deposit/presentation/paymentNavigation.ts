@@ -36,7 +36,9 @@ async function openIntent(url: string, packageName: string): Promise<void> {
   const launcher = IntentLinks.launcher;
   // The bare scheme: whether this phone resolves intent links at all.
   if (await launcher.canOpenIntentUri(intentScheme)) {
-    await launcher.openIntentUri(url);
+    // Android's side opens the app, or else its store page itself, and says which.
+    const outcome = await launcher.openIntentUri(url);
+    if (outcome === 'store' || outcome === 'none') Toaster.snackBar(appNotInstalled(packageName));
     return;
   }
   Toaster.snackBar(appNotInstalled(packageName));

@@ -2,14 +2,12 @@ import { requireOptionalNativeModule } from 'expo';
 
 import type { StartPaymentArguments } from './UpiChannel';
 
-/** The JS name of the host app's local module behind "upi_payment" and intent links. */
+/** The JS name of the host app's local module behind "upi_payment". */
 export const UPI_NATIVE_MODULE_NAME = 'UpiPayment';
 
 /** What the local module offers; its errors carry a `code` ("NO_UPI_APP"). */
 export interface UpiNativeModule {
   startPayment(args: StartPaymentArguments): Promise<unknown>;
-  canOpenIntentUri(uri: string): Promise<boolean>;
-  openIntentUri(uri: string): Promise<void>;
 }
 
 let looked = false;

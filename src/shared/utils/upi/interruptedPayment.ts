@@ -1,0 +1,30 @@
+import { toINR } from '@core/extensions/number';
+import { Logger } from '@core/utils/Logger';
+import { upiPaymentModule, type UpiPaymentModule } from '../../../../modules/host-channels';
+import { Toaster } from '../Toaster';
+
+/** What the user reads when Android ended the app while a UPI app had the payment. */
+export function interruptedPaymentMessage(amount: string): string {
+  const rupees = Number(amount);
+  const shown = Number.isFinite(rupees) ? toINR(rupees) : amount;
+  return `The outcome of your UPI payment of ${shown} is not known. Check your wallet before paying again.`;
+}
+
+/**
+ * Tells the user, once, about a UPI payment whose result never reached the app. Nothing is
+ * registered for it: only the UPI app and the service know whether money moved.
+ */
+export async function reportInterruptedPayment(
+  native: Pick<UpiPaymentModule, 'takeInterruptedPayment'> | null = upiPaymentModule(),
+): Promise<boolean> {
+  if (!native) return false;
+  try {
+    const payment = await native.takeInterruptedPayment();
+    if (!payment) return false;
+    Toaster.error(interruptedPaymentMessage(payment.amount));
+    return true;
+  } catch (error) {
+    Logger.warn(`Interrupted payment not read: ${String(error)}`);
+    return false;
+  }
+}
