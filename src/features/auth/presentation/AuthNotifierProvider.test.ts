@@ -17,7 +17,7 @@ import { DEMO_ACCOUNT, LIVE_ACCOUNT } from '../../../../server/seed-accounts';
 import { unreadableSignInReply } from '../data/models/UserModel';
 import { authProvider } from '../di/authProviders';
 import type { AuthParams } from '../domain/entities/AuthParams';
-import { recordedFields, redacted } from '@test/referenceService';
+import { redacted } from '@test/referenceService';
 
 const form = 'application/x-www-form-urlencoded';
 const json = 'application/json';

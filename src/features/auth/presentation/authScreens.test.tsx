@@ -12,7 +12,7 @@ import { storeFor } from '@test/signedIn';
 import { DEMO_ACCOUNT } from '../../../../server/seed-accounts';
 import { SignInScreen } from './SignInScreen';
 import { SignUpScreen } from './SignUpScreen';
-import { recordedFields, redacted } from '@test/referenceService';
+import { redacted } from '@test/referenceService';
 
 const service = withReferenceService();
 let nextMobile = 8200000000;

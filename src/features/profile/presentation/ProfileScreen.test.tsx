@@ -9,7 +9,7 @@ import { renderRoute } from '@test/renderRoute';
 import { signIn, storeFor } from '@test/signedIn';
 import { LIVE_ACCOUNT } from '../../../../server/seed-accounts';
 import { ProfileScreen } from './ProfileScreen';
-import { recordedFields, redacted } from '@test/referenceService';
+import { redacted } from '@test/referenceService';
 
 const user = new User({ ...User.empty(), name: LIVE_ACCOUNT.name, mobile: LIVE_ACCOUNT.mobile });
 
