@@ -1,10 +1,9 @@
 /** @jest-environment node */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { LIVE_ACCOUNT } from './seed-accounts';
 import { httpRequest, newSessionId } from './testing';
 
 const REQUESTS = 2000;
@@ -51,17 +50,27 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${port}`;
   dataDir = mkdtempSync(join(tmpdir(), 'memory-'));
   // Its own process, with the admin API and so the recorder on, as the e2e runs use it.
-  child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'main.ts')], {
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      REFERENCE_ADMIN: '1',
-      REFERENCE_DATA_DIR: dataDir,
-      REFERENCE_WEB_ROOT: dataDir,
+  child = spawn(
+    process.execPath,
+    [
+      '--heapsnapshot-signal=SIGUSR2',
+      `--diagnostic-dir=${dataDir}`,
+      '--import',
+      'tsx',
+      join(__dirname, 'main.ts'),
+    ],
+    {
+      env: {
+        ...process.env,
+        PORT: String(port),
+        HOST: '127.0.0.1',
+        REFERENCE_ADMIN: '1',
+        REFERENCE_DATA_DIR: dataDir,
+        REFERENCE_WEB_ROOT: dataDir,
+      },
+      stdio: ['ignore', 'ignore', 'pipe'],
     },
-    stdio: ['ignore', 'ignore', 'pipe'],
-  });
+  );
   await waitUntilUp();
 }, 30_000);
 
@@ -71,19 +80,41 @@ afterAll(async () => {
   rmSync(dataDir, { recursive: true, force: true });
 });
 
+/** Writes a heap snapshot of the service (SIGUSR2) and gives its text. */
+async function heapSnapshot(): Promise<string> {
+  child.kill('SIGUSR2');
+  for (let attempt = 0; attempt < 300; attempt += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const file = readdirSync(dataDir).find((name) => name.endsWith('.heapsnapshot'));
+    if (!file) continue;
+    const text = readFileSync(join(dataDir, file), 'utf8');
+    // Written in one go; a snapshot ends with its closing brace.
+    if (text.trimEnd().endsWith('}')) return text;
+  }
+  throw new Error('no heap snapshot was written');
+}
+
 test('2,000 requests of 1 MB leave the service under 300 MB, and no secret in its dumps', async () => {
+  // An account of its own: the seeded passwords are in the service's source, so in its memory.
+  const mobile = '8600000001';
+  const password = `pw-${Math.random().toString(36).slice(2)}-${Date.now()}`;
   const session = newSessionId();
-  const login = await httpRequest(`${base}/publicApi/login.php`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile: LIVE_ACCOUNT.mobile, pass: LIVE_ACCOUNT.password, session }),
-  });
+  const post = (path: string, json: unknown) =>
+    httpRequest(`${base}/publicApi/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(json),
+    });
+  expect(
+    (await post('register.php', { name: 'A', mobile, pass: password, session })).json,
+  ).toMatchObject({ success: 1 });
+  const login = await post('login.php', { mobile, pass: password, session });
   expect(login.json).toMatchObject({ success: 1 });
 
   const filler = 'x'.repeat(BODY_BYTES - 100);
   const bodies = [
-    JSON.stringify({ mobile: LIVE_ACCOUNT.mobile, session, filler }),
-    new URLSearchParams({ mobile: LIVE_ACCOUNT.mobile, session, filler }).toString(),
+    JSON.stringify({ mobile, session, filler }),
+    new URLSearchParams({ mobile, session, filler }).toString(),
   ];
   let next = 0;
   let failed = 0;
@@ -109,11 +140,16 @@ test('2,000 requests of 1 MB leave the service under 300 MB, and no secret in it
     await httpRequest(`${base}/publicApi/home.php`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ mobile: LIVE_ACCOUNT.mobile, session }),
+      body: JSON.stringify({ mobile, session }),
     })
   ).text;
-  for (const text of [dump, home, login.text]) {
-    expect(text).not.toContain(LIVE_ACCOUNT.password);
-    expect(text).not.toContain(session);
+  expect(home).toContain('"success":1');
+  const snapshot = await heapSnapshot();
+  // The recorder holds the number in its records: the search does find what is kept.
+  expect(snapshot.includes(mobile)).toBe(true);
+  for (const [name, text] of Object.entries({ dump, home, login: login.text, snapshot })) {
+    expect({ name, password: text.includes(password) }).toEqual({ name, password: false });
+    if (name !== 'snapshot')
+      expect({ name, session: text.includes(session) }).toEqual({ name, session: false });
   }
 }, 180_000);
