@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import { Themes, useAppFonts } from '@core/themes';
 import { toastConfig } from '@core/ui/toastConfig';
 import { AppNavigator } from '@/config/routes/AppNavigator';
+import { linking } from '@/config/routes/linking';
 import { routesProvider } from '@/config/routes/routesProvider';
 import type { AppStore } from '@/shared/providers/appStore';
 import { GameSelectionDialogHost } from '@/shared/feature/game/GameSelectionDialog';
@@ -36,7 +37,7 @@ function Router() {
   useAppFonts();
   return (
     // eslint-disable-next-line react-hooks/refs -- the ref object is handed over, not read
-    <NavigationContainer ref={router.container} theme={navigationTheme}>
+    <NavigationContainer ref={router.container} theme={navigationTheme} linking={linking}>
       <AppNavigator />
     </NavigationContainer>
   );
