@@ -2,6 +2,7 @@ import { Failure, isOutcomeUnknown } from '@core/error/Failure';
 import { Result } from '@core/extensions/Result';
 import { Repository } from '@core/repository/Repository';
 import { User } from '@/features/home/domain/entities/User';
+import { settledVerdict } from '@/shared/feature/money/lostReplyCheck';
 import { decideBids, type BidEvidence, type BidVerdict } from '../domain/entities/BidCheck';
 import { placedMessage, totalOf, type BidSubmitParams } from '../domain/entities/BidSubmitParams';
 import type { BidRepository } from '../domain/repositories/BidRepository';
@@ -19,8 +20,6 @@ export interface BidCheckOptions {
 }
 
 export const defaultBidCheckOptions: BidCheckOptions = { settleMs: 1500 };
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export class BidRepositoryImpl extends Repository implements BidRepository {
   // What the service showed before each live submission, kept until it has been checked.
@@ -66,15 +65,7 @@ export class BidRepositoryImpl extends Repository implements BidRepository {
   async check(params: BidSubmitParams): Promise<Result<BidVerdict>> {
     const before = this.before.get(params);
     if (!before) return Result.value('unknown');
-    const first = await this.verdict(params, before);
-    const settled = await first.when<Promise<Result<BidVerdict>>>(
-      async (failure) => Result.failure(failure),
-      async (verdict) => {
-        if (verdict !== 'notRecorded') return first;
-        await wait(this.options.settleMs);
-        return this.verdict(params, before);
-      },
-    );
+    const settled = await settledVerdict(() => this.verdict(params, before), this.options.settleMs);
     if (
       settled.when(
         () => false,

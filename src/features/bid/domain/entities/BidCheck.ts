@@ -1,3 +1,4 @@
+import { walletVerdict, type MoneyVerdict } from '@/shared/feature/money/lostReplyCheck';
 import { totalOf, type BidSubmitParams } from './BidSubmitParams';
 
 /** What the service shows of an account, read before bids are sent and again to check them. */
@@ -12,7 +13,7 @@ export interface BidEvidence {
 }
 
 /** Whether a submission whose reply was lost was carried out. */
-export type BidVerdict = 'recorded' | 'notRecorded' | 'unknown';
+export type BidVerdict = MoneyVerdict;
 
 function historyVerdict(
   before: BidEvidence,
@@ -36,9 +37,7 @@ export function decideBids(
   before: BidEvidence,
   after: BidEvidence,
 ): BidVerdict {
-  const spent = before.wallet - after.wallet;
-  const byWallet: BidVerdict =
-    spent === totalOf(params.bids) ? 'recorded' : spent === 0 ? 'notRecorded' : 'unknown';
+  const byWallet = walletVerdict(before.wallet, after.wallet, -totalOf(params.bids));
   const byHistory = historyVerdict(before, after, params.bids.length);
   if (byHistory === undefined) return byWallet;
   // The history names the bids themselves; the wallet may also move for other reasons.
