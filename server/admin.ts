@@ -12,6 +12,7 @@ import {
   writeDefaultSettings,
 } from './settings';
 import { SEED_ACCOUNTS } from './seed-accounts';
+import { withdrawalsOf } from './routes/withdraw';
 import { setBalance } from './wallet';
 
 const MAX_WALLET = 1_000_000_000;
@@ -126,6 +127,21 @@ export function registerAdminRoutes(
     return { success: 1, mobile: user.mobile, wallet };
   });
 
+  app.get('/admin/withdrawals', async (request) => {
+    const user = accountFor(ctx, readFields(request.query).mobile);
+    return { success: 1, mobile: user.mobile, withdrawals: withdrawalsOf(ctx.db, user.id) };
+  });
+
+  app.post('/admin/withdrawal-block', async (request) => {
+    const { mobile, blocked } = bodyObject(request.body);
+    if (typeof blocked !== 'boolean') throw new ClientError('"blocked" must be true or false');
+    const user = accountFor(ctx, typeof mobile === 'string' ? mobile : undefined);
+    ctx.db
+      .prepare('UPDATE users SET withdrawal_blocked = ?, updated_at = ? WHERE id = ?')
+      .run(blocked ? 1 : 0, ctx.now().toISOString(), user.id);
+    return { success: 1, mobile: user.mobile, blocked };
+  });
+
   app.get('/admin/sms-codes', async (request, reply) => {
     const { mobile } = readFields(request.query);
     if (!mobile) throw new ClientError('"mobile" query parameter is required');
@@ -184,7 +200,9 @@ export function registerAdminRoutes(
     // Tests switch the seeded accounts' modes; each test starts from the seeded ones again.
     for (const account of SEED_ACCOUNTS) {
       const user = findUserByMobile(ctx.db, account.mobile);
-      if (user) setMode(ctx.db, user.id, account.mode, ctx.now());
+      if (!user) continue;
+      setMode(ctx.db, user.id, account.mode, ctx.now());
+      ctx.db.prepare('UPDATE users SET withdrawal_blocked = 0 WHERE id = ?').run(user.id);
     }
     return { success: 1 };
   });

@@ -12,7 +12,7 @@ import { FaultBook } from './faults';
 import { limitsWith, type ServiceLimits } from './limits';
 import { loggerOptions, RequestLineLog, type LogOptions } from './log';
 import { RequestRecorder, servicePath } from './recorder';
-import { SESSION_SCHEMA } from './session';
+import { registerSessionBook, SESSION_SCHEMA } from './session';
 import { registerAnimationPlayerRoute } from './routes/animationPlayer';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBetRoutes } from './routes/bet';
@@ -22,6 +22,8 @@ import { registerFamilyRoutes } from './routes/families';
 import { registerHomeRoutes } from './routes/home';
 import { registerProfileRoutes } from './routes/profile';
 import { gatewayReply, registerSmsRoutes } from './routes/sms';
+import { registerTransactionRoutes } from './routes/transactions';
+import { registerWithdrawRoutes } from './routes/withdraw';
 import { seed } from './seed';
 import { DEFAULT_STARTING_WALLET } from './seed-accounts';
 import { BODY_LIMIT, installServiceHooks } from './service-hooks';
@@ -192,6 +194,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     smsCodes: new SmsCodes(),
     smsAccount: options.smsAccount ?? DEFAULT_SMS_ACCOUNT,
   };
+  registerSessionBook(ctx);
 
   // Routes take the error handler in force when they are added, so it comes first.
   installErrorHandler(app);
@@ -208,6 +211,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerBetRoutes(app, ctx);
   registerDepositRoutes(app, ctx);
   registerFamilyRoutes(app, ctx);
+  registerWithdrawRoutes(app, ctx);
+  registerTransactionRoutes(app, ctx);
   registerSmsRoutes(app, ctx);
   registerBannerRoutes(app);
   registerAnimationPlayerRoute(app);

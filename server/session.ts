@@ -28,6 +28,21 @@ export interface SessionBook {
   limits: { sessionTtlMs: number };
 }
 
+// Routes written against the database alone find the service's book through it.
+const books = new WeakMap<Db, SessionBook>();
+
+/** Makes `requireSession(db)` use the service's clock and session lifetime. */
+export function registerSessionBook(book: SessionBook): void {
+  books.set(book.db, book);
+}
+
+function bookOf(source: Db | SessionBook): SessionBook {
+  if (!('prepare' in source)) return source;
+  const book = books.get(source);
+  if (!book) throw new Error('No session book is registered for this database');
+  return book;
+}
+
 function oldestLive(book: SessionBook): string {
   return new Date(book.now().getTime() - book.limits.sessionTtlMs).toISOString();
 }
@@ -80,7 +95,8 @@ export function endOtherSessions(db: Db, userId: number, keep: string): void {
 }
 
 /** Route guard: only a (mobile, session) pair that signed in may go on. */
-export function requireSession(book: SessionBook) {
+export function requireSession(source: Db | SessionBook) {
+  const book = bookOf(source);
   return async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | void> => {
     const { mobile, session } = readFields(request.body);
     const user = mobile && session ? findSessionUser(book, mobile, session) : undefined;
@@ -93,8 +109,8 @@ export function requireSession(book: SessionBook) {
  * Like `requireSession`, but a request that carries no credential at all passes as a guest:
  * the app reads the public settings before anyone has signed in. A wrong credential is refused.
  */
-export function allowGuestOrSession(book: SessionBook) {
-  const guarded = requireSession(book);
+export function allowGuestOrSession(source: Db | SessionBook) {
+  const guarded = requireSession(source);
   return async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | void> => {
     const { mobile, session } = readFields(request.body);
     if (!mobile && !session) return;

@@ -20,6 +20,17 @@ import {
   depositRetryOptionsProvider,
 } from '@/features/deposit/di/depositProviders';
 import { DEPOSIT_UNKNOWN, PAYMENT_VERIFIED } from '@/features/deposit/data/DepositRepositoryImpl';
+import {
+  WITHDRAWAL_NOT_SENT,
+  WITHDRAWAL_RECORDED,
+  WITHDRAWAL_UNKNOWN,
+} from '@/features/withdraw/data/WithdrawRepositoryImpl';
+import {
+  withdrawalProvider,
+  withdrawCheckOptionsProvider,
+} from '@/features/withdraw/di/withdrawProviders';
+import { WithdrawalMethods } from '@/features/withdraw/domain/entities/WithdrawalMethod';
+import { withdrawRequestParams } from '@/features/withdraw/domain/entities/WithdrawRequestParams';
 import { MAIN_MARKETS } from '../server/seed';
 import { LIVE_ACCOUNT } from '../server/seed-accounts';
 import { withReferenceService } from './freshState';
@@ -46,6 +57,7 @@ beforeEach(async () => {
   });
   store.set(bidCheckOptionsProvider, { settleMs: 300 });
   store.set(depositRetryOptionsProvider, { retries: 3, delayMs: 50 });
+  store.set(withdrawCheckOptionsProvider, { settleMs: 300 });
   await signIn(store, LIVE_ACCOUNT);
   await service.admin('POST', 'wallet', { mobile: LIVE_ACCOUNT.mobile, amount: START });
   shown = [];
@@ -233,10 +245,47 @@ function depositRequest(): MoneyRequest {
   };
 }
 
+/** A payout to a UPI handle; the service holds the amount from the wallet at once. */
+function withdrawalRequest(): MoneyRequest {
+  let before = 0;
+  const held = async () => (await service.withdrawals(LIVE_ACCOUNT.mobile)).length;
+  const params = withdrawRequestParams(WithdrawalMethods.phonePe, '500', {
+    handle: 'asha@ybl',
+    account: '',
+    ifsc: '',
+    holder: '',
+  });
+  const press = () => store.get(withdrawalProvider).request(params);
+  return {
+    credit: -500,
+    failCheck: () => service.fault('home.php', { kind: 'drop', after: 1, times: 4 }),
+    start: async () => {
+      before = await held();
+      await press();
+    },
+    // A placed request returns to the home page; after a failure the button is there again,
+    // and the app checks an unknown earlier request before it sends another.
+    again: async () => {
+      if (store.get(withdrawalProvider).state.status === 'error') await press();
+    },
+    recheck: async () => undefined,
+    onScreen: () => undefined,
+    carriedOut: async () => (await held()) - before,
+    expected: (row) => {
+      if (row.checkFails) return { shown: [`red: ${WITHDRAWAL_UNKNOWN}`], carriedOut: 1 };
+      if (!row.lost) return { shown: [`red: ${row.message}`], carriedOut: 0 };
+      return row.carried
+        ? { shown: [`green: ${WITHDRAWAL_RECORDED}`], carriedOut: 1 }
+        : { shown: [`red: ${row.message}. ${WITHDRAWAL_NOT_SENT}`], carriedOut: 0 };
+    },
+  };
+}
+
 const requests: [string, () => MoneyRequest][] = [
   ['bet.php', bidRequest],
   ['upi_payment.php', depositRequest],
   ['get_payment.php', depositRequest],
+  ['withdraw_request.php', withdrawalRequest],
 ];
 
 const cases = requests.flatMap(([path, make]) =>

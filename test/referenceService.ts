@@ -30,6 +30,21 @@ export interface RecordedRequest {
   query: Record<string, unknown>;
 }
 
+export interface LedgerState {
+  wallet: number;
+  ledger: { delta: number; balance_after: number; kind: string; note: string }[];
+  bids: { family: string; market: string; game: string; number: string; amount: number }[];
+}
+
+export interface WithdrawalRecord {
+  amount: number;
+  mode: string;
+  payee: string;
+  ifsc: string | null;
+  holder: string | null;
+  status: string;
+}
+
 export interface FaultSpec {
   kind: string;
   times?: number;
@@ -39,12 +54,6 @@ export interface FaultSpec {
   status?: number;
   body?: unknown;
   chunks?: number;
-}
-
-export interface ServiceLedger {
-  wallet: number;
-  ledger: { delta: number; balance_after: number; kind: string; note: string }[];
-  bids: { game: string; number: string; amount: number; side: string | null }[];
 }
 
 /** The reference service running in this process, with its test-only admin API. */
@@ -105,9 +114,16 @@ export class ReferenceService {
     return path ? all.filter((request) => request.path === path) : all;
   }
 
-  /** The account as the service's books hold it: wallet, ledger rows and placed bids. */
-  async ledger(mobile: string): Promise<ServiceLedger> {
-    return (await this.admin('GET', `ledger?mobile=${mobile}`)) as unknown as ServiceLedger;
+  /** The account's balance and ledger rows as the service keeps them. */
+  async ledger(mobile: string): Promise<LedgerState> {
+    const reply = await this.admin('GET', `ledger?mobile=${encodeURIComponent(mobile)}`);
+    return reply as unknown as LedgerState;
+  }
+
+  /** The account's payout requests as the service recorded them. */
+  async withdrawals(mobile: string): Promise<WithdrawalRecord[]> {
+    const reply = await this.admin('GET', `withdrawals?mobile=${encodeURIComponent(mobile)}`);
+    return reply.withdrawals as WithdrawalRecord[];
   }
 
   async reset(): Promise<void> {

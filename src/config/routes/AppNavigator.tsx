@@ -50,6 +50,22 @@ const GaliScreen = lazyScreen(() =>
 const ResultHistoryScreen = lazyScreen(() =>
   import('@/features/games/presentation/ResultHistoryScreen').then((m) => m.ResultHistoryScreen),
 );
+const WithdrawScreen = lazyScreen(() =>
+  import('@/features/withdraw/presentation/WithdrawScreen').then((m) => m.WithdrawScreen),
+);
+const WalletScreen = lazyScreen(() =>
+  import('@/features/wallet/presentation/WalletScreen').then((m) => m.WalletScreen),
+);
+const TransactionHistoryScreen = lazyScreen(() =>
+  import('@/features/transaction/presentation/TransactionHistoryScreen').then(
+    (m) => m.TransactionHistoryScreen,
+  ),
+);
+const WinningHistoryScreen = lazyScreen(() =>
+  import('@/features/transaction/presentation/WinningHistoryScreen').then(
+    (m) => m.WinningHistoryScreen,
+  ),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -72,6 +88,10 @@ export function AppNavigator() {
       <Stack.Screen name="StarlineRoute" component={StarlineScreen} />
       <Stack.Screen name="GaliRoute" component={GaliScreen} />
       <Stack.Screen name="ResultHistoryRoute" component={ResultHistoryScreen} />
+      <Stack.Screen name="WithdrawRoute" component={WithdrawScreen} />
+      <Stack.Screen name="WalletRoute" component={WalletScreen} />
+      <Stack.Screen name="TransactionHistoryRoute" component={TransactionHistoryScreen} />
+      <Stack.Screen name="WinningHistoryRoute" component={WinningHistoryScreen} />
     </Stack.Navigator>
   );
 }
