@@ -17,6 +17,7 @@ export const assetImages = {
   'games/ic_singlepatti.png': image(require('../../../assets/images/games/ic_singlepatti.png')),
   'games/ic_triplepatti.png': image(require('../../../assets/images/games/ic_triplepatti.png')),
   'launcher/app_ic.png': image(require('../../../assets/images/launcher/app_ic.png')),
+  'profile.png': image(require('../../../assets/images/profile.png')),
   'visa_card.png': image(require('../../../assets/images/visa_card.png')),
 } as const;
 

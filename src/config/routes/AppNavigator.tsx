@@ -50,6 +50,9 @@ const GaliScreen = lazyScreen(() =>
 const ResultHistoryScreen = lazyScreen(() =>
   import('@/features/games/presentation/ResultHistoryScreen').then((m) => m.ResultHistoryScreen),
 );
+const QuizScreen = lazyScreen(() =>
+  import('@/features/quiz/presentation/QuizScreen').then((m) => m.QuizScreen),
+);
 const WithdrawScreen = lazyScreen(() =>
   import('@/features/withdraw/presentation/WithdrawScreen').then((m) => m.WithdrawScreen),
 );
@@ -88,6 +91,7 @@ export function AppNavigator() {
       <Stack.Screen name="StarlineRoute" component={StarlineScreen} />
       <Stack.Screen name="GaliRoute" component={GaliScreen} />
       <Stack.Screen name="ResultHistoryRoute" component={ResultHistoryScreen} />
+      <Stack.Screen name="QuizRoute" component={QuizScreen} />
       <Stack.Screen name="WithdrawRoute" component={WithdrawScreen} />
       <Stack.Screen name="WalletRoute" component={WalletScreen} />
       <Stack.Screen name="TransactionHistoryRoute" component={TransactionHistoryScreen} />
