@@ -47,6 +47,21 @@ const StarlineScreen = lazyScreen(() =>
 const GaliScreen = lazyScreen(() =>
   import('@/features/gameGali/presentation/GaliScreen').then((m) => m.GaliScreen),
 );
+const HistoriesScreen = lazyScreen(() =>
+  import('@/features/games/presentation/HistoriesScreen').then((m) => m.HistoriesScreen),
+);
+const GameHistoryScreen = lazyScreen(() =>
+  import('@/features/bid/presentation/GameHistoryScreen').then((m) => m.GameHistoryScreen),
+);
+const GameRatesScreen = lazyScreen(() =>
+  import('@/features/games/presentation/GameRatesScreen').then((m) => m.GameRatesScreen),
+);
+const ChartsScreen = lazyScreen(() =>
+  import('@/features/games/presentation/ChartsScreen').then((m) => m.ChartsScreen),
+);
+const ChartScreen = lazyScreen(() =>
+  import('@/features/games/presentation/ChartScreen').then((m) => m.ChartScreen),
+);
 const ResultHistoryScreen = lazyScreen(() =>
   import('@/features/games/presentation/ResultHistoryScreen').then((m) => m.ResultHistoryScreen),
 );
@@ -86,6 +101,11 @@ export function AppNavigator() {
       <Stack.Screen name="GameRoute" component={GameScreen} />
       <Stack.Screen name="BidSuccessRoute" component={BidSuccessScreen} />
       <Stack.Screen name="HomeRoute" component={HomeScreen} />
+      <Stack.Screen name="HistoriesRoute" component={HistoriesScreen} />
+      <Stack.Screen name="GameHistoryRoute" component={GameHistoryScreen} />
+      <Stack.Screen name="GameRatesRoute" component={GameRatesScreen} />
+      <Stack.Screen name="ChartRoute" component={ChartScreen} />
+      <Stack.Screen name="ChartsRoute" component={ChartsScreen} />
       <Stack.Screen name="DepositRoute" component={DepositScreen} />
       <Stack.Screen name="PaymentWebRoute" component={PaymentWebScreen} />
       <Stack.Screen name="StarlineRoute" component={StarlineScreen} />

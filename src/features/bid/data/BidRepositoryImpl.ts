@@ -5,6 +5,7 @@ import { User } from '@/features/home/domain/entities/User';
 import { settledVerdict } from '@/shared/feature/money/lostReplyCheck';
 import { decideBids, type BidEvidence, type BidVerdict } from '../domain/entities/BidCheck';
 import { placedMessage, totalOf, type BidSubmitParams } from '../domain/entities/BidSubmitParams';
+import type { GameHistoryEntity } from '../domain/entities/GameHistoryEntity';
 import type { BidRepository } from '../domain/repositories/BidRepository';
 import type { BidEvidenceSource } from './BidEvidenceSource';
 import type { BidRemoteDataSource } from './BidRemoteDataSource';
@@ -81,6 +82,12 @@ export class BidRepositoryImpl extends Repository implements BidRepository {
     return after.when<Result<BidVerdict>>(
       (failure) => Result.failure(failure),
       (evidence) => Result.value(decideBids(params, before, evidence)),
+    );
+  }
+
+  getHistory(): Promise<Result<GameHistoryEntity[]>> {
+    return this.guard(async () =>
+      (await this.remote.getHistory()).map((model) => model.toEntity()),
     );
   }
 }

@@ -13,6 +13,8 @@ import {
 import type { BidRepository } from '../domain/repositories/BidRepository';
 import { BidCheck } from '../domain/usecases/BidCheck';
 import { BidSubmit } from '../domain/usecases/BidSubmit';
+import { GetGameHistory } from '../domain/usecases/GetGameHistory';
+import { BidHistoryNotifierProvider } from '../presentation/BidHistoryNotifierProvider';
 import { BidNotifierProvider } from '../presentation/BidNotifierProvider';
 import { BidsController } from '../presentation/BidsController';
 
@@ -29,7 +31,7 @@ export const bidRepositoryProvider = atom<BidRepository>(
   (get) =>
     new BidRepositoryImpl(
       get(bidRemoteDataSourceProvider),
-      new HomeWalletEvidence(get(homeRepositoryProvider)),
+      new HomeWalletEvidence(get(homeRepositoryProvider), get(bidRemoteDataSourceProvider)),
       get(bidCheckOptionsProvider),
     ),
 );
@@ -49,4 +51,13 @@ export const bidProvider = atom(
       get(bidCheckUseCaseProvider),
       get(bidsProvider),
     ),
+);
+
+export const getGameHistoryUseCaseProvider = atom(
+  (get) => new GetGameHistory(get(bidRepositoryProvider)),
+);
+
+/** The account's past bids, app-wide. */
+export const bidHistoryProvider = atom(
+  (get) => new BidHistoryNotifierProvider(get(getGameHistoryUseCaseProvider)),
 );

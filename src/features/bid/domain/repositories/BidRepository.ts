@@ -1,6 +1,7 @@
 import type { Result } from '@core/extensions/Result';
 import type { BidVerdict } from '../entities/BidCheck';
 import type { BidSubmitParams } from '../entities/BidSubmitParams';
+import type { GameHistoryEntity } from '../entities/GameHistoryEntity';
 
 export interface BidRepository {
   /**
@@ -10,4 +11,6 @@ export interface BidRepository {
   submit(params: BidSubmitParams): Promise<Result<string>>;
   /** Asks the service whether a submission whose outcome is unknown was placed. */
   check(params: BidSubmitParams): Promise<Result<BidVerdict>>;
+  /** Every past bid of the account, all market families. */
+  getHistory(): Promise<Result<GameHistoryEntity[]>>;
 }
