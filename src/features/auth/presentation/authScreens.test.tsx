@@ -10,7 +10,6 @@ import { withReferenceService } from '@test/freshState';
 import { renderRoute } from '@test/renderRoute';
 import { storeFor } from '@test/signedIn';
 import { DEMO_ACCOUNT } from '../../../../server/seed-accounts';
-import { SignInScreen } from './SignInScreen';
 import { SignUpScreen } from './SignUpScreen';
 import { redacted } from '@test/referenceService';
 
@@ -25,7 +24,7 @@ const button = (name: string) => last(screen.getAllByRole('button', { name }));
 function renderSignUp() {
   return renderRoute('SignUpRoute', SignUpScreen, {
     store: storeFor(service),
-    pages: { SignInRoute: SignInScreen },
+    standIns: ['PhoneVerificationRoute', 'HomeRoute'],
   });
 }
 

@@ -29,7 +29,10 @@ function renderBids(
 ) {
   store.get(bidsProvider).addAll(bids);
   const view: BidsViewProps = { game: single, marketName: 'PEACOCK', status: true, ...props };
-  return renderRoute('GameRoute', () => <BidsView {...view} />, { store });
+  return renderRoute('GameRoute', () => <BidsView {...view} />, {
+    store,
+    standIns: ['BidSuccessRoute'],
+  });
 }
 
 /** How many columns the row holding the text has. */
