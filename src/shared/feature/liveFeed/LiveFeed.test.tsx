@@ -13,7 +13,10 @@ beforeEach(async () => {
   await freshPrefs();
   jest.useFakeTimers();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const figure = () => {
   const text = screen.getByText(/ people active now$/).props.children as string;
@@ -78,6 +81,9 @@ test.each([
 );
 
 test('each replacement drops the bottom entry and brings a new one in at the top', () => {
+  // A fixed seed: with a random one the next replacement may come within the 520 ms below
+  // (its wait starts at 300 ms) and finish this insertion early, one run in twenty.
+  jest.spyOn(Math, 'random').mockReturnValue(0.25);
   render(<LiveWithdraws />);
   const before = shownEntries().map((texts) => texts.join('|'));
   // The first wait is at most 4999 ms; stop after the removal, before the insertion.
