@@ -1,12 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Provider, useAtomValue } from 'jotai';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { Themes, useAppFonts } from '@core/themes';
+import { Themes } from '@core/themes';
 import { toastConfig } from '@core/ui/toastConfig';
+import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
+import { Logger } from '@core/utils/Logger';
 import { AppNavigator } from '@/config/routes/AppNavigator';
+import { loadDeferred } from '@/config/routes/loadDeferred';
 import { routesProvider } from '@/config/routes/routesProvider';
 import type { AppStore } from '@/shared/providers/appStore';
 import { GameSelectionDialogHost } from '@/shared/feature/game/GameSelectionDialog';
@@ -33,7 +37,16 @@ const navigationTheme = {
 
 function Router() {
   const router = useAtomValue(routesProvider);
-  useAppFonts();
+  // The launcher draws no text, so the fonts are fetched after its first frame, with the later code.
+  useEffect(
+    () =>
+      addPostFrameCallback(() => {
+        loadDeferred()
+          .then(({ loadAppFonts }) => loadAppFonts())
+          .catch((error: Error) => Logger.warn('App fonts not loaded:', error.message));
+      }),
+    [],
+  );
   return (
     // eslint-disable-next-line react-hooks/refs -- the ref object is handed over, not read
     <NavigationContainer ref={router.container} theme={navigationTheme}>

@@ -1,6 +1,7 @@
 /*
  * Everything that the first paint does not need, in one chunk of the web build fetched once:
- * the pages after the first path, the launcher's start-up decision and the game dialog's tiles.
+ * the pages after the first path, the launcher's start-up decision, the game dialog's tiles and
+ * the font loader.
  * One chunk and not one per page: Metro moves modules shared by two chunks into a common chunk
  * that index.html loads at start, which would put most of this back on the first screen.
  * A new page is exported here and registered with `lazyScreen` in AppNavigator.
@@ -20,3 +21,4 @@ export { ResultHistoryScreen } from '@/features/games/presentation/ResultHistory
 export { launch } from '@/features/launcher/presentation/launch';
 export { settingsProvider } from '@/shared/feature/config/settingsProviders';
 export { GameSelectionDialogContent } from '@/shared/feature/game/GameSelectionDialogContent';
+export { loadAppFonts } from '@core/themes/appFonts';
