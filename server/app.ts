@@ -1,9 +1,5 @@
 import formbody from '@fastify/formbody';
-import Fastify, {
-  type FastifyError,
-  type FastifyInstance,
-  type FastifyServerOptions,
-} from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { join } from 'node:path';
 import { registerAdminRoutes } from './admin';
 import type { AppContext } from './context';
@@ -11,6 +7,7 @@ import { openDatabase } from './db';
 import { setPublicOrigin } from './origin';
 import { ClientError, refusal } from './envelope';
 import { FaultBook } from './faults';
+import { loggerOptions, RequestLineLog, type LogOptions } from './log';
 import { RequestRecorder, servicePath } from './recorder';
 import { registerAnimationPlayerRoute } from './routes/animationPlayer';
 import { registerAuthRoutes } from './routes/auth';
@@ -37,7 +34,8 @@ export interface ServerOptions {
   webRoot?: string;
   /** Balance credited to every new account. Default 1000. */
   startingWallet?: number;
-  logger?: boolean;
+  /** Off when absent or false; true logs at "info". */
+  logger?: boolean | LogOptions;
   /** Clock for market times and record stamps; tests pin it. */
   now?: () => Date;
   /** The SMS gateway account that the stand-in accepts. */
@@ -47,27 +45,6 @@ export interface ServerOptions {
 }
 
 export const DEFAULT_DATA_DIR = join(__dirname, '.data');
-
-const SECRET_QUERY_KEYS = /([?&](?:api_password|pass|password)=)[^&]*/gi;
-
-/** Request lines go to the log; secrets in query strings must not. */
-export function redactUrl(url: string): string {
-  return url.replace(SECRET_QUERY_KEYS, '$1[redacted]');
-}
-
-function loggerOptions(enabled: boolean): FastifyServerOptions['logger'] {
-  if (!enabled) return false;
-  return {
-    level: 'info',
-    serializers: {
-      req: (request: { method: string; url: string; ip?: string }) => ({
-        method: request.method,
-        url: redactUrl(request.url),
-        remoteAddress: request.ip,
-      }),
-    },
-  };
-}
 
 const CLIENT_ERROR_TEXTS: Record<string, string> = {
   FST_ERR_CTP_INVALID_MEDIA_TYPE: 'Unsupported content type; send a form or a JSON body',
@@ -159,7 +136,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   };
 
   const app = Fastify({
-    logger: loggerOptions(options.logger ?? false),
+    logger:
+      options.logger === undefined || options.logger === false
+        ? false
+        : loggerOptions(options.logger === true ? {} : options.logger),
+    logController: new RequestLineLog(),
     bodyLimit: BODY_LIMIT,
     forceCloseConnections: true,
   });

@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildServer, DEFAULT_DATA_DIR } from './app';
+import { logLevelFrom, type LogLevel } from './log';
 import { DEMO_ACCOUNT, LIVE_ACCOUNT } from './seed-accounts';
 import { smsAccountFromEnv } from './sms-account';
 
@@ -31,11 +32,20 @@ function listenOnIpv6Loopback(app: FastifyInstance, port: number): Promise<Serve
   });
 }
 
+function logLevel(text: string | undefined): LogLevel {
+  try {
+    return logLevelFrom(text);
+  } catch (error) {
+    fail(`REFERENCE_LOG_LEVEL ${(error as Error).message}`);
+  }
+}
+
 async function main(): Promise<void> {
   const env = process.env;
   const port = wholeNumber('PORT', env.PORT, 8080);
   const host = env.HOST || '127.0.0.1';
   const admin = env.REFERENCE_ADMIN === '1';
+  const level = logLevel(env.REFERENCE_LOG_LEVEL);
 
   const app = await buildServer({
     dataDir: env.REFERENCE_DATA_DIR || DEFAULT_DATA_DIR,
@@ -44,7 +54,7 @@ async function main(): Promise<void> {
     startingWallet: wholeNumber('REFERENCE_STARTING_WALLET', env.REFERENCE_STARTING_WALLET, 1000),
     smsAccount: smsAccountFromEnv(env),
     publicOrigin: env.REFERENCE_PUBLIC_ORIGIN || undefined,
-    logger: true,
+    logger: { level },
   });
 
   let ipv6: Server | undefined;
@@ -71,6 +81,7 @@ async function main(): Promise<void> {
       `  API:          ${base}/publicApi/`,
       `  SMS gateway:  ${base}/sms/`,
       `  Admin API:    ${admin ? `${base}/admin/` : 'off (set REFERENCE_ADMIN=1)'}`,
+      `  Request log:  ${level === 'debug' ? 'on' : 'off (set REFERENCE_LOG_LEVEL=debug)'}`,
       `  Demo account: mobile ${DEMO_ACCOUNT.mobile}, password ${DEMO_ACCOUNT.password}`,
       `  Live account: mobile ${LIVE_ACCOUNT.mobile}, password ${LIVE_ACCOUNT.password}`,
       '',

@@ -10,6 +10,7 @@ import { toastConfig } from '@core/ui/toastConfig';
 import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
 import { Logger } from '@core/utils/Logger';
 import { AppNavigator } from '@/config/routes/AppNavigator';
+import { linking } from '@/config/routes/linking';
 import { loadDeferred } from '@/config/routes/loadDeferred';
 import { routesProvider } from '@/config/routes/routesProvider';
 import type { AppStore } from '@/shared/providers/appStore';
@@ -49,7 +50,7 @@ function Router() {
   );
   return (
     // eslint-disable-next-line react-hooks/refs -- the ref object is handed over, not read
-    <NavigationContainer ref={router.container} theme={navigationTheme}>
+    <NavigationContainer ref={router.container} theme={navigationTheme} linking={linking}>
       <AppNavigator />
     </NavigationContainer>
   );

@@ -43,6 +43,7 @@ export const AppLocalizationsEn = {
   pleaseFillPhone: 'Please fill phone',
   proceedPayment: 'Proceed to Payment',
   rateUs: 'Rate Us',
+  retry: 'Retry',
   running: 'Running',
   selectYourLanguage: 'Select Your Language',
   share: 'Share',

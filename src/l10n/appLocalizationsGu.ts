@@ -44,6 +44,7 @@ export const AppLocalizationsGu: AppLocalizations = {
   pleaseFillPhone: 'કૃપા કરીને ફોન નંબર ભરો',
   proceedPayment: 'ચુકવણી માટે આગળ વધો',
   rateUs: 'અમને રેટ કરો',
+  retry: 'ફરી પ્રયાસ કરો',
   running: 'ચાલુ છે',
   selectYourLanguage: 'તમારી ભાષા પસંદ કરો',
   share: 'શેર કરો',

@@ -44,6 +44,7 @@ export const AppLocalizationsHi: AppLocalizations = {
   pleaseFillPhone: 'कृपया फ़ोन नंबर भरें',
   proceedPayment: 'भुगतान के लिए आगे बढ़ें',
   rateUs: 'हमें रेट करें',
+  retry: 'पुनः प्रयास करें',
   running: 'चालू है',
   selectYourLanguage: 'अपनी भाषा चुनें',
   share: 'शेयर करें',

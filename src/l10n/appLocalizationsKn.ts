@@ -44,6 +44,7 @@ export const AppLocalizationsKn: AppLocalizations = {
   pleaseFillPhone: 'ದಯವಿಟ್ಟು ಫೋನ್ ಸಂಖ್ಯೆಯನ್ನು ನಮೂದಿಸಿ',
   proceedPayment: 'ಪಾವತಿಗೆ ಮುಂದುವರಿಯಿರಿ',
   rateUs: 'ನಮ್ಮನ್ನು ರೇಟ್ ಮಾಡಿ',
+  retry: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ',
   running: 'ಚಾಲ್ತಿಯಲ್ಲಿದೆ',
   selectYourLanguage: 'ನಿಮ್ಮ ಭಾಷೆಯನ್ನು ಆಯ್ಕೆಮಾಡಿ',
   share: 'ಹಂಚಿಕೊಳ್ಳಿ',

@@ -44,6 +44,7 @@ export const AppLocalizationsMl: AppLocalizations = {
   pleaseFillPhone: 'ദയവായി ഫോൺ നമ്പർ നൽകുക',
   proceedPayment: 'പേയ്മെന്റിലേക്ക് തുടരുക',
   rateUs: 'ഞങ്ങളെ റേറ്റ് ചെയ്യുക',
+  retry: 'വീണ്ടും ശ്രമിക്കുക',
   running: 'നടക്കുന്നു',
   selectYourLanguage: 'നിങ്ങളുടെ ഭാഷ തിരഞ്ഞെടുക്കുക',
   share: 'പങ്കിടുക',

@@ -44,6 +44,7 @@ export const AppLocalizationsMr: AppLocalizations = {
   pleaseFillPhone: 'कृपया फोन नंबर भरा',
   proceedPayment: 'पेमेंटसाठी पुढे जा',
   rateUs: 'आम्हाला रेट करा',
+  retry: 'पुन्हा प्रयत्न करा',
   running: 'सुरू आहे',
   selectYourLanguage: 'आपली भाषा निवडा',
   share: 'शेअर करा',

@@ -1,5 +1,13 @@
 import { useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, TextInput, View, type BlurEvent, type TextInputProps } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type BlurEvent,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 import {
   Controller,
   type Control,
@@ -107,7 +115,7 @@ function TextFieldView({
       <View
         style={[
           styles.box,
-          focused && { borderColor: toColorValue('primary') },
+          focused && styles.focused,
           message !== undefined && { borderColor: toColorValue('error') },
         ]}
       >
@@ -132,6 +140,7 @@ function TextFieldView({
           placeholderTextColor={placeholderTextColor}
           style={[
             styles.input,
+            webInput,
             fontsLoaded && { fontFamily: fontFaceFor(Themes.light.fontFamily, 400) },
           ]}
         />
@@ -158,10 +167,11 @@ export function AppTextField<T extends FieldValues = FieldValues>(props: AppText
       control={control}
       name={name}
       rules={{ ...rules, validate }}
+      // The form decides when its checks speak (on change, on submit; never after a reset), so
+      // the view shows only the form's message.
       render={({ field, fieldState }) => (
         <TextFieldView
           {...viewProps}
-          validator={validator}
           value={typeof field.value === 'string' ? field.value : ''}
           onChangeText={field.onChange}
           onBlur={(event) => {
@@ -176,8 +186,17 @@ export function AppTextField<T extends FieldValues = FieldValues>(props: AppText
   );
 }
 
+// The box draws the focus (below); the browser's own ring would sit square inside its corners.
+const webInput =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
+
 const styles = StyleSheet.create({
   field: { alignSelf: 'stretch', gap: 6 },
+  // A second line of the brand colour around the border, so keyboard users see where they are.
+  focused: {
+    borderColor: toColorValue('primary'),
+    boxShadow: [{ offsetX: 0, offsetY: 0, spreadDistance: 1, color: toColorValue('primary') }],
+  },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

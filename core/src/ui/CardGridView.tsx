@@ -6,6 +6,7 @@ import { toColorValue, type ColorLike } from '@core/themes';
 import { Circle } from './Circle';
 import type { MaterialIconName } from './MaterialIconName';
 import { TextView } from './TextView';
+import { MIN_TOUCH } from './touchTarget';
 
 export interface CardGridItem {
   title: string;
@@ -69,6 +70,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1, aspectRatio: 1.45 },
   card: {
     flex: 1,
+    minHeight: MIN_TOUCH,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,

@@ -14,6 +14,7 @@ import {
 import { insetsStyle, type EdgeInsets } from './ContainerX';
 import type { MaterialIconName } from './MaterialIconName';
 import { TextView } from './TextView';
+import { MIN_TOUCH, touchSlop } from './touchTarget';
 
 export interface GradientButtonProps {
   title: string;
@@ -50,6 +51,7 @@ export function GradientButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
+      hitSlop={touchSlop(MIN_TOUCH, height)}
       style={({ pressed }) => [
         styles.button,
         { height },

@@ -7,6 +7,7 @@ import { FontSize, toColorValue } from '@core/themes';
 import { Circle } from './Circle';
 import { ImageView } from './ImageView';
 import { TextView } from './TextView';
+import { touchSlop } from './touchTarget';
 
 export interface WalletCardProps {
   /** Live mode: the real wallet, shown with the rupee sign and tappable. */
@@ -58,12 +59,17 @@ export function WalletCard({ isLive, amount, onPress }: WalletCardProps) {
       accessibilityLabel="Wallet"
       accessibilityValue={{ text }}
       onPress={onPress}
+      hitSlop={touchSlop(CARD_MIN_WIDTH, CARD_MIN_HEIGHT)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       {content}
     </Pressable>
   );
 }
+
+// Drawn small to sit in the toolbar; its touch area is widened to the usual minimum.
+const CARD_MIN_WIDTH = 48;
+const CARD_MIN_HEIGHT = 32;
 
 const styles = StyleSheet.create({
   card: {
@@ -73,7 +79,8 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
     paddingRight: 4,
     paddingVertical: 4,
-    minHeight: 32,
+    minWidth: CARD_MIN_WIDTH,
+    minHeight: CARD_MIN_HEIGHT,
     borderRadius: 9999,
     borderWidth: 1,
     borderColor: toColorValue('surfaceContainerHighest'),

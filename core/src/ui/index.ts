@@ -18,3 +18,4 @@ export * from './TextView';
 export * from './Toolbar';
 export * from './WalletCard';
 export * from './toastConfig';
+export * from './touchTarget';

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Children } from 'react';
 
 import { TokenStorageImpl } from '@core/network/utils/TokenStorageImpl';
 import { Prefs, resetPrefsForTests } from '@core/utils/Prefs';
@@ -27,6 +28,13 @@ function renderBids(
   store.get(bidsProvider).addAll(bids);
   const view: BidsViewProps = { game: single, marketName: 'PEACOCK', status: true, ...props };
   return renderRoute('GameRoute', () => <BidsView {...view} />, { store });
+}
+
+/** How many columns the row holding the text has. */
+function columnsAround(text: string): number {
+  let row = screen.getByText(text).parent;
+  while (row && (typeof row.type !== 'string' || String(row.type) === 'Text')) row = row.parent;
+  return Children.toArray(row?.props.children).length;
 }
 
 const confirm = () => screen.getByRole('button', { name: 'Confirm' });
@@ -61,6 +69,8 @@ test.each<[string, Partial<BidsViewProps>, boolean]>([
       'OPEN',
     ]);
     expect(confirm()).toBeEnabled();
+    // The titles stand over their cells: the header has as many columns as a row.
+    expect(columnsAround('Digit')).toBe(columnsAround('7'));
   },
 );
 

@@ -84,6 +84,7 @@ export function BidsView({ game, marketName, starlineTime, status }: BidsViewPro
 
   const empty = bids.length === 0;
   const showsType = game.hasOpenClose && starlineTime === undefined;
+  const sideCells = bids.some((bid) => bid.isOpen !== undefined);
   const header = { size: FontSize.small, bold: true, color: 'muted' } as const;
 
   return (
@@ -99,6 +100,9 @@ export function BidsView({ game, marketName, starlineTime, status }: BidsViewPro
           <TextView style={bidRowStyles.cell} align="center" textStyle={header}>
             Type
           </TextView>
+        ) : sideCells ? (
+          // Jodi bids carry a side with no "Type" title: an empty one keeps the titles over their cells.
+          <View style={bidRowStyles.cell} />
         ) : null}
         <View style={bidRowStyles.action} />
       </View>

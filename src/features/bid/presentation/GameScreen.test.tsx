@@ -216,6 +216,23 @@ describe('games with a digit field add one bid per press', () => {
     },
   );
 
+  test('fields reset by an add stay quiet on leaving them, and speak again once typed into', async () => {
+    await openGame('Single');
+    await type('Digit', '5');
+    await type('Point', '10');
+    await add();
+
+    await userDoes(() => fireEvent(screen.getByLabelText('Digit'), 'blur'));
+    await userDoes(() => fireEvent(screen.getByLabelText('Point'), 'blur'));
+    expect(screen.queryByText('Digit is required')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Amount is required')).not.toBeOnTheScreen();
+
+    await type('Digit', '5');
+    await type('Digit', '');
+    expect(screen.getByText('Digit is required')).toBeOnTheScreen();
+    expect(screen.queryByText('Amount is required')).not.toBeOnTheScreen();
+  });
+
   test('Jodi suggests the jodis that start with the text, in order; a choice fills the field', async () => {
     await openGame('Jodi');
     await type('Digit', '7');

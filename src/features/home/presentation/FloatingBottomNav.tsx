@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FontSize, toColorValue } from '@core/themes';
-import { Circle, TextView, type MaterialIconName } from '@core/ui';
+import { Circle, MIN_TOUCH, TextView, touchSlop, type MaterialIconName } from '@core/ui';
 
 const items: readonly { caption: string; icon: MaterialIconName }[] = [
   { caption: 'Bids', icon: 'receipt-long' },
@@ -14,6 +14,8 @@ const items: readonly { caption: string; icon: MaterialIconName }[] = [
 
 /** The height the bar takes over the page, for content that must stay clear of it. */
 export const FLOATING_BOTTOM_NAV_SPACE = 84;
+
+const ITEM_MIN_HEIGHT = 44;
 
 export interface FloatingBottomNavProps {
   /** The item drawn as the current one. */
@@ -35,6 +37,7 @@ export function FloatingBottomNav({ currentIndex, onTap }: FloatingBottomNavProp
             accessibilityLabel={item.caption}
             accessibilityState={{ selected: current }}
             onPress={() => onTap(index)}
+            hitSlop={touchSlop(MIN_TOUCH, ITEM_MIN_HEIGHT)}
             style={({ pressed }) => [styles.item, pressed && styles.pressed]}
           >
             <Circle color={current ? 'primary' : 'surfaceContainerHighest'} size={32}>
@@ -69,6 +72,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 16, color: 'rgba(0, 0, 0, 0.16)' }],
   },
-  item: { flex: 1, alignItems: 'center', gap: 2, minHeight: 44 },
+  item: { flex: 1, alignItems: 'center', gap: 2, minHeight: ITEM_MIN_HEIGHT },
   pressed: { opacity: 0.7 },
 });

@@ -1,22 +1,28 @@
 import { AsyncStates, type AsyncState } from '@core/utils/AsyncState';
+import { PrefKeys } from '@core/utils/PrefKeys';
+import { Prefs } from '@core/utils/Prefs';
 import { StateHolder } from '@/shared/providers/StateHolder';
 import { Asyncer } from '@/shared/utils/Asyncer';
 import type { HomeEntity } from '../domain/entities/HomeEntity';
 import type { Home } from '../domain/usecases/Home';
 
+/** The stored user record as written at sign-in and sign-up; it names whose payload is held. */
+const storedUser = (): string | null => Prefs.get('text', PrefKeys.user);
+
 /** The home payload shared by every screen; each `load()` replaces it. */
 export class HomeNotifierProvider extends StateHolder<AsyncState<HomeEntity>> {
-  // The last payload, kept while a reload runs so that the mode does not flicker.
-  private held: HomeEntity | undefined;
+  // The last payload, kept while a reload runs and after a failed one, so that one failure neither
+  // wipes the screen nor changes the mode; it is never shown to another signed-in user.
+  private held: { entity: HomeEntity; user: string | null } | undefined;
 
   constructor(private readonly home: Home) {
     super(AsyncStates.data<HomeEntity>());
   }
 
-  /** The payload held now, or during a reload the one before it; absent after a failed load. */
+  /** The payload held now, or during and after a failed reload the last one that arrived. */
   get value(): HomeEntity | undefined {
-    if (this.state.status === 'loading') return this.held;
-    return this.state.status === 'data' ? this.state.value : undefined;
+    if (this.state.status === 'data') return this.state.value;
+    return this.held?.user === storedUser() ? this.held?.entity : undefined;
   }
 
   async load(): Promise<void> {
@@ -26,12 +32,11 @@ export class HomeNotifierProvider extends StateHolder<AsyncState<HomeEntity>> {
     result.when(
       (failure) => {
         Asyncer.error(failure.message);
-        this.held = undefined;
         this.setState(AsyncStates.error(failure));
       },
       (entity) => {
         Asyncer.end();
-        this.held = entity;
+        this.held = { entity, user: storedUser() };
         this.setState(AsyncStates.data(entity));
       },
     );

@@ -260,6 +260,46 @@ describe('the market area', () => {
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { name: 'Play' })).toHaveLength(0);
   });
+
+  test('a failed first load offers Retry, which loads the markets', async () => {
+    await service.fault('home.php', { kind: 'http500', times: 1 });
+    const store = storeFor(service);
+    await signIn(store, LIVE_ACCOUNT);
+    renderRoute('HomeRoute', HomeScreen, { store });
+    await screen.findByText('Server Error');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+
+    expect(await screen.findAllByRole('button', { name: 'Play' })).toHaveLength(8);
+    expect(screen.queryByText('Server Error')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeOnTheScreen();
+  });
+
+  test('a failed reload keeps the markets, the wallet and the live parts, and Retry recovers', async () => {
+    const { router } = await showHome();
+    const live = () => ({
+      cards: screen.queryAllByRole('button', { name: 'Play' }).length,
+      wallet: screen.queryByText('₹1,000') !== null,
+      bar: ['Bids', 'Funds'].every(has),
+      bell: has('Notifications'),
+    });
+    const before = live();
+    expect(before).toEqual({ cards: 8, wallet: true, bar: true, bell: true });
+
+    await service.fault('home.php', { kind: 'http500', times: 1 });
+    act(() => router.push('WalletRoute'));
+    act(() => router.pop());
+    await waitFor(() => expect(Toaster.error).toHaveBeenCalledWith('Server Error'));
+    await settle();
+
+    expect(live()).toEqual(before);
+    expect(screen.getByText('Server Error')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.queryByText('Server Error')).not.toBeOnTheScreen());
+    expect(live()).toEqual(before);
+    expect(await homeRequests()).toBe(3);
+  });
 });
 
 describe('when the payload is loaded', () => {

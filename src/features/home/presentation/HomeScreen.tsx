@@ -31,8 +31,8 @@ export function HomeScreen({ navigation }: Props) {
   const load = useCallback(async () => {
     await home.load();
     // The cached settings follow every payload; a failed load keeps the ones already cached.
-    const loaded = home.value;
-    if (loaded) await settings.update(loaded.settings);
+    const loaded = home.state;
+    if (loaded.status === 'data' && loaded.value) await settings.update(loaded.value.settings);
   }, [home, settings]);
 
   useEffect(() => addPostFrameCallback(() => void load()), [load]);
@@ -109,7 +109,7 @@ export function HomeScreen({ navigation }: Props) {
   const markets = useMemo<MarketListState>(
     () =>
       payload
-        ? { kind: 'markets', markets: payload.markets }
+        ? { kind: 'markets', markets: payload.markets, reloadFailure: failure }
         : failure !== undefined
           ? { kind: 'error', message: failure }
           : { kind: 'loading' },

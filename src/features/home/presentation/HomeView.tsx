@@ -76,6 +76,7 @@ export const HomeView = memo(function HomeView({
           emptyText={texts.noMarketsFound}
           refreshing={refreshing}
           onRefresh={onRefresh}
+          retryLabel={texts.retry}
           onPlay={onPlay}
           onChart={onChart}
           bottomInset={isLive ? FLOATING_BOTTOM_NAV_SPACE : 0}

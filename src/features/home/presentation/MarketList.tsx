@@ -4,6 +4,7 @@ import {
   Easing,
   FlatList,
   Platform,
+  Pressable,
   RefreshControl,
   StyleSheet,
   View,
@@ -14,11 +15,18 @@ import { TextView } from '@core/ui';
 import type { MarketEntity } from '../domain/entities/MarketEntity';
 import { MarketCard } from './MarketCard';
 
-/** What the market area shows: nothing while the first payload loads, its failure, or the markets. */
+/**
+ * What the market area shows: nothing while the first payload loads, its failure, or the markets
+ * (with the failure of the last reload, when it failed, above them).
+ */
 export type MarketListState =
   | { readonly kind: 'loading' }
   | { readonly kind: 'error'; readonly message: string }
-  | { readonly kind: 'markets'; readonly markets: readonly MarketEntity[] };
+  | {
+      readonly kind: 'markets';
+      readonly markets: readonly MarketEntity[];
+      readonly reloadFailure?: string;
+    };
 
 export interface MarketListProps {
   state: MarketListState;
@@ -28,6 +36,8 @@ export interface MarketListProps {
   emptyText: string;
   refreshing: boolean;
   onRefresh: () => void;
+  /** Label of the button that loads again after a failure. */
+  retryLabel: string;
   onPlay: (market: MarketEntity) => void;
   onChart: (market: MarketEntity) => void;
   /** Room left below the last card, such as for a floating bar. */
@@ -48,6 +58,7 @@ export function MarketList({
   emptyText,
   refreshing,
   onRefresh,
+  retryLabel,
   onPlay,
   onChart,
   bottomInset = 0,
@@ -58,37 +69,84 @@ export function MarketList({
     if (markets.length === 0) schedule.reset();
   }, [markets.length, schedule]);
 
+  const reloadFailure = state.kind === 'markets' ? state.reloadFailure : undefined;
   return (
-    <FlatList
-      data={markets}
-      keyExtractor={keyOf}
-      ListHeaderComponent={header}
-      ListEmptyComponent={<MarketListBand state={state} emptyText={emptyText} />}
-      renderItem={({ item, index }) => (
-        <Entrance schedule={schedule} entryKey={keyOf(item, index)} index={index}>
-          <MarketCard market={item} onPlay={onPlay} onChart={onChart} />
-        </Entrance>
+    <>
+      {reloadFailure === undefined ? null : (
+        // Above the list, not in it: seen wherever the list is scrolled to.
+        <FailureBand message={reloadFailure} retryLabel={retryLabel} onRetry={onRefresh} inline />
       )}
-      contentContainerStyle={[styles.content, { paddingBottom: 16 + bottomInset }]}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[String(toColorValue('primary'))]}
-          tintColor={toColorValue('primary')}
-        />
-      }
-    />
+      <FlatList
+        data={markets}
+        keyExtractor={keyOf}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          state.kind === 'error' ? (
+            <FailureBand message={state.message} retryLabel={retryLabel} onRetry={onRefresh} />
+          ) : state.kind === 'markets' ? (
+            <View style={styles.band}>
+              <TextView align="center" textStyle={{ size: FontSize.normal, weight: 500 }}>
+                {emptyText}
+              </TextView>
+            </View>
+          ) : null
+        }
+        renderItem={({ item, index }) => (
+          <Entrance schedule={schedule} entryKey={keyOf(item, index)} index={index}>
+            <MarketCard market={item} onPlay={onPlay} onChart={onChart} />
+          </Entrance>
+        )}
+        contentContainerStyle={[styles.content, { paddingBottom: 16 + bottomInset }]}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[String(toColorValue('primary'))]}
+            tintColor={toColorValue('primary')}
+          />
+        }
+      />
+    </>
   );
 }
 
-function MarketListBand({ state, emptyText }: { state: MarketListState; emptyText: string }) {
-  if (state.kind === 'loading') return null;
+/**
+ * A failed load's text with a button that loads again: the way back where a pull-down does not
+ * exist (the web build) or is not found.
+ */
+function FailureBand({
+  message,
+  retryLabel,
+  onRetry,
+  inline = false,
+}: {
+  message: string;
+  retryLabel: string;
+  onRetry: () => void;
+  /** One row over the shown markets rather than a band in place of them. */
+  inline?: boolean;
+}) {
   return (
-    <View style={styles.band}>
-      <TextView align="center" textStyle={{ size: FontSize.normal, weight: 500 }}>
-        {state.kind === 'error' ? state.message : emptyText}
+    <View style={inline ? styles.inlineBand : styles.band}>
+      <TextView
+        align={inline ? undefined : 'center'}
+        maxLines={inline ? 2 : undefined}
+        style={inline ? styles.inlineText : undefined}
+        textStyle={{ size: FontSize.normal, weight: 500, color: inline ? 'error' : undefined }}
+      >
+        {message}
       </TextView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={retryLabel}
+        onPress={onRetry}
+        hitSlop={8}
+        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+      >
+        <TextView textStyle={{ size: FontSize.normal, weight: 600, color: 'primary' }}>
+          {retryLabel}
+        </TextView>
+      </Pressable>
     </View>
   );
 }
@@ -168,5 +226,31 @@ function Entrance({
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   cell: { paddingHorizontal: 12, paddingBottom: 10 },
-  band: { height: 100, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  band: {
+    minHeight: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+  },
+  inlineBand: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    backgroundColor: toColorValue('surface'),
+  },
+  inlineText: { flex: 1 },
+  retry: {
+    minWidth: 96,
+    minHeight: 40,
+    paddingHorizontal: 20,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: String(toColorValue('primary')),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
 });

@@ -55,8 +55,10 @@ export function BidInputForm({
     () => formChecksOf(kind, game, user.wallet, texts),
     [kind, game, user.wallet, texts],
   );
+  // Checks speak while typing and on submit, not on leaving a field: a field just reset after an
+  // add stays quiet until it is typed into again.
   const { control, setValue, getValues, setError, clearErrors, resetField, setFocus } =
-    useForm<BidFormValues>({ mode: 'all', defaultValues: emptyBidFormValues });
+    useForm<BidFormValues>({ mode: 'onChange', defaultValues: emptyBidFormValues });
   // The switch shows its own position; the form only needs the side when it adds.
   const side = useRef(startingSide(game, market));
 

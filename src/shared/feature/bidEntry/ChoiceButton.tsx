@@ -8,6 +8,7 @@ import {
   linearGradientCss,
 } from '@core/themes';
 import { TextView } from '@core/ui/TextView';
+import { MIN_TOUCH, touchSlop } from '@core/ui/touchTarget';
 
 export interface ChoiceButtonProps {
   title: string;
@@ -16,6 +17,7 @@ export interface ChoiceButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const HEIGHT = 44;
 const activeStyle = backgroundImageStyle(linearGradientCss(activeGradient));
 const inactiveStyle = backgroundImageStyle(linearGradientCss(inActiveGradient));
 
@@ -27,6 +29,7 @@ export function ChoiceButton({ title, selected, onPress, style }: ChoiceButtonPr
       accessibilityLabel={title}
       accessibilityState={{ selected }}
       onPress={onPress}
+      hitSlop={touchSlop(MIN_TOUCH, HEIGHT)}
       style={({ pressed }) => [
         styles.button,
         selected ? activeStyle : inactiveStyle,
@@ -51,7 +54,7 @@ export function ChoiceButton({ title, selected, onPress, style }: ChoiceButtonPr
 const styles = StyleSheet.create({
   button: {
     flex: 1,
-    height: 44,
+    height: HEIGHT,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',

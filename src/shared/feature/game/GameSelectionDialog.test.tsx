@@ -64,7 +64,10 @@ test('a locked tile is dimmed and does nothing; an enabled one closes with its g
   const { outcome } = await open(closeOnly);
   const jodi = screen.getByRole('button', { name: 'Jodi' });
   expect(jodi).toBeDisabled();
-  expect(jodi).toHaveStyle({ opacity: 0.24 });
+  // The picture and title fade; the lock over them does not.
+  expect(within(jodi).getByText('Jodi')).toHaveStyle({ opacity: 0.24 });
+  expect(jodi).not.toHaveStyle({ opacity: 0.24 });
+  expect(within(jodi).getByTestId('game-lock')).not.toHaveStyle({ opacity: 0.24 });
   await act(async () => fireEvent.press(jodi));
   expect(outcome().settled).toBe(false);
   expect(screen.getByText('KALYAN')).toBeOnTheScreen();

@@ -5,6 +5,7 @@ import { FontSize, Themes } from '@core/themes';
 import { IconButton } from '@core/ui/IconButton';
 import { ImageView } from '@core/ui/ImageView';
 import { TextView } from '@core/ui/TextView';
+import { MIN_TOUCH } from '@core/ui/touchTarget';
 import { useAppLocalizations } from '@/l10n';
 
 import type { GameEntity } from './GameEntity';
@@ -80,21 +81,23 @@ export function GameSelectionItem({ game, onChoose }: GameSelectionItemProps) {
       accessibilityState={{ disabled: locked }}
       disabled={locked}
       onPress={locked ? undefined : () => onChoose(game)}
-      style={({ pressed }) => [
-        styles.tile,
-        locked && styles.locked,
-        pressed && !locked && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.tile, pressed && !locked && styles.pressed]}
     >
       <View style={styles.imageBox}>
-        <ImageView name={game.image} size={44} />
+        <ImageView name={game.image} size={44} style={locked && styles.locked} />
         {locked ? (
-          <View style={styles.lock}>
+          // Only the picture and title fade: the lock itself stays clear on its dark box.
+          <View testID="game-lock" style={styles.lock}>
             <MaterialIcons name="lock" size={28} color="#FFFFFF" />
           </View>
         ) : null}
       </View>
-      <TextView align="center" maxLines={2} textStyle={{ size: FontSize.normal, weight: 600 }}>
+      <TextView
+        align="center"
+        maxLines={2}
+        style={locked && styles.locked}
+        textStyle={{ size: FontSize.normal, weight: 600 }}
+      >
         {game.title}
       </TextView>
     </Pressable>
@@ -121,7 +124,7 @@ const styles = StyleSheet.create({
   heading: { flex: 1, gap: 2 },
   grid: { gap: 12, paddingHorizontal: 16, paddingBottom: 16 },
   row: { flexDirection: 'row', gap: 12 },
-  tile: { flex: 1, alignItems: 'center', gap: 8 },
+  tile: { flex: 1, minHeight: MIN_TOUCH, alignItems: 'center', gap: 8 },
   locked: { opacity: DISABLED_OPACITY },
   pressed: { opacity: 0.7 },
   imageBox: {
@@ -132,5 +135,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  lock: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  lock: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 12,
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+  },
 });

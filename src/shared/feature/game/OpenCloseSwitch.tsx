@@ -12,6 +12,7 @@ import {
   toColorValue,
 } from '@core/themes';
 import { TextView } from '@core/ui/TextView';
+import { touchSlop } from '@core/ui/touchTarget';
 import { useAppLocalizations } from '@/l10n';
 
 export interface OpenCloseSwitchProps {
@@ -23,6 +24,8 @@ export interface OpenCloseSwitchProps {
   onChanged: (isOpen: boolean) => void;
 }
 
+const SEGMENT_WIDTH = 72;
+const SEGMENT_HEIGHT = 36;
 const OPEN = 0;
 const CLOSE = 1;
 
@@ -73,6 +76,7 @@ function SideToggle({ openLocked, onChanged }: Omit<OpenCloseSwitchProps, 'showS
             accessibilityState={{ checked: selected, disabled: openLocked }}
             disabled={openLocked}
             onPress={() => move(index)}
+            hitSlop={touchSlop(SEGMENT_WIDTH, SEGMENT_HEIGHT)}
             style={[styles.segment, selected ? activeCss : inactiveCss]}
           >
             <TextView
@@ -104,8 +108,8 @@ const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', borderRadius: 18, overflow: 'hidden' },
   locked: { opacity: 0.6 },
   segment: {
-    minWidth: 72,
-    height: 36,
+    minWidth: SEGMENT_WIDTH,
+    height: SEGMENT_HEIGHT,
     paddingHorizontal: 12,
     alignItems: 'center',
     justifyContent: 'center',
