@@ -6,12 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { Themes } from '@core/themes';
+import { loadAppFonts } from '@core/themes/appFonts';
 import { toastConfig } from '@core/ui/toastConfig';
 import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
-import { Logger } from '@core/utils/Logger';
 import { AppNavigator } from '@/config/routes/AppNavigator';
 import { linking } from '@/config/routes/linking';
-import { loadDeferred } from '@/config/routes/loadDeferred';
 import { routesProvider } from '@/config/routes/routesProvider';
 import type { AppStore } from '@/shared/providers/appStore';
 import { GameSelectionDialogHost } from '@/shared/feature/game/GameSelectionDialog';
@@ -38,16 +37,8 @@ const navigationTheme = {
 
 function Router() {
   const router = useAtomValue(routesProvider);
-  // The launcher draws no text, so the fonts are fetched after its first frame, with the later code.
-  useEffect(
-    () =>
-      addPostFrameCallback(() => {
-        loadDeferred()
-          .then(({ loadAppFonts }) => loadAppFonts())
-          .catch((error: Error) => Logger.warn('App fonts not loaded:', error.message));
-      }),
-    [],
-  );
+  // The launcher draws no text, so the fonts are fetched after its first frame.
+  useEffect(() => addPostFrameCallback(() => void loadAppFonts()), []);
   return (
     // eslint-disable-next-line react-hooks/refs -- the ref object is handed over, not read
     <NavigationContainer ref={router.container} theme={navigationTheme} linking={linking}>

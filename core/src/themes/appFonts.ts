@@ -20,8 +20,7 @@ export const fontAssets: Record<FontFace, number> = {
 
 /**
  * Loads the app fonts. Never blocks rendering: text switches from the system font to the app
- * fonts when they are ready, and stays on the system font if loading fails. Not part of
- * `@core/themes`, so that the first screen does not carry the loader.
+ * fonts when they are ready, and stays on the system font if loading fails.
  */
 export async function loadAppFonts(): Promise<void> {
   try {

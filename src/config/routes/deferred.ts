@@ -1,7 +1,6 @@
 /*
  * Everything that the first paint does not need, in one chunk of the web build fetched once:
- * the pages after the first path, the launcher's start-up decision, the game dialog's tiles and
- * the font loader.
+ * the pages after the first path and the game dialog's tiles.
  * One chunk and not one per page: Metro moves modules shared by two chunks into a common chunk
  * that index.html loads at start, which would put most of this back on the first screen.
  * A new page is exported here and registered with `lazyScreen` in AppNavigator.
@@ -18,7 +17,4 @@ export { PaymentWebScreen } from '@/features/deposit/presentation/PaymentWebScre
 export { StarlineScreen } from '@/features/gameStarline/presentation/StarlineScreen';
 export { GaliScreen } from '@/features/gameGali/presentation/GaliScreen';
 export { ResultHistoryScreen } from '@/features/games/presentation/ResultHistoryScreen';
-export { launch } from '@/features/launcher/presentation/launch';
-export { settingsProvider } from '@/shared/feature/config/settingsProviders';
 export { GameSelectionDialogContent } from '@/shared/feature/game/GameSelectionDialogContent';
-export { loadAppFonts } from '@core/themes/appFonts';

@@ -1,4 +1,4 @@
-import { useAtom, useAtomValue, useStore } from 'jotai';
+import { useAtom, useAtomValue } from 'jotai';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { PrefKeys } from '@core/utils/PrefKeys';
@@ -9,9 +9,9 @@ import { PrimaryButton } from '@core/ui/PrimaryButton';
 import { StatusBar } from '@core/ui/StatusBar';
 import { TextView } from '@core/ui/TextView';
 import { Logger } from '@core/utils/Logger';
-import { loadDeferred } from '@/config/routes/loadDeferred';
 import { RouterService } from '@/config/routes/RouterService';
 import { OtpVerification } from '@/shared/feature/config/otpVerification';
+import { settingsProvider } from '@/shared/feature/config/settingsProviders';
 import { useAppLocalizations } from '@/l10n';
 import { languageProvider, languageSelectionProvider } from '../di/languageProviders';
 import { languages } from '../domain/Language';
@@ -22,7 +22,7 @@ export function LanguageScreen() {
   const texts = useAppLocalizations();
   const [selection, setSelection] = useAtom(languageSelectionProvider);
   const language = useAtomValue(languageProvider);
-  const store = useStore();
+  const settings = useAtomValue(settingsProvider);
 
   const onSelect = (index: number) => {
     setSelection(index);
@@ -35,10 +35,7 @@ export function LanguageScreen() {
   };
 
   const openHelp = () => {
-    // The settings code is not part of the first screen.
-    loadDeferred()
-      .then(({ settingsProvider }) => store.get(settingsProvider).openWhatsApp())
-      .catch((error: Error) => Logger.warn(error.message));
+    settings.openWhatsApp().catch((error: Error) => Logger.warn(error.message));
   };
 
   const rows = [languages.slice(0, 2), languages.slice(2, 4), languages.slice(4, 6)];

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PrefKeys } from '@core/utils/PrefKeys';
 import { Prefs } from '@core/utils/Prefs';
-import { loadDeferred } from '@/config/routes/loadDeferred';
 import { OtpVerification } from '@/shared/feature/config/otpVerification';
 import { MetaSdk } from '@/shared/sdk/MetaSdk';
 import { withReferenceService } from '@test/freshState';
@@ -12,10 +11,6 @@ import { LIVE_ACCOUNT } from '../../../../server/seed-accounts';
 import { LauncherScreen } from './LauncherScreen';
 
 const service = withReferenceService();
-
-// The launcher's decision comes with the deferred code; its first load (every later page's
-// modules) is not what these tests time.
-beforeAll(() => loadDeferred(), 60_000);
 
 afterEach(() => jest.restoreAllMocks());
 
