@@ -11,6 +11,7 @@ import {
   writeDefaultSettings,
 } from './settings';
 import { SEED_ACCOUNTS } from './seed-accounts';
+import { withdrawalsOf } from './routes/withdraw';
 import { setBalance } from './wallet';
 
 const MAX_WALLET = 1_000_000_000;
@@ -60,6 +61,21 @@ export function registerAdminRoutes(app: FastifyInstance, ctx: AppContext): void
     const user = accountFor(ctx, typeof mobile === 'string' ? mobile : undefined);
     const wallet = setBalance(ctx.db, user.id, amount, 'Set by admin', ctx.now());
     return { success: 1, mobile: user.mobile, wallet };
+  });
+
+  app.get('/admin/withdrawals', async (request) => {
+    const user = accountFor(ctx, readFields(request.query).mobile);
+    return { success: 1, mobile: user.mobile, withdrawals: withdrawalsOf(ctx.db, user.id) };
+  });
+
+  app.post('/admin/withdrawal-block', async (request) => {
+    const { mobile, blocked } = bodyObject(request.body);
+    if (typeof blocked !== 'boolean') throw new ClientError('"blocked" must be true or false');
+    const user = accountFor(ctx, typeof mobile === 'string' ? mobile : undefined);
+    ctx.db
+      .prepare('UPDATE users SET withdrawal_blocked = ?, updated_at = ? WHERE id = ?')
+      .run(blocked ? 1 : 0, ctx.now().toISOString(), user.id);
+    return { success: 1, mobile: user.mobile, blocked };
   });
 
   app.get('/admin/sms-codes', async (request, reply) => {
@@ -120,7 +136,9 @@ export function registerAdminRoutes(app: FastifyInstance, ctx: AppContext): void
     // Tests switch the seeded accounts' modes; each test starts from the seeded ones again.
     for (const account of SEED_ACCOUNTS) {
       const user = findUserByMobile(ctx.db, account.mobile);
-      if (user) setMode(ctx.db, user.id, account.mode, ctx.now());
+      if (!user) continue;
+      setMode(ctx.db, user.id, account.mode, ctx.now());
+      ctx.db.prepare('UPDATE users SET withdrawal_blocked = 0 WHERE id = ?').run(user.id);
     }
     return { success: 1 };
   });

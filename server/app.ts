@@ -18,6 +18,8 @@ import { registerFamilyRoutes } from './routes/families';
 import { registerHomeRoutes } from './routes/home';
 import { registerProfileRoutes } from './routes/profile';
 import { gatewayReply, registerSmsRoutes } from './routes/sms';
+import { registerTransactionRoutes } from './routes/transactions';
+import { registerWithdrawRoutes } from './routes/withdraw';
 import { seed } from './seed';
 import { DEFAULT_STARTING_WALLET } from './seed-accounts';
 import { BODY_LIMIT, installServiceHooks } from './service-hooks';
@@ -160,6 +162,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerBetRoutes(app, ctx);
   registerDepositRoutes(app, ctx);
   registerFamilyRoutes(app, ctx);
+  registerWithdrawRoutes(app, ctx);
+  registerTransactionRoutes(app, ctx);
   registerSmsRoutes(app, ctx);
   registerBannerRoutes(app);
   registerAnimationPlayerRoute(app);

@@ -2,7 +2,8 @@ import { createUser, findUserByMobile } from './accounts';
 import type { Db } from './db';
 import type { MarketFamily } from './markets';
 import { hashPassword } from './passwords';
-import { SEED_ACCOUNTS } from './seed-accounts';
+import { LIVE_ACCOUNT, SEED_ACCOUNTS } from './seed-accounts';
+import { changeBalance } from './wallet';
 import { writeDefaultSettings } from './settings';
 
 interface MarketSeed {
@@ -61,10 +62,22 @@ function seedMarkets(db: Db): void {
   })();
 }
 
+/** Winnings of the seeded live account, so that its winning history has something to show. */
+export const SEEDED_WINNINGS: readonly { amount: number; note: string }[] = [
+  { amount: 95, note: 'Winning RIVER STAR (Single 7)' },
+  { amount: 180, note: 'Winning MOONLIGHT (Jodi 42)' },
+];
+
+const seededWinningsTotal = SEEDED_WINNINGS.reduce((sum, winning) => sum + winning.amount, 0);
+
 async function seedAccounts(db: Db, startingWallet: number, now: Date): Promise<void> {
   for (const account of SEED_ACCOUNTS) {
     if (findUserByMobile(db, account.mobile)) continue;
-    createUser(
+    // The live account's winnings are part of its starting balance, so that every seeded account
+    // still starts with exactly the starting wallet.
+    const withWinnings =
+      account.mobile === LIVE_ACCOUNT.mobile && startingWallet > seededWinningsTotal;
+    const user = createUser(
       db,
       {
         mobile: account.mobile,
@@ -72,10 +85,14 @@ async function seedAccounts(db: Db, startingWallet: number, now: Date): Promise<
         email: '',
         passwordHash: await hashPassword(account.password),
         mode: account.mode,
-        startingWallet,
+        startingWallet: withWinnings ? startingWallet - seededWinningsTotal : startingWallet,
       },
       now,
     );
+    if (!withWinnings) continue;
+    for (const winning of SEEDED_WINNINGS) {
+      changeBalance(db, user.id, winning.amount, 'winning', winning.note, now);
+    }
   }
 }
 

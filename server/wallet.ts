@@ -1,7 +1,13 @@
 import type { Db } from './db';
 import { ClientError } from './envelope';
 
-export type LedgerKind = 'starting-credit' | 'admin-adjustment' | 'bet' | 'deposit';
+export type LedgerKind =
+  | 'starting-credit'
+  | 'admin-adjustment'
+  | 'bet'
+  | 'deposit'
+  | 'withdrawal'
+  | 'winning';
 
 export interface LedgerRow {
   id: number;

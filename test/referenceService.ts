@@ -16,6 +16,20 @@ export interface RecordedRequest {
   query: Record<string, unknown>;
 }
 
+export interface LedgerState {
+  wallet: number;
+  ledger: { delta: number; balance_after: number; kind: string; note: string }[];
+}
+
+export interface WithdrawalRecord {
+  amount: number;
+  mode: string;
+  payee: string;
+  ifsc: string | null;
+  holder: string | null;
+  status: string;
+}
+
 export interface FaultSpec {
   kind: string;
   times?: number;
@@ -74,6 +88,18 @@ export class ReferenceService {
   async requests(path?: string): Promise<RecordedRequest[]> {
     const all = (await this.admin('GET', 'requests')).requests as RecordedRequest[];
     return path ? all.filter((request) => request.path === path) : all;
+  }
+
+  /** The account's balance and ledger rows as the service keeps them. */
+  async ledger(mobile: string): Promise<LedgerState> {
+    const reply = await this.admin('GET', `ledger?mobile=${encodeURIComponent(mobile)}`);
+    return reply as unknown as LedgerState;
+  }
+
+  /** The account's payout requests as the service recorded them. */
+  async withdrawals(mobile: string): Promise<WithdrawalRecord[]> {
+    const reply = await this.admin('GET', `withdrawals?mobile=${encodeURIComponent(mobile)}`);
+    return reply.withdrawals as WithdrawalRecord[];
   }
 
   async reset(): Promise<void> {

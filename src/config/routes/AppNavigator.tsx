@@ -23,6 +23,12 @@ const PaymentWebScreen = lazyScreen(() => loadDeferred().then((m) => m.PaymentWe
 const StarlineScreen = lazyScreen(() => loadDeferred().then((m) => m.StarlineScreen));
 const GaliScreen = lazyScreen(() => loadDeferred().then((m) => m.GaliScreen));
 const ResultHistoryScreen = lazyScreen(() => loadDeferred().then((m) => m.ResultHistoryScreen));
+const WithdrawScreen = lazyScreen(() => loadDeferred().then((m) => m.WithdrawScreen));
+const WalletScreen = lazyScreen(() => loadDeferred().then((m) => m.WalletScreen));
+const TransactionHistoryScreen = lazyScreen(() =>
+  loadDeferred().then((m) => m.TransactionHistoryScreen),
+);
+const WinningHistoryScreen = lazyScreen(() => loadDeferred().then((m) => m.WinningHistoryScreen));
 // The animation player is large and only this page uses it.
 const BidSuccessScreen = lazyScreen(() =>
   import('@/features/bid/presentation/BidSuccessScreen').then((m) => m.BidSuccessScreen),
@@ -49,6 +55,10 @@ export function AppNavigator() {
       <Stack.Screen name="StarlineRoute" component={StarlineScreen} />
       <Stack.Screen name="GaliRoute" component={GaliScreen} />
       <Stack.Screen name="ResultHistoryRoute" component={ResultHistoryScreen} />
+      <Stack.Screen name="WithdrawRoute" component={WithdrawScreen} />
+      <Stack.Screen name="WalletRoute" component={WalletScreen} />
+      <Stack.Screen name="TransactionHistoryRoute" component={TransactionHistoryScreen} />
+      <Stack.Screen name="WinningHistoryRoute" component={WinningHistoryScreen} />
     </Stack.Navigator>
   );
 }

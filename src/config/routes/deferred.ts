@@ -17,4 +17,8 @@ export { PaymentWebScreen } from '@/features/deposit/presentation/PaymentWebScre
 export { StarlineScreen } from '@/features/gameStarline/presentation/StarlineScreen';
 export { GaliScreen } from '@/features/gameGali/presentation/GaliScreen';
 export { ResultHistoryScreen } from '@/features/games/presentation/ResultHistoryScreen';
+export { WithdrawScreen } from '@/features/withdraw/presentation/WithdrawScreen';
+export { WalletScreen } from '@/features/wallet/presentation/WalletScreen';
+export { TransactionHistoryScreen } from '@/features/transaction/presentation/TransactionHistoryScreen';
+export { WinningHistoryScreen } from '@/features/transaction/presentation/WinningHistoryScreen';
 export { GameSelectionDialogContent } from '@/shared/feature/game/GameSelectionDialogContent';

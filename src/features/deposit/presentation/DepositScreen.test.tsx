@@ -72,6 +72,12 @@ describe('the form', () => {
     expect(screen.getByText('5% BONUS')).toBeOnTheScreen();
   });
 
+  test('the live deposit feed runs at the bottom of the page', () => {
+    openDeposit(settingsWith({ minDeposit: 1000 }));
+    expect(screen.getByLabelText('Live deposits')).toBeOnTheScreen();
+    expect(screen.getByText('7269 people active now')).toBeOnTheScreen();
+  });
+
   test('a preset fills the field and is highlighted; typing on moves the highlight with the text', async () => {
     openDeposit(settingsWith({ minDeposit: 100 }));
     const labels = [

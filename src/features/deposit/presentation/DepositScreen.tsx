@@ -3,6 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect } from 'react';
 
 import type { RootStackParamList } from '@/config/routes/routeTypes';
+import { LiveDeposits } from '@/shared/feature/liveFeed/LiveDeposits';
 import { depositProvider } from '../di/depositProviders';
 import { payWithQR, payWithUPI } from './depositFlows';
 import { DepositView } from './DepositView';
@@ -33,6 +34,7 @@ export function DepositScreen({ navigation, route }: Props) {
     [deposit, settings],
   );
 
-  // The live deposit feed joins the page through `liveFeed`.
-  return <DepositView minDeposit={settings.minDeposit} onSubmit={pay} />;
+  return (
+    <DepositView minDeposit={settings.minDeposit} onSubmit={pay} liveFeed={<LiveDeposits />} />
+  );
 }

@@ -9,7 +9,7 @@ import { TextView } from '@core/ui/TextView';
 import { submit } from '@core/utils/formSubmit';
 import { useAppLocalizations } from '@/l10n';
 import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
-import { AmountInput } from './AmountInput';
+import { AmountInput } from '@/shared/feature/amount/AmountInput';
 import { DepositAmountsGrid } from './DepositAmountsGrid';
 import { MAX_DEPOSIT, depositAmountValidator } from './depositAmount';
 import { InstantDepositCard } from './InstantDepositCard';

@@ -1,0 +1,171 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp } from './browser';
+import { admin, freshMobile, signUpThroughUi, waitForHome } from './journeys';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+
+const visible = (page: Page, role: 'button' | 'textbox' | 'radio', name: string) =>
+  page.getByRole(role, { name, exact: true }).filter({ visible: true });
+
+const wallet = (page: Page) => page.getByLabel('Wallet', { exact: true }).filter({ visible: true });
+
+interface Recorded {
+  path: string;
+  fields: Record<string, string>;
+}
+
+async function withdrawRequestsOf(mobile: string): Promise<Record<string, string>[]> {
+  const { requests } = (await admin('GET', 'requests')) as { requests: Recorded[] };
+  return requests
+    .filter(
+      (request) => request.path === 'withdraw_request.php' && request.fields.mobile === mobile,
+    )
+    .map((request) => request.fields);
+}
+
+async function back(page: Page) {
+  await visible(page, 'button', 'Back').click();
+}
+
+test('a withdrawal to Paytm sends its fields, returns home, and shows in the transaction history', async () => {
+  const mobile = freshMobile();
+  const { context, page, problems } = await openApp(browser);
+  await signUpThroughUi(page, mobile, 'secret123');
+  await waitForHome(page);
+  await wallet(page).getByText('₹1,000').waitFor();
+
+  await visible(page, 'button', 'WITHDRAW').click();
+  await page.getByText('Withdraw your amount').waitFor();
+  await page.getByText(/ people active now$/).waitFor();
+  // The detail block grows to the three bank fields and back.
+  await visible(page, 'radio', 'Bank').click();
+  for (const label of ['ACC Number', 'IFSC', 'AC Holder name']) {
+    await visible(page, 'textbox', label).waitFor();
+  }
+  await page.waitForTimeout(400);
+  const holder = await visible(page, 'textbox', 'AC Holder name').boundingBox();
+  const amount = await visible(page, 'textbox', 'Point').boundingBox();
+  expect(holder!.y + holder!.height).toBeLessThan(amount!.y);
+  await page.screenshot({ path: 'e2e/.artifacts/withdraw-bank.png' });
+  await visible(page, 'radio', 'Paytm').click();
+  const handle = visible(page, 'textbox', 'Paytm');
+  // The field stops at 24 characters.
+  await handle.pressSequentially('abcdefghijklmnopqrstuvwxy');
+  expect(await handle.inputValue()).toBe('abcdefghijklmnopqrstuvwx');
+  await handle.fill('asha@paytm');
+  await visible(page, 'textbox', 'Point').fill('600');
+  await page.screenshot({ path: 'e2e/.artifacts/withdraw-paytm.png' });
+  await visible(page, 'button', 'Send Withdrawal Request').click();
+
+  await page.getByText('Withdrawal request of ₹600 received').waitFor();
+  await waitForHome(page);
+  await wallet(page).getByText('₹400').waitFor();
+  const sent = await withdrawRequestsOf(mobile);
+  expect(sent).toEqual([
+    {
+      amount: '600',
+      mode: 'Paytm',
+      paytm: 'asha@paytm',
+      gpay: '2',
+      phonepe: '3',
+      mobile,
+      session: expect.any(String),
+      number: mobile,
+    },
+  ]);
+  const ledger = (await admin('GET', `ledger?mobile=${mobile}`)) as {
+    wallet: number;
+    ledger: { delta: number; kind: string }[];
+  };
+  expect(ledger.wallet).toBe(400);
+  expect(ledger.ledger.at(-1)).toMatchObject({ delta: -600, kind: 'withdrawal' });
+
+  // The toast lies over the bottom bar until it has slid out of view.
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('div'))
+      .filter((node) => node.textContent === 'Withdrawal request of ₹600 received')
+      .every((node) => node.getBoundingClientRect().top >= window.innerHeight),
+  );
+  await visible(page, 'button', 'Passbook').click();
+  await page.getByText('View your paid history').waitFor();
+  await page.getByText('Withdrawal to Paytm asha@paytm').waitFor();
+  await page.getByText('₹ -600').waitFor();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'e2e/.artifacts/transaction-history.png' });
+
+  // The page remembers the handle for the next visit.
+  await back(page);
+  await waitForHome(page);
+  await visible(page, 'button', 'WITHDRAW').click();
+  await visible(page, 'radio', 'Paytm').click();
+  expect(await visible(page, 'textbox', 'Paytm').inputValue()).toBe('asha@paytm');
+
+  expect(problems).toEqual({ consoleErrors: [], failedRequests: [] });
+  await context.close();
+});
+
+test('the wallet page shows the card and opens its entries', async () => {
+  const { context, page, problems } = await openApp(browser);
+  await visible(page, 'button', 'Continue').click();
+  await page.getByRole('button', { name: 'Sign in' }).first().click();
+  await visible(page, 'textbox', 'Phone').fill('9000000002');
+  await visible(page, 'textbox', 'Password').fill('live1234');
+  await visible(page, 'button', 'CONTINUE').click();
+  await waitForHome(page);
+
+  await wallet(page).click();
+  await page.getByText('manage your wallet').waitFor();
+  await page.getByText('Unique Number').waitFor();
+  await page.getByText('Lifetime').waitFor();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/.artifacts/wallet.png' });
+  // The wallet card on the wallet page does not stack a second one.
+  await wallet(page).click();
+  await page.getByText('manage your wallet').filter({ visible: true }).waitFor();
+
+  const entries: [string, string][] = [
+    ['ADD FUNDS', 'Fastest way'],
+    ['WITHDRAW FUNDS', 'Withdraw your amount'],
+    ['WINNING FUNDS', 'View your winning history'],
+    ['TRANSACTION FUNDS', 'View your paid history'],
+  ];
+  for (const [entry, subtitle] of entries) {
+    await visible(page, 'button', entry).click();
+    await page.getByText(subtitle).filter({ visible: true }).waitFor();
+    if (entry === 'WINNING FUNDS') {
+      await page.getByText('RIVER STAR (Single 7)').waitFor();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: 'e2e/.artifacts/winning-history.png' });
+    }
+    await back(page);
+    await page.getByText('manage your wallet').filter({ visible: true }).waitFor();
+  }
+  expect(problems).toEqual({ consoleErrors: [], failedRequests: [] });
+  await context.close();
+});
+
+test('a barred account sees the note instead of a request', async () => {
+  const mobile = freshMobile();
+  const { context, page } = await openApp(browser);
+  await signUpThroughUi(page, mobile, 'secret123');
+  await waitForHome(page);
+  await admin('POST', 'withdrawal-block', { mobile, blocked: true });
+  // The note comes with the next home payload.
+  await page.reload();
+  await waitForHome(page);
+
+  await visible(page, 'button', 'WITHDRAW').click();
+  await visible(page, 'button', 'Send Withdrawal Request').click();
+  await page.getByText("You're not Allowed!").waitFor();
+  await page.getByText('Withdrawals are paid out within 24 hours of the request.').waitFor();
+  await page.screenshot({ path: 'e2e/.artifacts/withdraw-not-allowed.png' });
+  await visible(page, 'button', 'Okay').click();
+  expect(await withdrawRequestsOf(mobile)).toEqual([]);
+  await context.close();
+});

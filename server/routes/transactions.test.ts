@@ -1,0 +1,70 @@
+/** @jest-environment node */
+import { DEMO_ACCOUNT, LIVE_ACCOUNT } from '../seed-accounts';
+import { SEEDED_WINNINGS } from '../seed';
+import { SESSION_EXPIRED } from '../session';
+import { startTestServer, type TestServer } from '../testing';
+
+let server: TestServer;
+let live: Record<string, string>;
+
+beforeAll(async () => {
+  server = await startTestServer({ now: () => new Date('2026-01-05T04:00:00Z') });
+  live = await server.signIn(LIVE_ACCOUNT);
+});
+afterAll(() => server.close());
+
+const list = async (path: string, auth: Record<string, string>) =>
+  (await server.post(path, { form: auth })).json as { success: number; data: unknown[] };
+
+test('transaction.php lists the wallet movements newest first; winnings stay out', async () => {
+  await server.post('withdraw_request.php', {
+    form: { ...live, amount: '500', mode: 'GPay', gpay: 'ravi@okaxis', paytm: '1', phonepe: '3' },
+  });
+
+  const reply = await list('transaction.php', live);
+
+  expect(reply.success).toBe(1);
+  expect(reply.data).toEqual([
+    expect.objectContaining({
+      amount: -500,
+      type: 2,
+      remark: 'Withdrawal to Google Pay ravi@okaxis',
+      owner: LIVE_ACCOUNT.mobile,
+      date: '05 Jan 2026, 09:30 am',
+    }),
+    expect.objectContaining({ amount: 725, type: 1, remark: 'Welcome credit' }),
+  ]);
+  expect(Object.keys(reply.data[0] as object).sort()).toEqual(
+    [
+      '_id',
+      '__v',
+      'amount',
+      'createdAt',
+      'date',
+      'owner',
+      'remark',
+      'status',
+      'type',
+      'updatedAt',
+      'user',
+    ].sort(),
+  );
+});
+
+test('gameledger.php lists the winnings only; an account without any gets an empty list', async () => {
+  const winnings = await list('gameledger.php', live);
+  expect(winnings.data.map((row) => (row as { amount: number }).amount)).toEqual(
+    SEEDED_WINNINGS.map((winning) => winning.amount).reverse(),
+  );
+  expect((winnings.data[0] as { remark: string }).remark).toMatch(/^Winning /);
+
+  const demo = await server.signIn(DEMO_ACCOUNT);
+  expect(await list('gameledger.php', demo)).toEqual({ success: 1, data: [] });
+});
+
+test.each(['transaction.php', 'gameledger.php'])('%s needs a live session', async (path) => {
+  expect((await server.post(path, { form: { ...live, session: 'stale-session' } })).json).toEqual({
+    success: 0,
+    msg: SESSION_EXPIRED,
+  });
+});

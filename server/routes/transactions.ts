@@ -1,0 +1,74 @@
+import type { FastifyInstance } from 'fastify';
+import type { UserRow } from '../accounts';
+import type { AppContext } from '../context';
+import type { Db } from '../db';
+import { requireSession, sessionUser } from '../session';
+import type { LedgerRow } from '../wallet';
+
+/** One history row as the app reads it. */
+export interface TransactionView {
+  _id: string;
+  user: string;
+  /** Signed: money out of the wallet is negative. */
+  amount: number;
+  /** 1 for money in, 2 for money out. */
+  type: number;
+  /** 1: settled on the wallet. */
+  status: number;
+  remark: string;
+  owner: string;
+  createdAt: string;
+  updatedAt: string;
+  __v: number;
+  /** The time in Indian Standard Time, as people read it: "05 Jan 2026, 09:30 am". */
+  date: string;
+}
+
+const istDate = new Intl.DateTimeFormat('en-IN', {
+  timeZone: 'Asia/Kolkata',
+  day: '2-digit',
+  month: 'short',
+  year: 'numeric',
+  hour: '2-digit',
+  minute: '2-digit',
+  hour12: true,
+});
+
+function viewOf(row: LedgerRow, user: UserRow): TransactionView {
+  return {
+    _id: String(row.id),
+    user: String(user.id),
+    amount: row.delta,
+    type: row.delta >= 0 ? 1 : 2,
+    status: 1,
+    remark: row.note,
+    owner: user.mobile,
+    createdAt: row.created_at,
+    updatedAt: row.created_at,
+    __v: 0,
+    date: istDate.format(new Date(row.created_at)),
+  };
+}
+
+/** The account's ledger rows, newest first, winnings kept apart from the wallet's own movements. */
+function historyOf(db: Db, user: UserRow, winnings: boolean): TransactionView[] {
+  const rows = db
+    .prepare(
+      `SELECT * FROM wallet_ledger WHERE user_id = ? AND (kind = 'winning') = ? ORDER BY id DESC`,
+    )
+    .all(user.id, winnings ? 1 : 0) as LedgerRow[];
+  return rows.map((row) => viewOf(row, user));
+}
+
+/** "transaction.php" (deposits, withdrawals, bets, credits) and "gameledger.php" (winnings). */
+export function registerTransactionRoutes(app: FastifyInstance, ctx: AppContext): void {
+  const guard = { preHandler: requireSession(ctx.db) };
+  app.post('/publicApi/transaction.php', guard, async (request) => ({
+    success: 1,
+    data: historyOf(ctx.db, sessionUser(request), false),
+  }));
+  app.post('/publicApi/gameledger.php', guard, async (request) => ({
+    success: 1,
+    data: historyOf(ctx.db, sessionUser(request), true),
+  }));
+}

@@ -1,0 +1,52 @@
+import { Tolerant, type JsonObject } from '@/shared/feature/config/ServerConfigItem';
+import type { TransactionEntity } from '../../domain/entities/TransactionEntity';
+
+const decimalInteger = /^[-+]?\d+$/;
+
+/** One row of "transaction.php" or "gameledger.php". */
+export class TransactionModel {
+  constructor(
+    readonly id: string,
+    readonly user: string,
+    readonly amount: number,
+    readonly type: number,
+    readonly status: number,
+    readonly remark: string,
+    readonly owner: string,
+    readonly createdAt: string,
+    readonly updatedAt: string,
+    readonly v: number,
+    readonly date: string,
+  ) {}
+
+  /** An integer as is, a text read as a decimal integer, anything else (or an unreadable text) 0. */
+  static toInt(value: unknown): number {
+    if (typeof value === 'number') return Number.isSafeInteger(value) ? value : 0;
+    if (typeof value !== 'string' || !decimalInteger.test(value)) return 0;
+    const parsed = Number(value);
+    return Number.isSafeInteger(parsed) ? parsed : 0;
+  }
+
+  static fromJson(json: JsonObject): TransactionModel {
+    // Text fields that hold another kind of value are read in their text form.
+    const text = (key: string) => Tolerant.textForm(Tolerant.field(json, key)) ?? '';
+    const int = (key: string) => TransactionModel.toInt(Tolerant.field(json, key));
+    return new TransactionModel(
+      text('_id'),
+      text('user'),
+      int('amount'),
+      int('type'),
+      int('status'),
+      text('remark'),
+      text('owner'),
+      text('createdAt'),
+      text('updatedAt'),
+      int('__v'),
+      text('date'),
+    );
+  }
+
+  toEntity(): TransactionEntity {
+    return { amount: this.amount, remark: this.remark, date: this.date };
+  }
+}

@@ -1,0 +1,158 @@
+/** The two history pages against the reference service. */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+import type { ComponentType } from 'react';
+
+import type { RouteName } from '@/config/routes/routeTypes';
+import { Toaster } from '@/shared/utils/Toaster';
+import { withReferenceService } from '@test/freshState';
+import { renderRoute } from '@test/renderRoute';
+import { signIn, storeFor } from '@test/signedIn';
+import { LIVE_ACCOUNT } from '../../../../server/seed-accounts';
+import { SEEDED_WINNINGS } from '../../../../server/seed';
+import { transactionHistoryProvider } from '../di/transactionProviders';
+import { TransactionHistoryScreen } from './TransactionHistoryScreen';
+import { WinningHistoryScreen } from './WinningHistoryScreen';
+
+const service = withReferenceService();
+
+beforeAll(async () => {
+  await MaterialIcons.loadFont();
+});
+beforeEach(() => {
+  jest.spyOn(Toaster, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+interface Page {
+  route: RouteName;
+  screen: ComponentType<never>;
+  path: string;
+  title: string;
+  empty: string[];
+  error: string;
+}
+
+const transactions: Page = {
+  route: 'TransactionHistoryRoute',
+  screen: TransactionHistoryScreen,
+  path: 'transaction.php',
+  title: 'Wallet Transaction',
+  empty: [
+    'No Transactions Yet',
+    'Your deposit and payment history will appear here once you make transactions.',
+  ],
+  error: 'Failed to Load Transactions',
+};
+const winnings: Page = {
+  route: 'WinningHistoryRoute',
+  screen: WinningHistoryScreen,
+  path: 'gameledger.php',
+  title: 'Winning Amount',
+  empty: [
+    'No Winning History Yet',
+    'Your winning entries will appear here once you start winning games.',
+  ],
+  error: 'Something went wrong',
+};
+
+async function open(page: Page) {
+  const store = storeFor(service);
+  await signIn(store, LIVE_ACCOUNT);
+  return renderRoute(page.route, page.screen, { store });
+}
+
+const cards = () => screen.queryAllByTestId('transaction-card');
+
+test('the transaction history lists the ledger, newest first, each as a wallet transaction', async () => {
+  await service.admin('POST', 'wallet', { mobile: LIVE_ACCOUNT.mobile, amount: 1500 });
+  await open(transactions);
+
+  await waitFor(() => expect(cards().length).toBeGreaterThan(1));
+  const ledger = (await service.ledger(LIVE_ACCOUNT.mobile)).ledger.filter(
+    (row) => row.kind !== 'winning',
+  );
+  expect(cards()).toHaveLength(ledger.length);
+  const newest = ledger.at(-1)!;
+  const first = within(cards()[0]);
+  expect(first.getByText('Wallet Transaction')).toBeOnTheScreen();
+  expect(first.getByText(`₹ ${newest.delta}`)).toBeOnTheScreen();
+  expect(first.getByText(newest.note)).toBeOnTheScreen();
+  expect(first.getByText(/^Issued on \d\d \w{3} \d{4}, \d\d:\d\d [ap]m$/)).toBeOnTheScreen();
+  expect(screen.queryByText('Winning Amount')).not.toBeOnTheScreen();
+});
+
+test('the winning history shows the winnings without the word "Winning"', async () => {
+  await open(winnings);
+
+  await waitFor(() => expect(cards()).toHaveLength(SEEDED_WINNINGS.length));
+  expect(screen.getAllByText('Winning Amount')).toHaveLength(SEEDED_WINNINGS.length);
+  expect(screen.getByText('RIVER STAR (Single 7)')).toBeOnTheScreen();
+  expect(screen.getByText('₹ 95')).toBeOnTheScreen();
+});
+
+describe.each([transactions, winnings])('$route', (page) => {
+  test.each<[string, object]>([
+    ['an empty list', { success: 1, data: [] }],
+    ['no "data"', { success: 1 }],
+  ])('a reply with %s shows the empty view; Refresh loads again', async (_, body) => {
+    await service.fault(page.path, { kind: 'reply', body, times: 2 });
+    await open(page);
+
+    for (const text of page.empty) expect(await screen.findByText(text)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await waitFor(async () => expect(await service.requests(page.path)).toHaveLength(2));
+    expect(await screen.findByText(page.empty[0])).toBeOnTheScreen();
+  });
+
+  test('a refusal shows the error view and a toast; Retry loads the list', async () => {
+    await service.fault(page.path, {
+      kind: 'reply',
+      body: { success: 0, msg: 'History is unavailable' },
+    });
+    await open(page);
+
+    expect(await screen.findByText(page.error)).toBeOnTheScreen();
+    expect(screen.getByText('History is unavailable')).toBeOnTheScreen();
+    expect(Toaster.error).toHaveBeenCalledWith('History is unavailable');
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(screen.getAllByText(page.title).length).toBe(cards().length);
+  });
+
+  test('a row with text in its number fields and odd values in its text fields is still shown', async () => {
+    await service.fault(page.path, {
+      kind: 'reply',
+      body: {
+        success: 1,
+        data: [
+          { amount: '250', remark: 'Winning  bonus ', date: 20260105 },
+          { amount: 'lots', remark: ['x'] },
+        ],
+      },
+    });
+    await open(page);
+
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(screen.getByText('₹ 250')).toBeOnTheScreen();
+    expect(screen.getByText('bonus')).toBeOnTheScreen();
+    expect(screen.getByText('Issued on 20260105')).toBeOnTheScreen();
+    expect(screen.getByText('₹ 0')).toBeOnTheScreen();
+    expect(screen.getByText('["x"]')).toBeOnTheScreen();
+  });
+});
+
+test('pulling the list down loads it again; the last list stays between visits', async () => {
+  const first = await open(transactions);
+  await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+  const shown = cards().length;
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await waitFor(async () => expect(await service.requests('transaction.php')).toHaveLength(2));
+  await waitFor(() => expect(cards()).toHaveLength(shown));
+
+  const holder = first.store.get(transactionHistoryProvider);
+  first.unmount();
+  expect(holder.state).toMatchObject({ status: 'data' });
+  expect((holder.state as { value: unknown[] }).value).toHaveLength(shown);
+});

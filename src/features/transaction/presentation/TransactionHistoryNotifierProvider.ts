@@ -1,0 +1,9 @@
+import type { GetTransactionHistory } from '../domain/usecases/GetTransactionHistory';
+import { HistoryNotifierProvider } from './HistoryNotifierProvider';
+
+/** Deposits, withdrawals and bets of the wallet. */
+export class TransactionHistoryNotifierProvider extends HistoryNotifierProvider {
+  constructor(getTransactionHistory: GetTransactionHistory) {
+    super(() => getTransactionHistory.call());
+  }
+}

@@ -1,0 +1,14 @@
+import { useAtomValue } from 'jotai';
+
+import { transactionHistoryProvider } from '../di/transactionProviders';
+import { HistoryView, transactionHistoryKind } from './HistoryView';
+import { useHistoryPage } from './useHistoryPage';
+
+/** Route "TransactionHistoryRoute": deposits, withdrawals and bets of the wallet. */
+export function TransactionHistoryScreen() {
+  const holder = useAtomValue(transactionHistoryProvider);
+  const state = useHistoryPage(holder);
+  return (
+    <HistoryView kind={transactionHistoryKind} state={state} onLoad={() => void holder.load()} />
+  );
+}

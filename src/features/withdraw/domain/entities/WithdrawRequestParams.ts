@@ -1,0 +1,47 @@
+import type { WithdrawalMethod } from './WithdrawalMethod';
+
+/** The fields of one payout request; an absent field is not sent. */
+export interface WithdrawRequestParams {
+  amount: string;
+  mode: string;
+  paytm: string;
+  gpay: string;
+  phonepe: string;
+  ac?: string;
+  ifsc?: string;
+  holder?: string;
+}
+
+export interface PayoutDetails {
+  handle: string;
+  account: string;
+  ifsc: string;
+  holder: string;
+}
+
+// What the service receives in the handle fields of the methods not chosen.
+const PAYTM_FILL = '1';
+const GPAY_FILL = '2';
+const PHONEPE_FILL = '3';
+
+const present = (text: string): string | undefined => (text === '' ? undefined : text);
+
+/** The request for `method`: the typed handle in its own field, fill values in the others. */
+export function withdrawRequestParams(
+  method: WithdrawalMethod,
+  amount: string,
+  details: PayoutDetails,
+): WithdrawRequestParams {
+  const handle = method.isBank ? undefined : present(details.handle);
+  const handleFor = (name: WithdrawalMethod['name']) => (method.name === name ? handle : undefined);
+  return {
+    amount,
+    mode: method.key,
+    paytm: handleFor('paytm') ?? PAYTM_FILL,
+    gpay: handleFor('googlePay') ?? GPAY_FILL,
+    phonepe: handleFor('phonePe') ?? PHONEPE_FILL,
+    ac: method.isBank ? present(details.account) : undefined,
+    ifsc: method.isBank ? present(details.ifsc) : undefined,
+    holder: method.isBank ? present(details.holder) : undefined,
+  };
+}

@@ -1,0 +1,67 @@
+import { StyleSheet, View } from 'react-native';
+
+import { toINR } from '@core/extensions/number';
+import { FontSize, toColorValue } from '@core/themes';
+import { TextView } from '@core/ui';
+
+export interface InstantWithdrawalCardProps {
+  minimum: number;
+  maximum: number;
+}
+
+function Limit({ caption, amount }: { caption: string; amount: number }) {
+  return (
+    <View style={styles.limit}>
+      <TextView textStyle={{ size: FontSize.extraSmall, weight: 600, color: 'muted' }}>
+        {caption}
+      </TextView>
+      <TextView textStyle={{ size: FontSize.medium, bold: true, color: 'primary' }}>
+        {toINR(amount)}
+      </TextView>
+    </View>
+  );
+}
+
+/** The heading card: what the service pays out, and the limits of one request. */
+export function InstantWithdrawalCard({ minimum, maximum }: InstantWithdrawalCardProps) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.heading}>
+        <TextView textStyle={{ size: FontSize.xxLarge }}>💸</TextView>
+        <View style={styles.headingText}>
+          <TextView textStyle={{ size: FontSize.medium, bold: true }}>Instant Withdrawal</TextView>
+          <TextView textStyle={{ size: FontSize.small, color: 'muted' }}>
+            Withdrawals available from 11:00 AM to 4:00 PM
+          </TextView>
+        </View>
+      </View>
+      <View style={styles.limits}>
+        <Limit caption="MIN" amount={minimum} />
+        <View style={styles.divider} />
+        <Limit caption="MAX" amount={maximum} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    gap: 14,
+    padding: 16,
+    borderRadius: 18,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#EBEBEB',
+  },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  headingText: { flex: 1, gap: 2 },
+  limits: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    paddingVertical: 10,
+    backgroundColor: toColorValue('surface'),
+  },
+  limit: { flex: 1, alignItems: 'center', gap: 2 },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: toColorValue('outline') },
+});

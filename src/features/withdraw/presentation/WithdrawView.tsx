@@ -1,0 +1,132 @@
+import { useCallback, useState } from 'react';
+import { useForm, type Path } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { GradientButton, StatusBar, type FieldValidator } from '@core/ui';
+import { AmountInput } from '@/shared/feature/amount/AmountInput';
+import { LiveWithdraws } from '@/shared/feature/liveFeed/LiveWithdraws';
+import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
+import {
+  WithdrawalMethods,
+  displayNameOf,
+  type WithdrawalMethod,
+} from '../domain/entities/WithdrawalMethod';
+import type { PayoutDetails } from '../domain/entities/WithdrawRequestParams';
+import { AnimatedSize } from './AnimatedSize';
+import { InstantWithdrawalCard } from './InstantWithdrawalCard';
+import { WithdrawalMethodGrid } from './WithdrawalMethodGrid';
+import { WithdrawalNotAllowedDialog } from './WithdrawalNotAllowedDialog';
+import { WithdrawInputField } from './WithdrawInputField';
+
+export const MAX_WITHDRAWAL = 99999;
+const DETAILS_ANIMATION_MS = 300;
+
+export interface WithdrawFormValues extends PayoutDetails {
+  amount: string;
+}
+
+type WithdrawField = Path<WithdrawFormValues>;
+
+const BANK_FIELDS: readonly WithdrawField[] = ['account', 'ifsc', 'holder'];
+const UPI_FIELDS: readonly WithdrawField[] = ['handle'];
+
+export interface WithdrawViewProps {
+  minWithdraw: number;
+  /** Present when the service bars the user from withdrawing. */
+  withdrawalNote?: string;
+  amountCheck: FieldValidator;
+  /** The details last sent with the method. */
+  detailsFor: (method: WithdrawalMethod) => PayoutDetails;
+  onSend: (method: WithdrawalMethod, values: WithdrawFormValues) => void;
+}
+
+/** The payout form: method, details, amount; the request itself is the screen's. */
+export function WithdrawView({
+  minWithdraw,
+  withdrawalNote,
+  amountCheck,
+  detailsFor,
+  onSend,
+}: WithdrawViewProps) {
+  const [method, setMethod] = useState<WithdrawalMethod>(WithdrawalMethods.phonePe);
+  const [dialogShown, setDialogShown] = useState(false);
+  const form = useForm<WithdrawFormValues>({
+    mode: 'onChange',
+    // The saved details of the first method, read once as the page opens.
+    defaultValues: { amount: '', ...detailsFor(WithdrawalMethods.phonePe) },
+  });
+  const { setValue, clearErrors } = form;
+
+  const onMethodChanged = useCallback(
+    (next: WithdrawalMethod) => {
+      const details = detailsFor(next);
+      for (const field of ['handle', 'account', 'ifsc', 'holder'] as const) {
+        setValue(field, details[field]);
+      }
+      clearErrors(['handle', 'account', 'ifsc', 'holder']);
+    },
+    [detailsFor, setValue, clearErrors],
+  );
+
+  const choose = (next: WithdrawalMethod) => {
+    // The current method's card reloads nothing: what was typed stays.
+    if (next.name === method.name) return;
+    setMethod(next);
+    onMethodChanged(next);
+  };
+
+  const submit = async () => {
+    if (withdrawalNote !== undefined) {
+      setDialogShown(true);
+      return;
+    }
+    const visible = method.isBank ? BANK_FIELDS : UPI_FIELDS;
+    if (!(await form.trigger([...visible, 'amount']))) return;
+    onSend(method, form.getValues());
+  };
+
+  return (
+    <StatusBar>
+      <AppToolbar title="Withdraw" subtitle="Withdraw your amount" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <InstantWithdrawalCard minimum={minWithdraw} maximum={MAX_WITHDRAWAL} />
+        <WithdrawalMethodGrid current={method} onChoose={choose} />
+        <AnimatedSize duration={DETAILS_ANIMATION_MS}>
+          <View style={styles.fields}>
+            {method.isBank ? (
+              <>
+                <WithdrawInputField label="ACC Number" control={form.control} name="account" />
+                <WithdrawInputField label="IFSC" control={form.control} name="ifsc" />
+                <WithdrawInputField label="AC Holder name" control={form.control} name="holder" />
+              </>
+            ) : (
+              <WithdrawInputField
+                key={method.name}
+                label={displayNameOf(method)}
+                control={form.control}
+                name="handle"
+              />
+            )}
+          </View>
+        </AnimatedSize>
+        <AmountInput<WithdrawFormValues>
+          control={form.control}
+          name="amount"
+          validator={amountCheck}
+        />
+        <GradientButton title="Send Withdrawal Request" icon="arrow-forward" onPress={submit} />
+        <LiveWithdraws />
+      </ScrollView>
+      <WithdrawalNotAllowedDialog
+        note={withdrawalNote}
+        visible={dialogShown}
+        onClose={() => setDialogShown(false)}
+      />
+    </StatusBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 18, paddingBottom: 32 },
+  fields: { gap: 12 },
+});

@@ -1,0 +1,127 @@
+import { act, render as renderView, screen, within } from '@testing-library/react-native';
+import { Provider } from 'jotai';
+import type { ReactElement } from 'react';
+
+import { createAppStore } from '@/shared/providers/appStore';
+import { freshPrefs } from '@test/freshState';
+
+import { DEPOSIT_CAPTIONS, FEED_NAMES, WITHDRAW_CAPTIONS } from './feedItems';
+import { LiveDeposits } from './LiveDeposits';
+import { LiveWithdraws } from './LiveWithdraws';
+
+beforeEach(async () => {
+  await freshPrefs();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+const figure = () => {
+  const text = screen.getByText(/ people active now$/).props.children as string;
+  return Number(text.split(' ')[0]);
+};
+/** In a fresh store: the panel reads the language for its label. */
+const render = (panel: ReactElement) =>
+  renderView(<Provider store={createAppStore()}>{panel}</Provider>);
+
+const captions: Record<string, readonly string[]> = {
+  LiveDeposits: DEPOSIT_CAPTIONS,
+  LiveWithdraws: WITHDRAW_CAPTIONS,
+};
+const entries = () => screen.queryAllByTestId('feed-entry');
+/** The texts drawn inside each shown entry, top to bottom. */
+function shownEntries(): string[][] {
+  return entries().map((entry) =>
+    within(entry)
+      .getAllByText(/./)
+      .map((text) => String(text.props.children))
+      // The check mark's glyph comes first.
+      .slice(-4),
+  );
+}
+const leavingEntries = () =>
+  screen.queryAllByTestId('feed-entry-leaving', { includeHiddenElements: true });
+
+test.each([
+  ['LiveDeposits', LiveDeposits, /^\+₹[\d,]+$/],
+  ['LiveWithdraws', LiveWithdraws, /^₹[\d,]+$/],
+])(
+  '%s keeps its entries in range while its figure moves by at most 5 per update',
+  (_, Panel, amount) => {
+    render(<Panel />);
+    expect(figure()).toBe(7269);
+    let previous = 7269;
+    let updates = 0;
+    // Steps of 10 ms: updates are at least 300 ms apart, so a step holds at most one.
+    for (let step = 0; step < 800; step += 1) {
+      act(() => jest.advanceTimersByTime(10));
+      const now = figure();
+      expect(Math.abs(now - previous)).toBeLessThanOrEqual(5);
+      if (now !== previous) updates += 1;
+      previous = now;
+      // Four entries, or three while the bottom one shrinks away.
+      expect(entries().length + leavingEntries().length).toBe(4);
+      if (step % 50 !== 0) continue;
+      for (const [name, caption, money, time] of shownEntries()) {
+        expect(FEED_NAMES).toContain(name.split(' ')[0]);
+        expect(name).toMatch(/^[A-Za-z]+ [A-Z]\.$/);
+        expect(captions[Panel.name]).toContain(caption);
+        expect(money).toMatch(amount);
+        const rupees = Number(money.replace(/[^\d]/g, ''));
+        expect(rupees).toBeGreaterThanOrEqual(100);
+        expect(rupees).toBeLessThanOrEqual(5000);
+        expect(time).toMatch(/^(just now|([1-9]|10) min ago)$/);
+      }
+    }
+    // 8 s hold at least one update.
+    expect(updates).toBeGreaterThan(0);
+  },
+);
+
+test('each replacement drops the bottom entry and brings a new one in at the top', () => {
+  render(<LiveWithdraws />);
+  const before = shownEntries().map((texts) => texts.join('|'));
+  // The first wait is at most 4999 ms; stop after the removal, before the insertion.
+  let leaving = 0;
+  for (let ms = 0; ms < 5000 && leaving === 0; ms += 10) {
+    act(() => jest.advanceTimersByTime(10));
+    leaving = leavingEntries().length;
+  }
+  expect(leaving).toBe(1);
+  expect(shownEntries().map((texts) => texts.join('|'))).toEqual(before.slice(0, 3));
+  const figureBefore = figure();
+
+  act(() => jest.advanceTimersByTime(520));
+  const after = shownEntries().map((texts) => texts.join('|'));
+  expect(after).toHaveLength(4);
+  expect(after.slice(1)).toEqual(before.slice(0, 3));
+  expect(Math.abs(figure() - figureBefore)).toBeLessThanOrEqual(5);
+});
+
+test.each([
+  ['LiveDeposits', LiveDeposits],
+  ['LiveWithdraws', LiveWithdraws],
+])('%s leaves no timer running once it is gone', (_, Panel) => {
+  const view = render(<Panel />);
+  act(() => jest.advanceTimersByTime(7000));
+  expect(jest.getTimerCount()).toBeGreaterThan(0);
+
+  view.unmount();
+  // React Native's animation driver drains its last frame within one frame; the feed's own
+  // timers (300 ms and more) would still be pending then.
+  act(() => jest.advanceTimersByTime(50));
+  expect(jest.getTimerCount()).toBe(0);
+  // Nothing fires later either: no update of an unmounted panel is reported.
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.advanceTimersByTime(60_000);
+  expect(error).not.toHaveBeenCalled();
+  error.mockRestore();
+});
+
+test('every visit starts from 7269 and four fresh entries', () => {
+  const first = render(<LiveDeposits />);
+  act(() => jest.advanceTimersByTime(30_000));
+  first.unmount();
+  render(<LiveDeposits />);
+  expect(figure()).toBe(7269);
+  expect(entries()).toHaveLength(4);
+});

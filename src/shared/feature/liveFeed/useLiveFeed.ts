@@ -1,0 +1,113 @@
+import { useEffect, useState } from 'react';
+
+import {
+  FEED_SIZE,
+  STARTING_ACTIVE_USERS,
+  activeUsersStep,
+  freshRandom,
+  generateItem,
+  nextUpdateDelay,
+  type DepositItem,
+  type RandomSource,
+} from './feedItems';
+
+export interface FeedRow {
+  id: number;
+  item: DepositItem;
+  /** Shrinking away; dropped when the next entry comes in. */
+  leaving: boolean;
+  /** Came in after the start, so it grows into place. */
+  inserted: boolean;
+}
+
+export interface FeedState {
+  rows: readonly FeedRow[];
+  activeUsers: number;
+}
+
+/** The removed entry shrinks for 500 ms; the new one comes in just after. */
+export const INSERTION_DELAY_MS = 520;
+
+interface Sources {
+  entries: RandomSource;
+  timing: RandomSource;
+}
+
+/**
+ * A feed of made-up entries: 4 at the start, then one replaced at random intervals, the new one
+ * at the top. Every timer is cancelled when the panel leaves the screen.
+ */
+export function useLiveFeed(captions: readonly string[]): FeedState {
+  // Made once per visit; the panel's own mutable pieces, never drawn from directly.
+  const [sources] = useState<Sources>(() => ({ entries: freshRandom(), timing: freshRandom() }));
+  const [ids] = useState(() => ({ next: FEED_SIZE }));
+  const [state, setState] = useState<FeedState>(() => {
+    const { entries } = sources;
+    const rows = Array.from({ length: FEED_SIZE }, (_, id) => ({
+      id,
+      item: generateItem(entries, captions),
+      leaving: false,
+      inserted: false,
+    }));
+    return { rows, activeUsers: STARTING_ACTIVE_USERS };
+  });
+
+  useEffect(() => {
+    const { entries, timing } = sources;
+    let shown = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let insertion: ReturnType<typeof setTimeout> | undefined;
+
+    const insert = () => {
+      insertion = undefined;
+      // Drawn here, not in the updater, so that a repeated updater draws nothing twice.
+      const row: FeedRow = {
+        id: ids.next++,
+        item: generateItem(entries, captions),
+        leaving: false,
+        inserted: true,
+      };
+      const step = activeUsersStep(timing);
+      setState((current) => ({
+        rows: [row, ...current.rows.filter((entry) => !entry.leaving)],
+        activeUsers: current.activeUsers + step,
+      }));
+    };
+
+    const replaceRandomItem = () => {
+      // A replacement that comes before the last insertion finishes it first: the list keeps
+      // its four entries and only one insertion is ever pending.
+      if (insertion !== undefined) {
+        clearTimeout(insertion);
+        insert();
+      }
+      setState((current) => {
+        const last = current.rows.findLastIndex((entry) => !entry.leaving);
+        if (last < 0) return current;
+        const rows = current.rows.map((entry, index) =>
+          index === last ? { ...entry, leaving: true } : entry,
+        );
+        return { ...current, rows };
+      });
+      insertion = setTimeout(() => {
+        if (shown) insert();
+      }, INSERTION_DELAY_MS);
+    };
+
+    const scheduleNextUpdate = () => {
+      timer = setTimeout(() => {
+        replaceRandomItem();
+        scheduleNextUpdate();
+      }, nextUpdateDelay(timing));
+    };
+
+    scheduleNextUpdate();
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+      clearTimeout(insertion);
+    };
+  }, [captions, sources, ids]);
+
+  return state;
+}
