@@ -45,3 +45,9 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { WebView: (props: object) => createElement(View, { testID: 'web-view', ...props }) };
 });
+
+// Reanimated's worklet runtime is native; both libraries ship mocks that run animations as plain updates.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+// The gesture library's own stand-ins for its native module and handlers.
+jest.requireActual('react-native-gesture-handler/jestSetup');

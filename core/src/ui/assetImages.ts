@@ -22,6 +22,7 @@ export const assetImages = {
   ),
   'icons/support_agent.png': image(require('../../../assets/images/icons/support_agent.png')),
   'launcher/app_ic.png': image(require('../../../assets/images/launcher/app_ic.png')),
+  'profile.png': image(require('../../../assets/images/profile.png')),
   'visa_card.png': image(require('../../../assets/images/visa_card.png')),
 } as const;
 

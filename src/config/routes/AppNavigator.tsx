@@ -23,6 +23,7 @@ const PaymentWebScreen = lazyScreen(() => loadDeferred().then((m) => m.PaymentWe
 const StarlineScreen = lazyScreen(() => loadDeferred().then((m) => m.StarlineScreen));
 const GaliScreen = lazyScreen(() => loadDeferred().then((m) => m.GaliScreen));
 const ResultHistoryScreen = lazyScreen(() => loadDeferred().then((m) => m.ResultHistoryScreen));
+const QuizScreen = lazyScreen(() => loadDeferred().then((m) => m.QuizScreen));
 const WithdrawScreen = lazyScreen(() => loadDeferred().then((m) => m.WithdrawScreen));
 const WalletScreen = lazyScreen(() => loadDeferred().then((m) => m.WalletScreen));
 const TransactionHistoryScreen = lazyScreen(() =>
@@ -55,6 +56,7 @@ export function AppNavigator() {
       <Stack.Screen name="StarlineRoute" component={StarlineScreen} />
       <Stack.Screen name="GaliRoute" component={GaliScreen} />
       <Stack.Screen name="ResultHistoryRoute" component={ResultHistoryScreen} />
+      <Stack.Screen name="QuizRoute" component={QuizScreen} />
       <Stack.Screen name="WithdrawRoute" component={WithdrawScreen} />
       <Stack.Screen name="WalletRoute" component={WalletScreen} />
       <Stack.Screen name="TransactionHistoryRoute" component={TransactionHistoryScreen} />

@@ -17,6 +17,7 @@ export { PaymentWebScreen } from '@/features/deposit/presentation/PaymentWebScre
 export { StarlineScreen } from '@/features/gameStarline/presentation/StarlineScreen';
 export { GaliScreen } from '@/features/gameGali/presentation/GaliScreen';
 export { ResultHistoryScreen } from '@/features/games/presentation/ResultHistoryScreen';
+export { QuizScreen } from '@/features/quiz/presentation/QuizScreen';
 export { WithdrawScreen } from '@/features/withdraw/presentation/WithdrawScreen';
 export { WalletScreen } from '@/features/wallet/presentation/WalletScreen';
 export { TransactionHistoryScreen } from '@/features/transaction/presentation/TransactionHistoryScreen';

@@ -13,6 +13,8 @@ import { homeProvider } from '../di/homeProviders';
 import type { MarketEntity } from '../domain/entities/MarketEntity';
 import { bannerAddress } from './bannerAddress';
 import { chooseMainGame } from './chooseMainGame';
+import { MainDrawer } from './drawer/MainDrawer';
+import { useHomeLoad } from './useHomeLoad';
 import { openDeposit, openWithdraw } from './homeActions';
 import { HomeView } from './HomeView';
 import type { MarketListState } from './MarketList';
@@ -28,12 +30,7 @@ export function HomeScreen({ navigation }: Props) {
   const isLive = payload?.user.status === true;
   const [refreshing, setRefreshing] = useState(false);
 
-  const load = useCallback(async () => {
-    await home.load();
-    // The cached settings follow every payload; a failed load keeps the ones already cached.
-    const loaded = home.state;
-    if (loaded.status === 'data' && loaded.value) await settings.update(loaded.value.settings);
-  }, [home, settings]);
+  const load = useHomeLoad();
 
   useEffect(() => addPostFrameCallback(() => void load()), [load]);
 
@@ -121,15 +118,17 @@ export function HomeScreen({ navigation }: Props) {
   );
 
   return (
-    <HomeView
-      isLive={isLive}
-      banners={banners}
-      markets={markets}
-      refreshing={refreshing}
-      onRefresh={refresh}
-      onWhatsApp={openWhatsApp}
-      onNavTap={navTap}
-      {...actions}
-    />
+    <MainDrawer>
+      <HomeView
+        isLive={isLive}
+        banners={banners}
+        markets={markets}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        onWhatsApp={openWhatsApp}
+        onNavTap={navTap}
+        {...actions}
+      />
+    </MainDrawer>
   );
 }

@@ -1,17 +1,17 @@
 import { Toolbar } from '@core/ui/Toolbar';
 import { RouterService } from '@/config/routes/RouterService';
 import { openWallet } from '@/shared/feature/toolbar/AppToolbar';
+import { useOpenDrawer } from './drawer/drawerControl';
 import { useHomeUser } from './useIsLiveMode';
 
-/**
- * The shared toolbar as the home page shows it: the app logo with nothing before it, since the
- * home page is the bottom of the stack and has no drawer yet to open.
- */
+/** The shared toolbar as the home page shows it: the menu button, the app logo and the bell. */
 export function HomeToolbar() {
   const user = useHomeUser();
   const isLive = user?.status === true;
+  const openDrawer = useOpenDrawer();
   return (
     <Toolbar
+      openDrawer={openDrawer}
       showBell
       isLive={isLive}
       walletAmount={user?.wallet}

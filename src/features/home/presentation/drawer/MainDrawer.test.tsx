@@ -1,0 +1,162 @@
+/** The main drawer on the home page, against the reference service. */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import { PrefKeys } from '@core/utils/PrefKeys';
+import { Prefs } from '@core/utils/Prefs';
+import type { RouteName } from '@/config/routes/routeTypes';
+import { settingsProvider } from '@/shared/feature/config/settingsProviders';
+import { tokenStorageProvider } from '@/shared/providers/apiProviders';
+import { Toaster } from '@/shared/utils/Toaster';
+import { withReferenceService } from '@test/freshState';
+import { renderRoute } from '@test/renderRoute';
+import { signIn, storeFor } from '@test/signedIn';
+import { DEMO_ACCOUNT, LIVE_ACCOUNT, type SeedAccount } from '../../../../../server/seed-accounts';
+import { homeProvider } from '../../di/homeProviders';
+import { HomeScreen } from '../HomeScreen';
+
+const service = withReferenceService();
+const hidden = { includeHiddenElements: true };
+
+beforeAll(async () => {
+  await MaterialIcons.loadFont();
+});
+beforeEach(() => {
+  jest.spyOn(Toaster, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function showHome(account: SeedAccount, { failLoad = false } = {}) {
+  const store = storeFor(service);
+  await signIn(store, account);
+  if (failLoad) await service.fault('home.php', { kind: 'http500', times: 10 });
+  const view = renderRoute('HomeRoute', HomeScreen, { store });
+  // The holder starts as data without a value; wait for the first load's outcome.
+  await waitFor(() =>
+    expect(
+      failLoad
+        ? store.get(homeProvider).state.status === 'error'
+        : store.get(homeProvider).value !== undefined,
+    ).toBe(true),
+  );
+  await act(async () => {});
+  return view;
+}
+
+const drawer = () => within(screen.getByTestId('main-drawer', hidden));
+const entries = () =>
+  drawer()
+    .getAllByRole('button', hidden)
+    .map((node) => String(node.props.accessibilityLabel))
+    .filter((label) => label !== 'Profile');
+const pressEntry = (title: string) =>
+  fireEvent.press(drawer().getByRole('button', { name: title, ...hidden }));
+
+describe('entries', () => {
+  test.each<[string, SeedAccount, string[]]>([
+    [
+      'live',
+      LIVE_ACCOUNT,
+      [
+        'My Profile',
+        'My Wallet',
+        'Game History',
+        'Game Rates',
+        'Add Funds',
+        'Withdraw Funds',
+        'Game Charts',
+        'Language',
+        'Contact Us',
+        'Rate Us',
+        'Share',
+        'Logout',
+      ],
+    ],
+    ['demo', DEMO_ACCOUNT, ['My Profile', 'Language', 'Contact Us', 'Rate Us', 'Share', 'Logout']],
+  ])('%s mode lists its entries in order', async (mode, account, titles) => {
+    await showHome(account);
+    expect(entries()).toEqual(titles);
+    const header = drawer().queryByText(`+91 ${account.mobile}`, hidden);
+    expect(header !== null).toBe(mode === 'live');
+  });
+
+  test.each<[string, RouteName, (store: ReturnType<typeof storeFor>) => object | undefined]>([
+    ['My Profile', 'ProfileRoute', (store) => ({ user: store.get(homeProvider).value?.user })],
+    ['My Wallet', 'WalletRoute', () => undefined],
+    ['Game History', 'GameHistoryRoute', () => ({ type: 'main' })],
+    ['Game Rates', 'GameRatesRoute', () => undefined],
+    ['Add Funds', 'DepositRoute', (store) => ({ settings: store.get(settingsProvider).state })],
+    [
+      'Withdraw Funds',
+      'WithdrawRoute',
+      (store) => ({
+        user: store.get(homeProvider).value?.user,
+        settings: store.get(homeProvider).value?.settings,
+      }),
+    ],
+    ['Game Charts', 'ChartsRoute', () => undefined],
+    ['Language', 'LanguageRoute', () => undefined],
+  ])('%s opens %s', async (title, route, params) => {
+    const { router, store } = await showHome(LIVE_ACCOUNT);
+    const expected = JSON.parse(JSON.stringify(params(store) ?? null)) as object | null;
+    pressEntry(title);
+    await act(async () => {});
+    expect(router.stack()).toEqual(['HomeRoute', route]);
+    const top = router.container.getCurrentRoute();
+    expect(JSON.parse(JSON.stringify(top?.params ?? null))).toEqual(expected);
+  });
+
+  test('My Profile does nothing while no home payload is held', async () => {
+    const { router, store } = await showHome(DEMO_ACCOUNT, { failLoad: true });
+    expect(store.get(homeProvider).value).toBeUndefined();
+    pressEntry('My Profile');
+    await act(async () => {});
+    expect(router.stack()).toEqual(['HomeRoute']);
+  });
+
+  test('Share sends the fixed text with the cached website and the subject', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const { store } = await showHome(DEMO_ACCOUNT);
+    const website = store.get(settingsProvider).state.website;
+    pressEntry('Share');
+    await act(async () => {});
+    expect(share).toHaveBeenCalledTimes(1);
+    const [content, options] = share.mock.calls[0]!;
+    expect(content).toMatchObject({
+      message: `Download and win real cash money\nclick here: ${website}`,
+    });
+    expect(options).toMatchObject({ subject: 'Sorel Vantor' });
+  });
+});
+
+describe('logout', () => {
+  test('forgets the credential and the verification, keeps the rest, and leaves no way back', async () => {
+    const { router, store } = await showHome(LIVE_ACCOUNT);
+    const kept: [string, string | number | boolean][] = [
+      [PrefKeys.languageSelected, 'hi'],
+      [PrefKeys.demoWallet, 640],
+      ['GPay', 'live@okbank'],
+      ['Bank-ac', '001234567890'],
+    ];
+    for (const [key, value] of kept) await Prefs.set(key, value);
+    await Prefs.set(PrefKeys.verified, true);
+    const user = Prefs.get('text', PrefKeys.user);
+    expect(user).not.toBeNull();
+
+    pressEntry('Logout');
+    await screen.findByText('Page LauncherRoute');
+
+    expect(router.stack()).toEqual(['LauncherRoute']);
+    expect(router.container.canGoBack()).toBe(false);
+    router.pop();
+    expect(router.stack()).toEqual(['LauncherRoute']);
+
+    expect(await store.get(tokenStorageProvider).getToken()).toBeUndefined();
+    expect(Prefs.contains(PrefKeys.verified)).toBe(false);
+    expect(Prefs.get('text', PrefKeys.user)).toBe(user);
+    for (const [key, value] of kept) {
+      expect(Prefs.get(typeof value === 'number' ? 'int' : 'text', key)).toBe(value);
+    }
+  });
+});
