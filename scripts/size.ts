@@ -9,7 +9,7 @@ import { buildWeb, distDir } from './webBuild';
  * chunk, see src/config/routes/deferred.ts), gzip: `npm run bench -- web` compares it with a blank Expo app, whose figure was 94 KB.
  * Sizes are deterministic, so CI can hold this budget.
  */
-const FIRST_SCREEN_GZIP_BUDGET_KB = 290;
+const FIRST_SCREEN_GZIP_BUDGET_KB = 280;
 
 function javascriptFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
