@@ -12,11 +12,14 @@ import { RequestRecorder, servicePath } from './recorder';
 import { registerAnimationPlayerRoute } from './routes/animationPlayer';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBetRoutes } from './routes/bet';
+import { registerChartRoutes } from './routes/chart';
 import { registerConfigRoutes } from './routes/config';
 import { registerDepositRoutes } from './routes/deposit';
 import { registerFamilyRoutes } from './routes/families';
+import { registerGamesRoutes } from './routes/games';
 import { registerHomeRoutes } from './routes/home';
 import { registerProfileRoutes } from './routes/profile';
+import { registerRateRoutes } from './routes/rates';
 import { gatewayReply, registerSmsRoutes } from './routes/sms';
 import { registerTransactionRoutes } from './routes/transactions';
 import { registerWithdrawRoutes } from './routes/withdraw';
@@ -162,6 +165,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerBetRoutes(app, ctx);
   registerDepositRoutes(app, ctx);
   registerFamilyRoutes(app, ctx);
+  // After bet.php, which creates the bids table.
+  registerGamesRoutes(app, ctx);
+  registerRateRoutes(app, ctx);
+  registerChartRoutes(app, ctx);
   registerWithdrawRoutes(app, ctx);
   registerTransactionRoutes(app, ctx);
   registerSmsRoutes(app, ctx);

@@ -4,6 +4,7 @@ export * from './CardGridView';
 export * from './FieldMessage';
 export * from './Circle';
 export * from './ContainerX';
+export * from './Entrance';
 export * from './GradientButton';
 export * from './GxContainer';
 export * from './IconButton';

@@ -22,6 +22,11 @@ const DepositScreen = lazyScreen(() => loadDeferred().then((m) => m.DepositScree
 const PaymentWebScreen = lazyScreen(() => loadDeferred().then((m) => m.PaymentWebScreen));
 const StarlineScreen = lazyScreen(() => loadDeferred().then((m) => m.StarlineScreen));
 const GaliScreen = lazyScreen(() => loadDeferred().then((m) => m.GaliScreen));
+const HistoriesScreen = lazyScreen(() => loadDeferred().then((m) => m.HistoriesScreen));
+const GameHistoryScreen = lazyScreen(() => loadDeferred().then((m) => m.GameHistoryScreen));
+const GameRatesScreen = lazyScreen(() => loadDeferred().then((m) => m.GameRatesScreen));
+const ChartsScreen = lazyScreen(() => loadDeferred().then((m) => m.ChartsScreen));
+const ChartScreen = lazyScreen(() => loadDeferred().then((m) => m.ChartScreen));
 const ResultHistoryScreen = lazyScreen(() => loadDeferred().then((m) => m.ResultHistoryScreen));
 const QuizScreen = lazyScreen(() => loadDeferred().then((m) => m.QuizScreen));
 const WithdrawScreen = lazyScreen(() => loadDeferred().then((m) => m.WithdrawScreen));
@@ -51,6 +56,11 @@ export function AppNavigator() {
       <Stack.Screen name="GameRoute" component={GameScreen} />
       <Stack.Screen name="BidSuccessRoute" component={BidSuccessScreen} />
       <Stack.Screen name="HomeRoute" component={HomeScreen} />
+      <Stack.Screen name="HistoriesRoute" component={HistoriesScreen} />
+      <Stack.Screen name="GameHistoryRoute" component={GameHistoryScreen} />
+      <Stack.Screen name="GameRatesRoute" component={GameRatesScreen} />
+      <Stack.Screen name="ChartRoute" component={ChartScreen} />
+      <Stack.Screen name="ChartsRoute" component={ChartsScreen} />
       <Stack.Screen name="DepositRoute" component={DepositScreen} />
       <Stack.Screen name="PaymentWebRoute" component={PaymentWebScreen} />
       <Stack.Screen name="StarlineRoute" component={StarlineScreen} />

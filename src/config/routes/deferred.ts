@@ -22,4 +22,9 @@ export { WithdrawScreen } from '@/features/withdraw/presentation/WithdrawScreen'
 export { WalletScreen } from '@/features/wallet/presentation/WalletScreen';
 export { TransactionHistoryScreen } from '@/features/transaction/presentation/TransactionHistoryScreen';
 export { WinningHistoryScreen } from '@/features/transaction/presentation/WinningHistoryScreen';
+export { HistoriesScreen } from '@/features/games/presentation/HistoriesScreen';
+export { GameHistoryScreen } from '@/features/bid/presentation/GameHistoryScreen';
+export { GameRatesScreen } from '@/features/games/presentation/GameRatesScreen';
+export { ChartsScreen } from '@/features/games/presentation/ChartsScreen';
+export { ChartScreen } from '@/features/games/presentation/ChartScreen';
 export { GameSelectionDialogContent } from '@/shared/feature/game/GameSelectionDialogContent';

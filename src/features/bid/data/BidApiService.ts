@@ -1,7 +1,9 @@
 import type { ApiClient } from '@core/network/client/ApiClient';
 import { endpoint, type WholeReply } from '@core/network/client/Endpoint';
+import { GameHistoriesModel } from './models/GameHistoriesModel';
 
 const bet = endpoint('bet.php', 'whole');
+const games = endpoint('games.php', 'json');
 
 /** The form of "bet.php"; the client sends the fields in this order. */
 export interface BetForm {
@@ -21,5 +23,9 @@ export class BidApiService {
   bet(form: BetForm): Promise<WholeReply> {
     const { number, amount, types, game, bazar, total } = form;
     return this.client.post(bet, { number, amount, types, game, bazar, total });
+  }
+
+  async games(): Promise<GameHistoriesModel> {
+    return GameHistoriesModel.fromJson(await this.client.post(games));
   }
 }

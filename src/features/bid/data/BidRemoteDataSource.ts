@@ -1,9 +1,12 @@
 import { totalOf, type BidSubmitParams } from '../domain/entities/BidSubmitParams';
 import type { BidApiService, BetForm } from './BidApiService';
+import type { GameHistoryModel } from './models/GameHistoriesModel';
 
 export interface BidRemoteDataSource {
   /** Posts the bids; resolves once the service accepted them. */
   submit(params: BidSubmitParams): Promise<void>;
+  /** Every past bid of the account, all market families. */
+  getHistory(): Promise<readonly GameHistoryModel[]>;
 }
 
 /** The form of one submission: every list in the pending list's order. */
@@ -26,5 +29,9 @@ export class BidRemoteDataSourceImpl implements BidRemoteDataSource {
   async submit(params: BidSubmitParams): Promise<void> {
     // The reply's content is not read: the client's envelope check already refused a failure.
     await this.service.bet(betFormOf(params));
+  }
+
+  async getHistory(): Promise<readonly GameHistoryModel[]> {
+    return (await this.service.games()).data;
   }
 }

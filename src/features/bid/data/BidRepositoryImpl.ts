@@ -3,6 +3,7 @@ import { Result } from '@core/extensions/Result';
 import { Repository } from '@core/repository/Repository';
 import { User } from '@/features/home/domain/entities/User';
 import { totalOf, type BidSubmitParams } from '../domain/entities/BidSubmitParams';
+import type { GameHistoryEntity } from '../domain/entities/GameHistoryEntity';
 import type { BidRepository } from '../domain/repositories/BidRepository';
 import type { BidRemoteDataSource } from './BidRemoteDataSource';
 
@@ -32,5 +33,11 @@ export class BidRepositoryImpl extends Repository implements BidRepository {
       await User.addFakeWallet(total);
       return message;
     });
+  }
+
+  getHistory(): Promise<Result<GameHistoryEntity[]>> {
+    return this.guard(async () =>
+      (await this.remote.getHistory()).map((model) => model.toEntity()),
+    );
   }
 }

@@ -6,6 +6,8 @@ import { BidRemoteDataSourceImpl, type BidRemoteDataSource } from '../data/BidRe
 import { BidRepositoryImpl } from '../data/BidRepositoryImpl';
 import type { BidRepository } from '../domain/repositories/BidRepository';
 import { BidSubmit } from '../domain/usecases/BidSubmit';
+import { GetGameHistory } from '../domain/usecases/GetGameHistory';
+import { BidHistoryNotifierProvider } from '../presentation/BidHistoryNotifierProvider';
 import { BidNotifierProvider } from '../presentation/BidNotifierProvider';
 import { BidsController } from '../presentation/BidsController';
 
@@ -26,3 +28,12 @@ export const bidsProvider = atom(() => new BidsController());
 
 /** The submission of the pending bids. */
 export const bidProvider = atom((get) => new BidNotifierProvider(get(bidSubmitUseCaseProvider)));
+
+export const getGameHistoryUseCaseProvider = atom(
+  (get) => new GetGameHistory(get(bidRepositoryProvider)),
+);
+
+/** The account's past bids, app-wide. */
+export const bidHistoryProvider = atom(
+  (get) => new BidHistoryNotifierProvider(get(getGameHistoryUseCaseProvider)),
+);

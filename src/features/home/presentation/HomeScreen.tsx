@@ -1,12 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState } from 'react-native';
+import { useCallback, useMemo } from 'react';
 
-import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
 import { Logger } from '@core/utils/Logger';
 import type { RootStackParamList } from '@/config/routes/routeTypes';
-import { useRouteVisibleAgain } from '@/config/routes/useRouteVisible';
 import { settingsProvider } from '@/shared/feature/config/settingsProviders';
 import { useHolderState } from '@/shared/providers/StateHolder';
 import { homeProvider } from '../di/homeProviders';
@@ -14,7 +11,7 @@ import type { MarketEntity } from '../domain/entities/MarketEntity';
 import { bannerAddress } from './bannerAddress';
 import { chooseMainGame } from './chooseMainGame';
 import { MainDrawer } from './drawer/MainDrawer';
-import { useHomeLoad } from './useHomeLoad';
+import { useHomeScreenLoad } from './useHomeLoad';
 import { openDeposit, openWithdraw } from './homeActions';
 import { HomeView } from './HomeView';
 import type { MarketListState } from './MarketList';
@@ -28,38 +25,7 @@ export function HomeScreen({ navigation }: Props) {
   const state = useHolderState(home);
   const payload = home.value;
   const isLive = payload?.user.status === true;
-  const [refreshing, setRefreshing] = useState(false);
-
-  const load = useHomeLoad();
-
-  useEffect(() => addPostFrameCallback(() => void load()), [load]);
-
-  useEffect(() => {
-    let cancel: (() => void) | undefined;
-    const subscription = AppState.addEventListener('change', (status) => {
-      if (status !== 'active') return;
-      cancel?.();
-      cancel = addPostFrameCallback(() => {
-        if (navigation.isFocused()) void load();
-      });
-    });
-    return () => {
-      subscription.remove();
-      cancel?.();
-    };
-  }, [load, navigation]);
-
-  const cancelUncovered = useRef<() => void>(undefined);
-  useRouteVisibleAgain(() => {
-    cancelUncovered.current?.();
-    cancelUncovered.current = addPostFrameCallback(() => void load());
-  });
-  useEffect(() => () => cancelUncovered.current?.(), []);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void load().finally(() => setRefreshing(false));
-  }, [load]);
+  const { refresh, refreshing } = useHomeScreenLoad();
 
   const openWhatsApp = useCallback(() => {
     // No screen reports it when neither WhatsApp nor a browser opened the chat.

@@ -1,17 +1,8 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  FlatList,
-  Platform,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useEffect, useState, type ReactElement } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { FontSize, toColorValue } from '@core/themes';
-import { TextView } from '@core/ui';
+import { Entrance, EntranceSchedule, TextView } from '@core/ui';
 import type { MarketEntity } from '../domain/entities/MarketEntity';
 import { MarketCard } from './MarketCard';
 
@@ -43,11 +34,6 @@ export interface MarketListProps {
   /** Room left below the last card, such as for a floating bar. */
   bottomInset?: number;
 }
-
-const ENTRANCE_MS = 400;
-const STAGGER_MS = 10;
-// react-native-web has no native animation driver and warns when asked for one.
-const useNativeDriver = Platform.OS !== 'web';
 
 const keyOf = (market: MarketEntity, index: number) => `${index}:${market.name}`;
 
@@ -92,7 +78,13 @@ export function MarketList({
           ) : null
         }
         renderItem={({ item, index }) => (
-          <Entrance schedule={schedule} entryKey={keyOf(item, index)} index={index}>
+          <Entrance
+            schedule={schedule}
+            entryKey={keyOf(item, index)}
+            index={index}
+            slideFrom={0.1}
+            style={styles.cell}
+          >
             <MarketCard market={item} onPlay={onPlay} onChart={onChart} />
           </Entrance>
         )}
@@ -148,78 +140,6 @@ function FailureBand({
         </TextView>
       </Pressable>
     </View>
-  );
-}
-
-/**
- * Cards come in once, staggered from the moment the first of them is shown; a card that the list
- * unmounts while scrolling and mounts again does not replay its entrance.
- */
-class EntranceSchedule {
-  private shownAt: number | undefined;
-  private readonly entered = new Set<string>();
-
-  hasEntered(key: string): boolean {
-    return this.entered.has(key);
-  }
-
-  /** Marks the card as entered; returns how long its entrance waits. */
-  start(key: string, index: number): number {
-    const now = Date.now();
-    this.shownAt ??= now;
-    this.entered.add(key);
-    return Math.max(0, this.shownAt + index * STAGGER_MS - now);
-  }
-
-  /** The next cards to be shown make a new first showing. */
-  reset(): void {
-    this.shownAt = undefined;
-    this.entered.clear();
-  }
-}
-
-/** Fades a card in while it slides up from a tenth of its height. */
-function Entrance({
-  schedule,
-  entryKey,
-  index,
-  children,
-}: {
-  schedule: EntranceSchedule;
-  entryKey: string;
-  index: number;
-  children: ReactNode;
-}) {
-  const [animate] = useState(() => !schedule.hasEntered(entryKey));
-  const [progress] = useState(() => new Animated.Value(animate ? 0 : 1));
-  const [height] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (!animate) return;
-    const entrance = Animated.timing(progress, {
-      toValue: 1,
-      duration: ENTRANCE_MS,
-      delay: schedule.start(entryKey, index),
-      easing: Easing.out(Easing.ease),
-      useNativeDriver,
-    });
-    entrance.start();
-    return () => entrance.stop();
-    // The key holds the index, so all of these stay the same while the card is mounted.
-  }, [animate, entryKey, index, progress, schedule]);
-
-  const translateY = Animated.multiply(
-    height,
-    progress.interpolate({ inputRange: [0, 1], outputRange: [0.1, 0] }),
-  );
-
-  return (
-    <Animated.View
-      onLayout={(event) => height.setValue(event.nativeEvent.layout.height)}
-      style={[styles.cell, { opacity: progress, transform: [{ translateY }] }]}
-    >
-      {children}
-    </Animated.View>
   );
 }
 

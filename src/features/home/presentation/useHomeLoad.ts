@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useScreenLoad } from '@/config/routes/useScreenLoad';
 import { settingsProvider } from '@/shared/feature/config/settingsProviders';
 import { homeProvider } from '../di/homeProviders';
 
@@ -14,4 +15,19 @@ export function useHomeLoad(): () => Promise<void> {
     const loaded = home.state;
     if (loaded.status === 'data' && loaded.value) await settings.update(loaded.value.settings);
   }, [home, settings]);
+}
+
+/**
+ * The home payload loaded whenever the screen is shown (first frame, foreground, uncovered) and on
+ * pull-to-refresh.
+ */
+export function useHomeScreenLoad(): { refresh: () => void; refreshing: boolean } {
+  const load = useHomeLoad();
+  const [refreshing, setRefreshing] = useState(false);
+  useScreenLoad(load);
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void load().finally(() => setRefreshing(false));
+  }, [load]);
+  return { refresh, refreshing };
 }

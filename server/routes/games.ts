@@ -1,0 +1,131 @@
+import { format } from 'date-fns';
+import type { FastifyInstance } from 'fastify';
+import type { UserRow } from '../accounts';
+import type { AppContext } from '../context';
+import type { Db } from '../db';
+import { clockText, marketState, type MarketFamily, type MarketRow } from '../markets';
+import { requireSession, sessionUser } from '../session';
+
+/** The bet kinds as the game screens name them. */
+const GAME_NAMES: Record<string, string> = {
+  single: 'Single',
+  jodi: 'Jodi',
+  singlepatti: 'Single Patti',
+  doublepatti: 'Double Patti',
+  triplepatti: 'Triple Patti',
+  halfsangam: 'Half Sangam',
+  fullsangam: 'Full Sangam',
+};
+
+/** The kind as the last words of "bazar"; pannas take two words, the rest one. */
+const KIND_WORDS: Record<string, string> = {
+  single: 'Single Digit',
+  jodi: 'Jodi',
+  singlepatti: 'Single Pana',
+  doublepatti: 'Double Pana',
+  triplepatti: 'Triple Pana',
+  halfsangam: 'Half-Sangam',
+  fullsangam: 'Full-Sangam',
+};
+
+/** The family names the app's history screens filter on; Starline is written capitalised. */
+const TYPE_OF: Record<MarketFamily, string> = { main: 'main', starline: 'Starline', gali: 'delhi' };
+
+interface BidRecordRow {
+  id: number;
+  game: string;
+  number: string;
+  amount: number;
+  side: 'OPEN' | 'CLOSE' | null;
+  created_at: string;
+  market: MarketRow;
+}
+
+const SIDE_SUFFIX = { OPEN: '__OPEN', CLOSE: '_CLOSE' } as const;
+
+/**
+ * The service's "bazar" text: the market with its side, then the kind. Main markets write the
+ * side after the name ("PEACOCK__OPEN Single Digit") or " null" when a bid has none (sangams);
+ * Starline writes the slot's time ("02:30 PM Single Pana"); Gali Disawar bids are all OPEN.
+ */
+function bazarOf(row: BidRecordRow): string {
+  const kind = KIND_WORDS[row.game] ?? row.game;
+  const name = row.market.name.replace(/ /g, '_');
+  switch (row.market.family) {
+    case 'main':
+      return `${name}${row.side ? SIDE_SUFFIX[row.side] : ' null'} ${kind}`;
+    case 'starline': {
+      const slot = marketState(row.market, new Date(row.created_at));
+      return `${clockText(slot.openAt)} ${kind}`;
+    }
+    case 'gali':
+      return `${name}_OPEN ${kind}`;
+  }
+}
+
+/** Gali Disawar records carry the service's unreadable day; the others the day of the bid. */
+function dateOf(row: BidRecordRow): string {
+  if (row.market.family === 'gali') return 'Invalid date';
+  return format(new Date(row.created_at), 'dd-MM-yyyy');
+}
+
+function recordOf(row: BidRecordRow, user: UserRow) {
+  return {
+    _id: String(row.id),
+    user: user.name,
+    user_id: String(user.id),
+    game: GAME_NAMES[row.game] ?? row.game,
+    bazar: bazarOf(row),
+    date: dateOf(row),
+    number: row.number,
+    amount: row.amount,
+    status: 0,
+    is_loss: 0,
+    win_amount: 0,
+    createdAt: row.created_at,
+    updatedAt: row.created_at,
+    source: 'app',
+    __v: 0,
+    type: TYPE_OF[row.market.family],
+  };
+}
+
+function bidRecordsOf(db: Db, userId: number): BidRecordRow[] {
+  const rows = db
+    .prepare(
+      `SELECT bids.id, bids.game, bids.number, bids.amount, bids.side, bids.created_at,
+              markets.id AS market_id, markets.family, markets.name,
+              markets.open_offset_min, markets.close_offset_min, markets.position
+       FROM bids JOIN markets ON markets.id = bids.market_id
+       WHERE bids.user_id = ? ORDER BY bids.id DESC`,
+    )
+    .all(userId) as (Omit<BidRecordRow, 'market'> &
+    Omit<MarketRow, 'id'> & { market_id: number })[];
+  return rows.map((row) => ({
+    id: row.id,
+    game: row.game,
+    number: row.number,
+    amount: row.amount,
+    side: row.side,
+    created_at: row.created_at,
+    market: {
+      id: row.market_id,
+      family: row.family,
+      name: row.name,
+      open_offset_min: row.open_offset_min,
+      close_offset_min: row.close_offset_min,
+      position: row.position,
+    },
+  }));
+}
+
+/** "games.php": every bid of the account, all families, newest first. */
+export function registerGamesRoutes(app: FastifyInstance, ctx: AppContext): void {
+  app.post('/publicApi/games.php', { preHandler: requireSession(ctx.db) }, async (request) => {
+    const user = sessionUser(request);
+    return {
+      success: 1,
+      data: bidRecordsOf(ctx.db, user.id).map((row) => recordOf(row, user)),
+    };
+  });
+}

@@ -1,0 +1,46 @@
+import { FlatList, StyleSheet } from 'react-native';
+
+import { StatusBar } from '@core/ui';
+import { useAppLocalizations, type AppLocalizations } from '@/l10n';
+import type { GameHistoryType } from '@/shared/feature/game/GameHistoryType';
+import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
+import type { GameHistoryEntity } from '../domain/entities/GameHistoryEntity';
+import { GameHistoryItem } from './GameHistoryItem';
+
+/** "Main Game History", "Starline Game History", "Gali Disawar Game History". */
+export function gameHistoryTitle(type: GameHistoryType, texts: AppLocalizations): string {
+  switch (type) {
+    case 'main':
+      return texts.mainGameHistory;
+    case 'starline':
+      return texts.starlineGameHistory;
+    case 'delhi':
+      return texts.galiGameHistory;
+  }
+}
+
+export interface GameHistoryViewProps {
+  type: GameHistoryType;
+  /** The entries of this family; empty while loading and after a failure. */
+  entries: readonly GameHistoryEntity[];
+}
+
+/** The bid history page of one market family. */
+export function GameHistoryView({ type, entries }: GameHistoryViewProps) {
+  const texts = useAppLocalizations();
+  return (
+    <StatusBar>
+      <AppToolbar title={gameHistoryTitle(type, texts)} subtitle={texts.viewPlayedHistory} />
+      <FlatList
+        data={entries}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => <GameHistoryItem entry={item} type={type} />}
+        contentContainerStyle={styles.list}
+      />
+    </StatusBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16, gap: 12 },
+});

@@ -1,0 +1,15 @@
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+
+import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
+import { useHolderState } from '@/shared/providers/StateHolder';
+import { gameRateProvider } from '../di/gameRateProviders';
+import { GameRatesView } from './GameRatesView';
+
+/** Route "GameRatesRoute": loads the rates each time it is opened. */
+export function GameRatesScreen() {
+  const holder = useAtomValue(gameRateProvider);
+  const state = useHolderState(holder);
+  useEffect(() => addPostFrameCallback(() => void holder.load()), [holder]);
+  return <GameRatesView rates={state.status === 'data' ? state.value : undefined} />;
+}
