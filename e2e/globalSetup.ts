@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildServer } from '../server/app';
+import { TEST_LIMITS } from '../server/limits';
 import { buildWeb, distDir } from '../scripts/webBuild';
 
 /** A freshly built web app, served with the reference service (admin API on) on a free port. */
@@ -13,6 +14,7 @@ export default async function globalSetup(): Promise<void> {
     admin: true,
     webRoot: distDir,
     logger: false,
+    limits: TEST_LIMITS,
   });
   await server.listen({ host: '127.0.0.1', port: 0 });
   const address = server.server.address();

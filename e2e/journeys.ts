@@ -4,10 +4,12 @@ import { origin } from './browser';
 
 /** The test-only admin API of the reference service. */
 export async function admin(method: string, path: string, body?: unknown): Promise<unknown> {
+  // The admin API takes JSON only: every request that is not a read sends a JSON body.
+  const read = method === 'GET';
   const response = await fetch(`${origin()}/admin/${path}`, {
     method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: read ? undefined : { 'content-type': 'application/json' },
+    body: read ? undefined : JSON.stringify(body ?? {}),
   });
   if (!response.ok) throw new Error(`admin ${path}: ${response.status} ${await response.text()}`);
   return response.json();

@@ -4,6 +4,8 @@ import { newSessionId, startTestServer, type TestServer } from './testing';
 
 let server: TestServer;
 
+const hidden = (secret: string) => `[redacted, ${secret.length} characters]`;
+
 beforeAll(async () => {
   server = await startTestServer();
 });
@@ -117,11 +119,16 @@ test('records API and gateway requests in order, as they arrived', async () => {
       method: 'POST',
       path: 'login.php',
       contentType: 'application/json',
-      fields: { mobile: DEMO_ACCOUNT.mobile, pass: DEMO_ACCOUNT.password, session },
+      // Secrets are never kept: only that they were there, and their length.
+      fields: {
+        mobile: DEMO_ACCOUNT.mobile,
+        pass: hidden(DEMO_ACCOUNT.password),
+        session: hidden(session),
+      },
       rawBody: JSON.stringify({
         mobile: DEMO_ACCOUNT.mobile,
-        pass: DEMO_ACCOUNT.password,
-        session,
+        pass: hidden(DEMO_ACCOUNT.password),
+        session: hidden(session),
       }),
       query: {},
     },
@@ -129,8 +136,16 @@ test('records API and gateway requests in order, as they arrived', async () => {
       method: 'POST',
       path: 'home.php',
       contentType: 'application/x-www-form-urlencoded',
-      fields: { mobile: DEMO_ACCOUNT.mobile, session, number: DEMO_ACCOUNT.mobile },
-      rawBody: `mobile=${DEMO_ACCOUNT.mobile}&session=${session}&number=${DEMO_ACCOUNT.mobile}`,
+      fields: {
+        mobile: DEMO_ACCOUNT.mobile,
+        session: hidden(session),
+        number: DEMO_ACCOUNT.mobile,
+      },
+      rawBody: new URLSearchParams({
+        mobile: DEMO_ACCOUNT.mobile,
+        session: hidden(session),
+        number: DEMO_ACCOUNT.mobile,
+      }).toString(),
       query: {},
     },
     { method: 'POST', path: 'home.php', contentType: '', fields: {}, rawBody: '', query: {} },

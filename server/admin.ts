@@ -1,4 +1,5 @@
-import type { FastifyInstance } from 'fastify';
+import { createHash, timingSafeEqual } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { findUserByMobile, type Mode, setMode } from './accounts';
 import type { AppContext } from './context';
 import { ClientError } from './envelope';
@@ -30,8 +31,71 @@ function bodyObject(body: unknown): Record<string, unknown> {
   return body as Record<string, unknown>;
 }
 
+export const ADMIN_TOKEN_HEADER = 'x-admin-token';
+
+/** The name in a Host header, without its port: "[::1]:8080" gives "::1". */
+export function hostName(host: string | undefined): string {
+  if (!host) return '';
+  const bracketed = /^\[([^\]]*)\](?::\d+)?$/.exec(host);
+  if (bracketed) return bracketed[1].toLowerCase();
+  return host.replace(/:\d+$/, '').toLowerCase();
+}
+
+/** Names that only this machine can reach us by; a page on another site cannot make them. */
+export function isLoopbackName(name: string): boolean {
+  return (
+    name === 'localhost' ||
+    name.endsWith('.localhost') ||
+    name === '::1' ||
+    /^127(?:\.\d{1,3}){3}$/.test(name)
+  );
+}
+
+function sameSecret(given: string, expected: string): boolean {
+  const digest = (text: string) => createHash('sha256').update(text).digest();
+  return timingSafeEqual(digest(given), digest(expected));
+}
+
+const JSON_TYPE = /^application\/json\s*(;|$)/i;
+
+/**
+ * A web page open in a developer's browser can post plain forms to a loopback address and can
+ * rebind its own name to one. JSON bodies need a preflight that this API never grants, and the
+ * Host check turns away rebound names; the token, when set, keeps other local users out too.
+ */
+function adminGuard(token: string | undefined) {
+  return async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | void> => {
+    if (!isLoopbackName(hostName(request.headers.host))) {
+      return reply.code(403).send({ success: 0, msg: 'The admin API answers loopback names only' });
+    }
+    if (token !== undefined) {
+      const given = request.headers[ADMIN_TOKEN_HEADER];
+      if (typeof given !== 'string' || !sameSecret(given, token)) {
+        return reply
+          .code(401)
+          .send({ success: 0, msg: `The admin API needs the ${ADMIN_TOKEN_HEADER} header` });
+      }
+    }
+    if (request.method !== 'GET' && !JSON_TYPE.test(request.headers['content-type'] ?? '')) {
+      return reply.code(415).send({
+        success: 0,
+        msg: 'The admin API takes JSON bodies only (Content-Type: application/json)',
+      });
+    }
+  };
+}
+
 /** Test-only controls; registered only when the service runs with the admin switch. */
-export function registerAdminRoutes(app: FastifyInstance, ctx: AppContext): void {
+export function registerAdminRoutes(
+  app: FastifyInstance,
+  ctx: AppContext,
+  token: string | undefined,
+): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url === '/admin' || request.url.startsWith('/admin/')) {
+      return adminGuard(token)(request, reply);
+    }
+  });
   app.post('/admin/mode', async (request) => {
     const { mobile, mode } = readFields(request.body);
     if (mode !== 'live' && mode !== 'demo')
@@ -109,10 +173,10 @@ export function registerAdminRoutes(app: FastifyInstance, ctx: AppContext): void
     return { success: 1, mobile: user.mobile, wallet: user.wallet, ledger, bids };
   });
 
-  app.get('/admin/requests', async () => ({ success: 1, requests: ctx.recorder.list() }));
+  app.get('/admin/requests', async () => ({ success: 1, requests: ctx.recorder?.list() ?? [] }));
 
   app.delete('/admin/requests', async () => {
-    ctx.recorder.clear();
+    ctx.recorder?.clear();
     return { success: 1 };
   });
 
@@ -130,7 +194,7 @@ export function registerAdminRoutes(app: FastifyInstance, ctx: AppContext): void
 
   app.post('/admin/reset', async () => {
     ctx.faults.clear();
-    ctx.recorder.clear();
+    ctx.recorder?.clear();
     ctx.smsCodes.clear();
     writeDefaultSettings(ctx.db, ctx.now(), true);
     // Tests switch the seeded accounts' modes; each test starts from the seeded ones again.

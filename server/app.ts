@@ -1,14 +1,18 @@
 import formbody from '@fastify/formbody';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { join } from 'node:path';
+import type { Duplex } from 'node:stream';
 import { registerAdminRoutes } from './admin';
 import type { AppContext } from './context';
 import { openDatabase } from './db';
 import { setPublicOrigin } from './origin';
 import { ClientError, refusal } from './envelope';
 import { FaultBook } from './faults';
+import { limitsWith, type ServiceLimits } from './limits';
 import { loggerOptions, RequestLineLog, type LogOptions } from './log';
 import { RequestRecorder, servicePath } from './recorder';
+import { registerSessionBook, SESSION_SCHEMA } from './session';
 import { registerAnimationPlayerRoute } from './routes/animationPlayer';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBetRoutes } from './routes/bet';
@@ -45,8 +49,12 @@ export interface ServerOptions {
   now?: () => Date;
   /** The SMS gateway account that the stand-in accepts. */
   smsAccount?: SmsAccount;
+  /** Rate limits and the session lifetime; unnamed ones keep their defaults. */
+  limits?: Partial<ServiceLimits>;
   /** The address links point to when the service is reached by another name than loopback. */
   publicOrigin?: string;
+  /** When set, every admin request must carry it in the x-admin-token header. */
+  adminToken?: string;
 }
 
 export const DEFAULT_DATA_DIR = join(__dirname, '.data');
@@ -58,6 +66,30 @@ const CLIENT_ERROR_TEXTS: Record<string, string> = {
   FST_ERR_CTP_EMPTY_JSON_BODY: 'Request body is empty',
 };
 
+/**
+ * Requests that Node's HTTP parser itself refuses (a body longer than its Content-Length, a
+ * broken header) never reach Fastify; they still get the envelope.
+ */
+function clientErrorReply(error: NodeJS.ErrnoException, socket: Duplex): void {
+  if (!socket.writable || error.code === 'ECONNRESET') {
+    socket.destroy();
+    return;
+  }
+  const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+  const body = JSON.stringify(
+    refusal(
+      status === 431
+        ? 'Request headers are too large'
+        : 'Malformed request: the body does not match its Content-Length or the headers are broken',
+    ),
+  );
+  socket.end(
+    `HTTP/1.1 ${status} ${status === 431 ? 'Request Header Fields Too Large' : 'Bad Request'}\r\n` +
+      'Content-Type: application/json; charset=utf-8\r\n' +
+      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+  );
+}
+
 function clientMessage(error: FastifyError): string {
   if (error instanceof ClientError) return error.message;
   return CLIENT_ERROR_TEXTS[error.code] ?? `Bad request: ${error.message}`;
@@ -65,6 +97,8 @@ function clientMessage(error: FastifyError): string {
 
 function installBodyParsers(app: FastifyInstance): void {
   // The app sends JSON with an empty body for some calls; treat it as "no fields".
+  // The app sends forms and JSON only; a text body is refused rather than read as no fields.
+  app.removeContentTypeParser('text/plain');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     const text = String(body);
@@ -130,15 +164,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     throw error;
   }
 
-  const ctx: AppContext = {
-    db,
-    now,
-    startingWallet,
-    faults: new FaultBook(),
-    recorder: new RequestRecorder(),
-    smsCodes: new SmsCodes(),
-    smsAccount: options.smsAccount ?? DEFAULT_SMS_ACCOUNT,
-  };
+  let limits: ServiceLimits;
+  try {
+    limits = limitsWith(options.limits);
+    db.exec(SESSION_SCHEMA);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
 
   const app = Fastify({
     logger:
@@ -148,14 +181,30 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     logController: new RequestLineLog(),
     bodyLimit: BODY_LIMIT,
     forceCloseConnections: true,
+    clientErrorHandler: clientErrorReply,
   });
   app.addHook('onClose', async () => db.close());
   setPublicOrigin(app, options.publicOrigin);
+
+  const ctx: AppContext = {
+    db,
+    now,
+    startingWallet,
+    faults: new FaultBook(),
+    // Recorded requests are for tests only; a service without the admin API keeps none.
+    recorder: options.admin ? new RequestRecorder() : undefined,
+    limits,
+    smsCodes: new SmsCodes(),
+    smsAccount: options.smsAccount ?? DEFAULT_SMS_ACCOUNT,
+  };
+  registerSessionBook(ctx);
 
   // Routes take the error handler in force when they are added, so it comes first.
   installErrorHandler(app);
   installBodyParsers(app);
   await app.register(formbody, { bodyLimit: BODY_LIMIT });
+  // Only the routes that take secrets count attempts, each by its own keys.
+  await app.register(rateLimit, { global: false });
   installServiceHooks(app, ctx.recorder, ctx.faults, now);
 
   registerAuthRoutes(app, ctx);
@@ -174,7 +223,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerSmsRoutes(app, ctx);
   registerBannerRoutes(app);
   registerAnimationPlayerRoute(app);
-  if (options.admin) registerAdminRoutes(app, ctx);
+  if (options.admin) registerAdminRoutes(app, ctx, options.adminToken || undefined);
   installNotFoundHandler(app, await registerWebApp(app, options.webRoot));
 
   await app.ready();

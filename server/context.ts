@@ -1,5 +1,6 @@
 import type { Db } from './db';
 import type { FaultBook } from './faults';
+import type { ServiceLimits } from './limits';
 import type { RequestRecorder } from './recorder';
 import type { SmsAccount } from './sms-account';
 import type { SmsCodes } from './sms-codes';
@@ -10,7 +11,9 @@ export interface AppContext {
   now: () => Date;
   startingWallet: number;
   faults: FaultBook;
-  recorder: RequestRecorder;
+  /** Present only with the admin API: the service keeps no requests otherwise. */
+  recorder?: RequestRecorder;
+  limits: ServiceLimits;
   smsCodes: SmsCodes;
   smsAccount: SmsAccount;
 }

@@ -19,6 +19,8 @@ export interface Fault {
   kind: FaultKind;
   /** How many more requests to the path it hits. */
   times: number;
+  /** How many requests to the path it lets through first. */
+  after: number;
   ms: number;
   /** "trickle": the reply is sent in this many pieces with a pause of `ms` before each later one. */
   chunks: number;
@@ -47,6 +49,7 @@ export function parseFault(body: unknown): Fault {
     path,
     kind,
     times = 1,
+    after = 0,
     ms = DEFAULT_MS,
     chunks = 2,
     status = 200,
@@ -61,6 +64,9 @@ export function parseFault(body: unknown): Fault {
   if (typeof times !== 'number' || !Number.isInteger(times) || times < 1 || times > 1000) {
     throw new ClientError('"times" must be a whole number from 1 to 1000');
   }
+  if (typeof after !== 'number' || !Number.isInteger(after) || after < 0 || after > 1000) {
+    throw new ClientError('"after" must be a whole number from 0 to 1000');
+  }
   if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > MAX_MS) {
     throw new ClientError(`"ms" must be a whole number from 0 to ${MAX_MS}`);
   }
@@ -73,7 +79,16 @@ export function parseFault(body: unknown): Fault {
   if (kind === 'reply' && replyBody === undefined) {
     throw new ClientError('"reply" needs a "body"');
   }
-  return { path: normaliseFaultPath(path), kind, times, ms, chunks, status, body: replyBody };
+  return {
+    path: normaliseFaultPath(path),
+    kind,
+    times,
+    after,
+    ms,
+    chunks,
+    status,
+    body: replyBody,
+  };
 }
 
 /** Faults wait here until requests to their path use them up, oldest first. */
@@ -97,8 +112,12 @@ export class FaultBook {
     const index = this.faults.findIndex((fault) => fault.path === path);
     if (index < 0) return undefined;
     const fault = this.faults[index];
+    if (fault.after > 0) {
+      fault.after -= 1;
+      return undefined;
+    }
     fault.times -= 1;
     if (fault.times <= 0) this.faults.splice(index, 1);
-    return { ...fault, times: 1 };
+    return { ...fault, times: 1, after: 0 };
   }
 }

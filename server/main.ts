@@ -55,6 +55,11 @@ async function main(): Promise<void> {
     smsAccount: smsAccountFromEnv(env),
     publicOrigin: env.REFERENCE_PUBLIC_ORIGIN || undefined,
     logger: { level },
+    adminToken: env.REFERENCE_ADMIN_TOKEN || undefined,
+    limits: {
+      sessionTtlMs:
+        wholeNumber('REFERENCE_SESSION_DAYS', env.REFERENCE_SESSION_DAYS, 30) * 24 * 60 * 60_000,
+    },
   });
 
   let ipv6: Server | undefined;

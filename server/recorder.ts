@@ -11,17 +11,134 @@ export interface RecordedRequest {
   rawBody: string;
   query: Record<string, string>;
   receivedAt: string;
+  /** True when a body or field was longer than the recorder keeps and was cut. */
+  cut?: boolean;
 }
 
-/** A long-running service must not grow without bound. */
+/** Secrets are never kept: a recorded value says only that it was there and how long it was. */
+export const SECRET_KEYS: ReadonlySet<string> = new Set([
+  'pass',
+  'password',
+  'session',
+  'api_password',
+]);
+
+export function redacted(value: string): string {
+  return `[redacted, ${value.length} characters]`;
+}
+
+/** What one record may hold; longer bodies and fields are cut. */
+export const MAX_BODY_CHARS = 16 * 1024;
+const MAX_FIELD_CHARS = 2 * 1024;
+/** A long-running service must not grow without bound: all records together. */
+export const MAX_RECORDED_CHARS = 4 * 1024 * 1024;
 const MAX_RECORDS = 2000;
 
+/**
+ * The head of a text as a string of its own: V8 keeps a slice pointing into its parent, so a
+ * kept slice of a 1 MB field would keep the whole megabyte.
+ */
+function cut(text: string, limit: number): { text: string; cut: boolean } {
+  if (text.length <= limit) return { text, cut: false };
+  return { text: Buffer.from(text.slice(0, limit), 'utf8').toString('utf8'), cut: true };
+}
+
+function withoutSecrets(fields: Record<string, unknown>): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(fields)) {
+    if (SECRET_KEYS.has(key))
+      kept[key] = redacted(typeof value === 'string' ? value : String(value));
+    else kept[key] = value;
+  }
+  return kept;
+}
+
+/** The body text with every secret value replaced, for the two encodings the app sends. */
+export function redactBody(raw: string, contentType: string): string {
+  if (raw === '') return raw;
+  if (/json/i.test(contentType)) {
+    try {
+      const parsed: unknown = JSON.parse(raw);
+      if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) {
+        return JSON.stringify(withoutSecrets(parsed as Record<string, unknown>));
+      }
+      return raw;
+    } catch {
+      // Unparseable: keep it only when no secret key appears in it at all.
+      return [...SECRET_KEYS].some((key) => raw.includes(key)) ? '[unreadable body withheld]' : raw;
+    }
+  }
+  if (/x-www-form-urlencoded/i.test(contentType) || !contentType) {
+    const form = new URLSearchParams(raw);
+    let changed = false;
+    for (const key of SECRET_KEYS) {
+      const value = form.get(key);
+      if (value !== null) {
+        form.set(key, redacted(value));
+        changed = true;
+      }
+    }
+    return changed ? form.toString() : raw;
+  }
+  return raw;
+}
+
+export function redactQuery(query: Record<string, string>): Record<string, string> {
+  return withoutSecrets(query) as Record<string, string>;
+}
+
+function sizeOf(record: RecordedRequest): number {
+  return record.rawBody.length + JSON.stringify(record.fields).length + 200;
+}
+
+/** Keeps the latest requests, secrets removed, within a fixed budget of characters. */
 export class RequestRecorder {
   private records: RecordedRequest[] = [];
+  private sizes = new WeakMap<RecordedRequest, number>();
+  private total = 0;
 
+  /** Stores the record as received so far; `complete` adds the body once it has been read. */
   add(record: RecordedRequest): void {
+    record.query = redactQuery(record.query);
     this.records.push(record);
-    if (this.records.length > MAX_RECORDS) this.records.shift();
+    this.account(record);
+  }
+
+  /** Fills in the body of a record already added, secrets removed and cut to size. */
+  complete(record: RecordedRequest, rawBody: string, fields: Record<string, unknown>): void {
+    const body = cut(redactBody(rawBody, record.contentType), MAX_BODY_CHARS);
+    let fieldsCut = false;
+    const kept: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(withoutSecrets(fields))) {
+      if (typeof value === 'string') {
+        const short = cut(value, MAX_FIELD_CHARS);
+        fieldsCut ||= short.cut;
+        kept[key] = short.text;
+      } else kept[key] = value;
+    }
+    record.rawBody = body.text;
+    record.fields = kept;
+    if (body.cut || fieldsCut) record.cut = true;
+    this.account(record);
+  }
+
+  private account(record: RecordedRequest): void {
+    const before = this.sizes.get(record) ?? 0;
+    const after = sizeOf(record);
+    this.sizes.set(record, after);
+    if (this.records.includes(record)) this.total += after - before;
+    while (
+      this.records.length > 1 &&
+      (this.total > MAX_RECORDED_CHARS || this.records.length > MAX_RECORDS)
+    ) {
+      const oldest = this.records.shift()!;
+      this.total -= this.sizes.get(oldest) ?? 0;
+    }
+  }
+
+  /** Characters held now, to check the budget. */
+  get size(): number {
+    return this.total;
   }
 
   list(): RecordedRequest[] {
@@ -30,6 +147,7 @@ export class RequestRecorder {
 
   clear(): void {
     this.records = [];
+    this.total = 0;
   }
 }
 

@@ -5,7 +5,11 @@ import type { RecordedRequest } from './recorder';
 
 /** What the hooks learn about one request and hand on to later hooks and the handler. */
 export interface RequestState {
+  /** The endpoint relative to its base, for requests to the API and the SMS stand-in. */
+  path?: string;
   record?: RecordedRequest;
+  /** The body as read, until the recorder has taken it. */
+  rawBody?: string;
   fault?: Fault;
   user?: UserRow;
 }

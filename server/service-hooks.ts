@@ -1,8 +1,8 @@
-import { PassThrough } from 'node:stream';
+import { PassThrough, pipeline, Transform } from 'node:stream';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ClientError } from './envelope';
 import type { Fault, FaultBook } from './faults';
-import { type RequestRecorder, servicePath } from './recorder';
+import { MAX_BODY_CHARS, type RequestRecorder, servicePath } from './recorder';
 import { stateOf } from './request-state';
 
 export const BODY_LIMIT = 1024 * 1024;
@@ -106,18 +106,21 @@ async function applyFault(
 }
 
 /**
- * Records every request to the API and the SMS stand-in, and lets tests inject faults there.
- * Recording starts before parsing so that refused and unparseable requests are kept too.
+ * Lets tests inject faults into the API and the SMS stand-in and, when a recorder is given
+ * (admin API only), records every request there. Recording starts before parsing so that
+ * refused and unparseable requests are kept too.
  */
 export function installServiceHooks(
   app: FastifyInstance,
-  recorder: RequestRecorder,
+  recorder: RequestRecorder | undefined,
   faults: FaultBook,
   now: () => Date,
 ): void {
   app.addHook('onRequest', async (request) => {
     const where = servicePath(request.url);
     if (!where) return;
+    stateOf(request).path = where.path;
+    if (!recorder) return;
     const record = {
       method: request.method,
       base: where.base,
@@ -132,35 +135,59 @@ export function installServiceHooks(
     stateOf(request).record = record;
   });
 
-  // Keep the raw text of the body, then hand the same bytes on to the body parsers.
+  // Keep the head of the body's text while the same bytes go on to the body parsers.
   app.addHook('preParsing', async (request, _reply, payload) => {
-    const record = stateOf(request).record;
-    if (!record) return payload;
-    const chunks: Buffer[] = [];
+    const state = stateOf(request);
+    if (!state.record) return payload;
+    const head: Buffer[] = [];
+    let kept = 0;
     let size = 0;
-    for await (const chunk of payload) {
-      const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk));
-      size += buffer.length;
-      if (size > BODY_LIMIT) throw new ClientError('Request body is too large', 413);
-      chunks.push(buffer);
-    }
-    const body = Buffer.concat(chunks);
-    record.rawBody = body.toString('utf8');
-    const copy = new PassThrough();
-    copy.end(body);
-    return copy;
+    state.rawBody = '';
+    const copy = new Transform({
+      transform(chunk: Buffer | string, _encoding, done) {
+        const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk));
+        size += buffer.length;
+        if (size > BODY_LIMIT) {
+          done(new ClientError('Request body is too large', 413));
+          return;
+        }
+        if (kept <= MAX_BODY_CHARS) {
+          // A copy of its own, so the kept head does not hold the whole chunk.
+          const part = Buffer.from(buffer.subarray(0, MAX_BODY_CHARS + 1 - kept));
+          head.push(part);
+          kept += part.length;
+          state.rawBody = Buffer.concat(head).toString('utf8');
+        }
+        done(null, buffer);
+      },
+    });
+    // Fastify checks the length it received against the header through this property.
+    const received = payload as unknown as { receivedEncodedLength?: number };
+    copy.on('end', () => {
+      (copy as unknown as { receivedEncodedLength?: number }).receivedEncodedLength =
+        received.receivedEncodedLength ?? size;
+    });
+    return pipeline(payload, copy, () => undefined) as unknown as typeof payload;
   });
 
-  app.addHook('preValidation', async (request) => {
-    const record = stateOf(request).record;
-    if (record) record.fields = plainObject(request.body);
+  const completeRecord = (request: FastifyRequest, parsed: boolean) => {
+    const state = stateOf(request);
+    if (!state.record || !recorder) return;
+    recorder.complete(state.record, state.rawBody ?? '', parsed ? plainObject(request.body) : {});
+    state.rawBody = undefined;
+  };
+
+  app.addHook('preValidation', async (request) => completeRecord(request, true));
+  // A request refused while its body was read never reaches preValidation.
+  app.addHook('onError', async (request) => {
+    if (stateOf(request).rawBody !== undefined) completeRecord(request, false);
   });
 
   app.addHook('preHandler', async (request, reply) => {
-    const record = stateOf(request).record;
-    const fault = record && faults.take(record.path);
+    const path = stateOf(request).path;
+    const fault = path !== undefined ? faults.take(path) : undefined;
     if (!fault) return;
-    request.log.info({ path: record.path, kind: fault.kind }, 'injecting fault');
+    request.log.info({ path, kind: fault.kind }, 'injecting fault');
     const stopped = await applyFault(fault, request, reply);
     if (stopped) return stopped;
   });

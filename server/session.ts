@@ -8,36 +8,98 @@ import { stateOf } from './request-state';
 
 export const SESSION_EXPIRED = 'Session expired, please sign in again';
 
-const SESSION_PATTERN = /^[A-Za-z0-9_-]{8,128}$/;
+// The app makes its ids from 30 draws of 0-9 and a-z; anything else is not one of its sign-ins.
+const SESSION_PATTERN = /^[0-9a-z]{30}$/;
 
 export function isValidSessionId(session: string): boolean {
   return SESSION_PATTERN.test(session);
 }
 
-/** Records a signed-in device; one account may hold several sessions at once. */
-export function openSession(db: Db, userId: number, session: string, now: Date): string {
-  const apiToken = randomBytes(24).toString('hex');
-  db.prepare(
-    `INSERT INTO sessions (user_id, session, api_token, created_at) VALUES (?, ?, ?, ?)
-     ON CONFLICT (user_id, session) DO UPDATE SET api_token = excluded.api_token, created_at = excluded.created_at`,
-  ).run(userId, session, apiToken, now.toISOString());
-  return apiToken;
+/** One id belongs to one account: a second account cannot sign in with it. */
+export const SESSION_SCHEMA = `
+DELETE FROM sessions WHERE rowid NOT IN (SELECT MIN(rowid) FROM sessions GROUP BY session);
+CREATE UNIQUE INDEX IF NOT EXISTS sessions_id ON sessions(session);
+`;
+
+/** How sessions are kept: the database, the clock and how long a sign-in lasts. */
+export interface SessionBook {
+  db: Db;
+  now: () => Date;
+  limits: { sessionTtlMs: number };
 }
 
-export function findSessionUser(db: Db, mobile: string, session: string): UserRow | undefined {
-  return db
+// Routes written against the database alone find the service's book through it.
+const books = new WeakMap<Db, SessionBook>();
+
+/** Makes `requireSession(db)` use the service's clock and session lifetime. */
+export function registerSessionBook(book: SessionBook): void {
+  books.set(book.db, book);
+}
+
+function bookOf(source: Db | SessionBook): SessionBook {
+  if (!('prepare' in source)) return source;
+  const book = books.get(source);
+  if (!book) throw new Error('No session book is registered for this database');
+  return book;
+}
+
+function oldestLive(book: SessionBook): string {
+  return new Date(book.now().getTime() - book.limits.sessionTtlMs).toISOString();
+}
+
+/**
+ * Records a signed-in device; one account may hold several sessions at once. Gives undefined
+ * when the id is already another account's.
+ */
+export function openSession(
+  book: SessionBook,
+  userId: number,
+  session: string,
+): string | undefined {
+  const { db } = book;
+  const apiToken = randomBytes(24).toString('hex');
+  return db.transaction(() => {
+    db.prepare('DELETE FROM sessions WHERE user_id = ? AND created_at < ?').run(
+      userId,
+      oldestLive(book),
+    );
+    const owner = db.prepare('SELECT user_id FROM sessions WHERE session = ?').get(session) as
+      { user_id: number } | undefined;
+    if (owner && owner.user_id !== userId) return undefined;
+    db.prepare(
+      `INSERT INTO sessions (user_id, session, api_token, created_at) VALUES (?, ?, ?, ?)
+       ON CONFLICT (user_id, session) DO UPDATE SET api_token = excluded.api_token, created_at = excluded.created_at`,
+    ).run(userId, session, apiToken, book.now().toISOString());
+    return apiToken;
+  })();
+}
+
+/** The account of a live session, or undefined for an unknown, malformed or expired one. */
+export function findSessionUser(
+  book: SessionBook,
+  mobile: string,
+  session: string,
+): UserRow | undefined {
+  if (!isValidSessionId(session)) return undefined;
+  return book.db
     .prepare(
       `SELECT users.* FROM sessions JOIN users ON users.id = sessions.user_id
-       WHERE users.mobile = ? AND sessions.session = ?`,
+       WHERE users.mobile = ? AND sessions.session = ? AND sessions.created_at >= ?`,
     )
-    .get(mobile, session) as UserRow | undefined;
+    .get(mobile, session, oldestLive(book)) as UserRow | undefined;
+}
+
+/** Ends every session of the account but the one given (after a password change). */
+export function endOtherSessions(db: Db, userId: number, keep: string): void {
+  db.prepare('DELETE FROM sessions WHERE user_id = ? AND session != ?').run(userId, keep);
 }
 
 /** Route guard: only a (mobile, session) pair that signed in may go on. */
-export function requireSession(db: Db) {
+export function requireSession(source: Db | SessionBook) {
+  const book = bookOf(source);
   return async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | void> => {
     const { mobile, session } = readFields(request.body);
-    const user = mobile && session ? findSessionUser(db, mobile, session) : undefined;
+    const user = mobile && session ? findSessionUser(book, mobile, session) : undefined;
     if (!user) return refuse(reply, SESSION_EXPIRED);
     stateOf(request).user = user;
   };
@@ -47,8 +109,8 @@ export function requireSession(db: Db) {
  * Like `requireSession`, but a request that carries no credential at all passes as a guest:
  * the app reads the public settings before anyone has signed in. A wrong credential is refused.
  */
-export function allowGuestOrSession(db: Db) {
-  const guarded = requireSession(db);
+export function allowGuestOrSession(source: Db | SessionBook) {
+  const guarded = requireSession(source);
   return async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | void> => {
     const { mobile, session } = readFields(request.body);
     if (!mobile && !session) return;

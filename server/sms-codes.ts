@@ -51,6 +51,10 @@ export class SmsCodes {
     return 'verified';
   }
 
+  mobileOf(messageId: number): string | undefined {
+    return this.byId.get(messageId)?.mobile;
+  }
+
   lastFor(mobile: string): SentCode | undefined {
     let last: SentCode | undefined;
     for (const sent of this.byId.values()) if (sent.mobile === mobile) last = sent;

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import http, { type IncomingHttpHeaders } from 'node:http';
 import { type AddressInfo } from 'node:net';
 import { buildServer, type ServerOptions } from './app';
+import { TEST_LIMITS } from './limits';
 import type { SeedAccount } from './seed-accounts';
 
 /** A body as the app would send it: a form, a JSON object, or nothing at all. */
@@ -109,7 +110,13 @@ export function newSessionId(): string {
 
 /** Starts the service in this process on a free loopback port, with an in-memory store. */
 export async function startTestServer(options: ServerOptions = {}): Promise<TestServer> {
-  const app = await buildServer({ dataDir: ':memory:', admin: true, ...options });
+  const app = await buildServer({
+    dataDir: ':memory:',
+    admin: true,
+    ...options,
+    // Many tests sign in from this one address; a test of the limits names its own.
+    limits: { ...TEST_LIMITS, ...options.limits },
+  });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const port = (app.server.address() as AddressInfo).port;
   const base = `http://127.0.0.1:${port}`;
@@ -120,11 +127,12 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
     port,
     post: (path, body) => httpRequest(`${base}/publicApi/${path}`, requestOptions(body)),
     get: (path, headers) => httpRequest(`${base}${path}`, { headers }),
+    // The admin API takes JSON only: every request that is not a read sends a JSON body.
     admin: (method, path, json) =>
       httpRequest(`${base}/admin/${path}`, {
         method,
-        headers: json === undefined ? {} : { 'content-type': 'application/json' },
-        body: json === undefined ? undefined : JSON.stringify(json),
+        headers: method === 'GET' ? {} : { 'content-type': 'application/json' },
+        body: method === 'GET' ? undefined : JSON.stringify(json ?? {}),
       }),
     signIn: async (account) => {
       const session = newSessionId();

@@ -1,6 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server/app';
+import { TEST_LIMITS } from '../server/limits';
+import { redacted, SECRET_KEYS } from '../server/recorder';
+
+export { redacted };
+
+/** Fields as the service records them: the values of secrets are never kept. */
+export function recordedFields(fields: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(fields).map(([key, value]) => [
+      key,
+      SECRET_KEYS.has(key) ? redacted(String(value)) : value,
+    ]),
+  );
+}
 
 declare global {
   // Node's own fetch, kept by the jest environment.
@@ -19,6 +33,7 @@ export interface RecordedRequest {
 export interface LedgerState {
   wallet: number;
   ledger: { delta: number; balance_after: number; kind: string; note: string }[];
+  bids: { family: string; market: string; game: string; number: string; amount: number }[];
 }
 
 export interface WithdrawalRecord {
@@ -33,6 +48,8 @@ export interface WithdrawalRecord {
 export interface FaultSpec {
   kind: string;
   times?: number;
+  /** Requests to the path let through before the fault hits. */
+  after?: number;
   ms?: number;
   status?: number;
   body?: unknown;
@@ -51,7 +68,12 @@ export class ReferenceService {
   }
 
   async listen(): Promise<void> {
-    const server = await buildServer({ dataDir: ':memory:', admin: true, logger: false });
+    const server = await buildServer({
+      dataDir: ':memory:',
+      admin: true,
+      logger: false,
+      limits: TEST_LIMITS,
+    });
     await server.listen({ port: 0, host: '127.0.0.1' });
     const address = server.server.address();
     if (address === null || typeof address === 'string') throw new Error('no port');
@@ -69,10 +91,12 @@ export class ReferenceService {
   }
 
   async admin(method: string, path: string, body?: unknown): Promise<Record<string, unknown>> {
+    // The admin API takes JSON only: every request that is not a read sends a JSON body.
+    const read = method === 'GET';
     const response = await nodeFetch(`${this.origin}/admin/${path}`, {
       method,
-      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      headers: read ? undefined : { 'content-type': 'application/json' },
+      body: read ? undefined : JSON.stringify(body ?? {}),
     });
     const reply = (await response.json()) as Record<string, unknown>;
     if (!response.ok || reply.success === 0) {

@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ComponentType } from 'react';
@@ -7,17 +6,16 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { toastConfig } from '@core/ui/toastConfig';
+import { AppNavigator, appPages, type AppPages } from '@/config/routes/AppNavigator';
 import { routesProvider } from '@/config/routes/routesProvider';
-import { routeNames, type RootStackParamList, type RouteName } from '@/config/routes/routeTypes';
+import type { RouteName } from '@/config/routes/routeTypes';
 import { createAppStore, type AppStore } from '@/shared/providers/appStore';
 import { GameSelectionDialogHost } from '@/shared/feature/game/GameSelectionDialog';
 import { AsyncerHost } from '@/shared/utils/AsyncerHost';
 import { UpiAppSheetHost } from '@/shared/utils/upi/UpiAppSheet';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** Stands in for a page the test does not render; shows the route name and its arguments. */
-function Placeholder({ route }: { route: { name: string; params?: object } }) {
+/** Stands in for a page the test does not draw; shows the route name and its arguments. */
+function StandIn({ route }: { route: { name: string; params?: object } }) {
   return (
     <Text>{`Page ${route.name}${route.params ? ` ${JSON.stringify(route.params)}` : ''}`}</Text>
   );
@@ -25,35 +23,42 @@ function Placeholder({ route }: { route: { name: string; params?: object } }) {
 
 export interface RenderRouteOptions {
   store?: AppStore;
-  /** Real pages for other routes; every other route shows a placeholder. */
-  pages?: Partial<Record<RouteName, ComponentType<never>>>;
+  /** Registered pages drawn by another component (a profiled wrapper, say). */
+  pages?: AppPages;
+  /** Registered pages drawn as "Page <route name>" stand-ins. */
+  standIns?: RouteName[];
   params?: object;
 }
 
+function registered(name: RouteName): RouteName {
+  if (!(name in appPages)) throw new Error(`${name} is not a page of the app's navigator`);
+  return name;
+}
+
 /**
- * Renders a page as the first route of a real stack, in a fresh store, with the overlay host
- * and toasts, as the app does.
+ * Renders the app's own navigator, started on `name` with `params`, in a fresh store, with the
+ * overlay host and toasts, as the app does. Every other page is the app's real one unless the
+ * test names it; a route the app does not register cannot be drawn or reached.
  */
 export function renderRoute(
   name: RouteName,
-  page: ComponentType<never>,
-  { store = createAppStore(), pages = {}, params }: RenderRouteOptions = {},
+  page?: ComponentType<never>,
+  { store = createAppStore(), pages = {}, standIns = [], params }: RenderRouteOptions = {},
 ) {
   const router = store.get(routesProvider);
-  const all = { ...pages, [name]: page } as Partial<Record<RouteName, ComponentType<never>>>;
+  const drawn: AppPages = { ...appPages };
+  for (const route of standIns) drawn[registered(route)] = StandIn;
+  for (const [route, component] of Object.entries(pages))
+    drawn[registered(route as RouteName)] = component;
+  // A test's own page takes whatever props it declares; the navigator hands it route props.
+  drawn[registered(name)] = page ? (page as AppPages[RouteName]) : appPages[name];
   const view = render(
     <Provider store={store}>
-      <NavigationContainer ref={router.container}>
-        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-          {routeNames.map((route) => (
-            <Stack.Screen
-              key={route}
-              name={route}
-              component={(all[route] ?? Placeholder) as ComponentType}
-              initialParams={route === name ? (params as never) : undefined}
-            />
-          ))}
-        </Stack.Navigator>
+      <NavigationContainer
+        ref={router.container}
+        initialState={{ routes: [{ name, params: params as never }] }}
+      >
+        <AppNavigator pages={drawn} />
       </NavigationContainer>
       <GameSelectionDialogHost />
       <UpiAppSheetHost />

@@ -108,8 +108,17 @@ describe('login.php', () => {
   });
 
   test.each([
-    ['wrong password', { mobile: LIVE_ACCOUNT.mobile, pass: 'nope' }, /incorrect password/i],
-    ['unknown number', { mobile: '6999999999', pass: 'whatever' }, /no account/i],
+    // One text for both, so a refusal does not tell whether the number has an account.
+    [
+      'wrong password',
+      { mobile: LIVE_ACCOUNT.mobile, pass: 'nope' },
+      /^Incorrect mobile number or password$/,
+    ],
+    [
+      'unknown number',
+      { mobile: '6999999999', pass: 'whatever' },
+      /^Incorrect mobile number or password$/,
+    ],
     ['invalid number', { mobile: '12345', pass: 'whatever' }, /invalid mobile/i],
     ['missing password', { mobile: LIVE_ACCOUNT.mobile }, /password/i],
   ])(

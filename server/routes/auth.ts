@@ -1,10 +1,11 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { createUser, findUserByMobile, isDuplicateKey, type UserRow } from '../accounts';
 import type { AppContext } from '../context';
 import { refuse } from '../envelope';
 import { MOBILE_PATTERN, readFields } from '../fields';
 import { hashPassword, verifyPassword } from '../passwords';
 import { isValidSessionId, openSession } from '../session';
+import { Throttle, type Throttled } from '../throttle';
 
 export const MAX_NAME = 50;
 export const MIN_PASSWORD = 4;
@@ -51,32 +52,65 @@ function deviceToken(token: string | undefined): string | undefined {
   return token && token.length <= MAX_DEVICE_TOKEN ? token : undefined;
 }
 
+/** One text for a wrong password and an unknown number, so a refusal tells nothing about either. */
+export const LOGIN_REFUSED = 'Incorrect mobile number or password';
+
+// Checked against when the number has no account, so both refusals take the same time.
+const NO_ACCOUNT_HASH = hashPassword('no account has this password');
+
+/** A refusal for too many attempts; the app shows the envelope's text. */
+export function throttledReply(reply: FastifyReply, throttled: Throttled): FastifyReply {
+  return reply
+    .code(429)
+    .header('retry-after', String(throttled.retryAfterSeconds))
+    .send({ success: 0, msg: throttled.msg });
+}
+
 export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void {
+  const limits = ctx.limits;
+  const loginsFrom = new Throttle(app, 'login-address', limits.loginPerAddress);
+  const failedLoginsOf = new Throttle(app, 'login-number', limits.loginFailuresPerNumber);
+  const signUpsFrom = new Throttle(app, 'register-address', limits.registerPerAddress);
+  const signUpsOf = new Throttle(app, 'register-number', limits.registerPerNumber);
+
   app.post('/publicApi/login.php', async (request, reply) => {
     const fields = readFields(request.body);
+    const busy = await loginsFrom.hit(request, request.ip);
+    if (busy) return throttledReply(reply, busy);
     const problem =
       mobileProblem(fields.mobile) ??
       passwordProblem(fields.pass) ??
       sessionProblem(fields.session);
     if (problem) return refuse(reply, problem);
+    // Once a number has had too many wrong passwords, even the right one waits.
+    const locked = await failedLoginsOf.peek(request, fields.mobile);
+    if (locked) return throttledReply(reply, locked);
 
     const user = findUserByMobile(ctx.db, fields.mobile);
-    if (!user) return refuse(reply, 'No account found for this mobile number, please sign up');
-    if (!(await verifyPassword(fields.pass, user.password_hash))) {
-      return refuse(reply, 'Incorrect password');
+    const matches = await verifyPassword(
+      fields.pass,
+      user?.password_hash ?? (await NO_ACCOUNT_HASH),
+    );
+    if (!user || !matches) {
+      await failedLoginsOf.hit(request, fields.mobile);
+      return refuse(reply, LOGIN_REFUSED);
     }
 
-    const now = ctx.now();
     const token = deviceToken(fields.device_token);
     if (token) {
       ctx.db.prepare('UPDATE users SET device_token = ? WHERE id = ?').run(token, user.id);
     }
-    const apiToken = openSession(ctx.db, user.id, fields.session, now);
+    const apiToken = openSession(ctx, user.id, fields.session);
+    if (!apiToken) return refuse(reply, 'Invalid session id');
     return { success: 1, msg: 'Login successful', api_token: apiToken, data: userRecord(user) };
   });
 
   app.post('/publicApi/register.php', async (request, reply) => {
     const fields = readFields(request.body);
+    const busy =
+      (await signUpsFrom.hit(request, request.ip)) ??
+      (fields.mobile ? await signUpsOf.hit(request, fields.mobile) : undefined);
+    if (busy) return throttledReply(reply, busy);
     const name = (fields.name ?? '').trim();
     const email = (fields.email ?? '').trim();
     let problem: string | undefined;

@@ -45,6 +45,10 @@ const GAMES_OF: Record<MarketFamily, readonly Game[]> = {
 const MIN_AMOUNT = 10;
 const MAX_AMOUNT = 10_000;
 export const INSUFFICIENT_BALANCE = 'Insufficient wallet balance';
+/** More bids than a game screen could collect; also keeps one request's work small. */
+export const MAX_BIDS = 500;
+export const DEMO_REFUSAL =
+  'This account is in demo mode: bids are played on the phone and cannot be placed here';
 
 type Side = 'OPEN' | 'CLOSE';
 
@@ -142,7 +146,10 @@ function checkOrder(db: Db, fields: Record<string, string>, now: Date): Checked 
   if (!target.state) return { problem: `${bazar} has no slot taking bids now` };
 
   if (!fields.number) return { problem: 'No bids to place' };
-  const numbers = fields.number.split(',');
+  const numbers = fields.number.split(',', MAX_BIDS + 1);
+  if (numbers.length > MAX_BIDS) {
+    return { problem: `At most ${MAX_BIDS} bids can be placed at once` };
+  }
   const amounts = (fields.amount ?? '').split(',');
   const types = fields.types ?? '';
   let sides: (Side | undefined)[];
@@ -233,8 +240,9 @@ export function bidsOf(db: Db, userId: number): BidRow[] {
 export function registerBetRoutes(app: FastifyInstance, ctx: AppContext): void {
   ctx.db.exec(BIDS_SCHEMA);
 
-  app.post('/publicApi/bet.php', { preHandler: requireSession(ctx.db) }, async (request, reply) => {
+  app.post('/publicApi/bet.php', { preHandler: requireSession(ctx) }, async (request, reply) => {
     const user = sessionUser(request);
+    if (user.mode !== 'live') return refuse(reply, DEMO_REFUSAL);
     const now = ctx.now();
     const checked = checkOrder(ctx.db, readFields(request.body), now);
     if ('problem' in checked) return refuse(reply, checked.problem);

@@ -170,7 +170,7 @@ function paymentPage(reply: FastifyReply, order: DepositOrderRow, payee: string)
  */
 export function registerDepositRoutes(app: FastifyInstance, ctx: AppContext): void {
   ctx.db.exec(DEPOSITS_SCHEMA);
-  const guard = { preHandler: requireSession(ctx.db) };
+  const guard = { preHandler: requireSession(ctx) };
 
   app.post('/publicApi/upi_payment.php', guard, async (request, reply) => {
     const user = sessionUser(request);

@@ -9,7 +9,7 @@ import { requireSession } from '../session';
 
 /** "starline_timings.php" and "delhi_markets.php": the day's boards of the two further families. */
 export function registerFamilyRoutes(app: FastifyInstance, ctx: AppContext): void {
-  const guard = { preHandler: requireSession(ctx.db) };
+  const guard = { preHandler: requireSession(ctx) };
 
   app.post('/publicApi/starline_timings.php', guard, async (request, reply) => {
     const { market } = readFields(request.body);

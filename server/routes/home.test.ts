@@ -75,22 +75,38 @@ test('carries every key the app reads, with the kinds it reads them as', async (
   expect(reply.result.length).toBeGreaterThanOrEqual(6);
 });
 
-test.each(['127.0.0.1', 'localhost'])(
-  'gives banner addresses on the host the caller used (%s) that serve PNG images',
-  async (host) => {
-    const fields = await server.signIn(LIVE_ACCOUNT);
-    const reply = await httpRequest(`http://${host}:${server.port}/publicApi/home.php`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams(fields).toString(),
-    });
-    const { images } = reply.json as Home;
-    expect(images.length).toBeGreaterThanOrEqual(2);
-    for (const { image } of images) {
-      expect(image.startsWith(`http://${host}:${server.port}/banners/`)).toBe(true);
-      const png = await httpRequest(image.replace(host, '127.0.0.1'));
-      expect(png.status).toBe(200);
-      expect(png.contentType).toBe('image/png');
+// The Host header only chooses among the loopback names and the configured origin.
+test.each<[string, string | undefined, (port: number) => string]>([
+  ['127.0.0.1', undefined, (port) => `http://127.0.0.1:${port}`],
+  ['localhost', undefined, (port) => `http://localhost:${port}`],
+  ['evil.example', undefined, (port) => `http://127.0.0.1:${port}`],
+  ['evil.example', 'https://play.example.in', () => 'https://play.example.in'],
+])(
+  'gives banner addresses that serve PNG images, Host %s, public origin %s',
+  async (host, publicOrigin, expected) => {
+    const target = publicOrigin ? await startTestServer({ publicOrigin }) : server;
+    try {
+      const fields = await target.signIn(LIVE_ACCOUNT);
+      const reply = await httpRequest(`${target.base}/publicApi/home.php`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/x-www-form-urlencoded',
+          host: host.includes('.example') ? host : `${host}:${target.port}`,
+        },
+        body: new URLSearchParams(fields).toString(),
+      });
+      const { images, website } = reply.json as Home & { website: string };
+      const origin = expected(target.port);
+      expect(website).toBe(`${origin}/`);
+      expect(images.length).toBeGreaterThanOrEqual(2);
+      for (const { image } of images) {
+        expect(image.startsWith(`${origin}/banners/`)).toBe(true);
+        const png = await httpRequest(image.replace(origin, target.base));
+        expect(png.status).toBe(200);
+        expect(png.contentType).toBe('image/png');
+      }
+    } finally {
+      if (target !== server) await target.close();
     }
   },
 );

@@ -8,7 +8,7 @@ import { allowGuestOrSession, sessionUserOrGuest } from '../session';
 import { readSettings } from '../settings';
 
 export function registerHomeRoutes(app: FastifyInstance, ctx: AppContext): void {
-  app.post('/publicApi/home.php', { preHandler: allowGuestOrSession(ctx.db) }, async (request) => {
+  app.post('/publicApi/home.php', { preHandler: allowGuestOrSession(ctx) }, async (request) => {
     // A guest (no credential sent) gets the public part: markets and settings, in demo mode.
     const user = sessionUserOrGuest(request);
     const now = ctx.now();

@@ -38,7 +38,7 @@ test('password.php replaces the password: the old one is refused, the new one si
   expect(reply.json).toEqual({ success: 1, msg: 'Password changed successfully' });
   expect(await login(mobile, 'first-pass')).toMatchObject({
     success: 0,
-    msg: 'Incorrect password',
+    msg: 'Incorrect mobile number or password',
   });
   expect((await login(mobile, 'second-pass')).success).toBe(1);
 });

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { MOBILE_PATTERN, readFields } from '../fields';
 import type { CheckOutcome } from '../sms-codes';
+import { Throttle } from '../throttle';
 
 /** The gateway's own reply shape; business refusals still travel as HTTP 200. */
 export interface GatewayReply {
@@ -53,15 +54,25 @@ export function registerSmsRoutes(app: FastifyInstance, ctx: AppContext): void {
     return gatewayReply(200, 'OTP sent successfully', sent.messageId);
   });
 
+  const checksFrom = new Throttle(app, 'code-address', ctx.limits.codeChecksPerAddress);
+  const wrongCodesOf = new Throttle(app, 'code-number', ctx.limits.codeFailuresPerNumber);
+
   app.get('/sms/api/verify_status', async (request) => {
     const query = readFields(request.query);
+    const busy = await checksFrom.hit(request, request.ip);
+    if (busy) return gatewayReply(429, busy.msg);
     if (!authorised(query)) return gatewayReply(401, 'Invalid API credentials');
     const messageId = Number(query.message_id);
     if (!query.message_id || !Number.isSafeInteger(messageId)) {
       return gatewayReply(400, 'message_id is required');
     }
     if (!query.otp) return gatewayReply(400, 'otp is required', messageId);
+    // Codes of one number are guessed across messages too: wrong codes count per number.
+    const mobile = ctx.smsCodes.mobileOf(messageId);
+    const locked = mobile ? await wrongCodesOf.peek(request, mobile) : undefined;
+    if (locked) return gatewayReply(429, locked.msg, messageId);
     const outcome = ctx.smsCodes.check(messageId, query.otp, ctx.now());
+    if (outcome === 'wrong' && mobile) await wrongCodesOf.hit(request, mobile);
     if (outcome === 'verified') return gatewayReply(200, 'OTP Code is Verified', messageId);
     const [code, message] = CHECK_REPLIES[outcome];
     return gatewayReply(code, message, messageId);

@@ -2,3 +2,13 @@
 export class Failure {
   constructor(readonly message: string) {}
 }
+
+/**
+ * A failure of a request that moves money, met after the request may have reached the
+ * service: whether it was carried out is not known until the service is asked.
+ */
+export class OutcomeUnknownFailure extends Failure {}
+
+export function isOutcomeUnknown(failure: Failure): failure is OutcomeUnknownFailure {
+  return failure instanceof OutcomeUnknownFailure;
+}

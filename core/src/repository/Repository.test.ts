@@ -48,7 +48,7 @@ describe('Repository.guard', () => {
     [
       'a decoding error',
       new SyntaxError('Unexpected end of JSON input'),
-      'Unexpected end of JSON input',
+      'The reply could not be read',
     ],
   ])('%s becomes a failure', async (_, error, message) => {
     expect(await messageOf(() => Promise.reject(error))).toBe(message);

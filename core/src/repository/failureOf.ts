@@ -1,5 +1,6 @@
-import { Failure } from '../error/Failure';
-import { ApiException } from '../network/exception/ApiException';
+import { Failure, OutcomeUnknownFailure } from '../error/Failure';
+import { UNREADABLE_REPLY } from '../error/UnreadableReplyError';
+import { ApiException, OutcomeUnknownException } from '../network/exception/ApiException';
 import { isTransportError } from '../network/exception/TransportError';
 
 /** Errors that describe a failed operation rather than a fault in the code. */
@@ -12,10 +13,15 @@ function isProgrammingError(error: unknown): boolean {
 /** The failure a thrown error stands for, or undefined for a programming error. */
 export function failureOf(error: unknown): Failure | undefined {
   if (isTransportError(error)) {
+    if (error.payload instanceof OutcomeUnknownException) {
+      return new OutcomeUnknownFailure(error.payload.message);
+    }
     return error.payload instanceof ApiException
       ? new Failure(error.payload.message)
       : error.toFailure();
   }
+  // A reply parsed by a model's own decoder: never show the parser's words.
+  if (error instanceof SyntaxError) return new Failure(UNREADABLE_REPLY);
   if (error instanceof Error && !isProgrammingError(error)) return new Failure(error.message);
   return undefined;
 }

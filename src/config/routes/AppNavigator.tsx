@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { LanguageScreen } from '@/features/language/presentation/LanguageScreen';
 import { LauncherScreen } from '@/features/launcher/presentation/LauncherScreen';
 import { lazyScreen } from './lazyScreen';
 import { loadDeferred } from './loadDeferred';
-import { initialRouteName, type RootStackParamList } from './routeTypes';
+import { initialRouteName, type RootStackParamList, type RouteName } from './routeTypes';
 
 // Only the first path (launcher, language) is in the start-up bundle; every other page comes
 // with the deferred chunk when it first opens. A new page is exported from deferred.ts and added
@@ -42,35 +43,45 @@ const BidSuccessScreen = lazyScreen(() =>
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Pages take their own route props; the table only needs something React can draw.
+export type AppPages = Partial<Record<RouteName, ComponentType<any>>>;
+
 /** The registered pages of the route table; each page is added here as it exists. */
-export function AppNavigator() {
+export const appPages: AppPages = {
+  LauncherRoute: LauncherScreen,
+  LanguageRoute: LanguageScreen,
+  SignInRoute: SignInScreen,
+  SignUpRoute: SignUpScreen,
+  PhoneVerificationRoute: PhoneVerificationScreen,
+  ProfileRoute: ProfileScreen,
+  NotificationRoute: NotificationScreen,
+  GameRoute: GameScreen,
+  BidSuccessRoute: BidSuccessScreen,
+  HomeRoute: HomeScreen,
+  HistoriesRoute: HistoriesScreen,
+  GameHistoryRoute: GameHistoryScreen,
+  GameRatesRoute: GameRatesScreen,
+  ChartRoute: ChartScreen,
+  ChartsRoute: ChartsScreen,
+  DepositRoute: DepositScreen,
+  PaymentWebRoute: PaymentWebScreen,
+  StarlineRoute: StarlineScreen,
+  GaliRoute: GaliScreen,
+  ResultHistoryRoute: ResultHistoryScreen,
+  QuizRoute: QuizScreen,
+  WithdrawRoute: WithdrawScreen,
+  WalletRoute: WalletScreen,
+  TransactionHistoryRoute: TransactionHistoryScreen,
+  WinningHistoryRoute: WinningHistoryScreen,
+};
+
+/** The app's page stack; tests may draw some registered pages differently. */
+export function AppNavigator({ pages = appPages }: { pages?: AppPages }) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="LauncherRoute" component={LauncherScreen} />
-      <Stack.Screen name="LanguageRoute" component={LanguageScreen} />
-      <Stack.Screen name="SignInRoute" component={SignInScreen} />
-      <Stack.Screen name="SignUpRoute" component={SignUpScreen} />
-      <Stack.Screen name="PhoneVerificationRoute" component={PhoneVerificationScreen} />
-      <Stack.Screen name="ProfileRoute" component={ProfileScreen} />
-      <Stack.Screen name="NotificationRoute" component={NotificationScreen} />
-      <Stack.Screen name="GameRoute" component={GameScreen} />
-      <Stack.Screen name="BidSuccessRoute" component={BidSuccessScreen} />
-      <Stack.Screen name="HomeRoute" component={HomeScreen} />
-      <Stack.Screen name="HistoriesRoute" component={HistoriesScreen} />
-      <Stack.Screen name="GameHistoryRoute" component={GameHistoryScreen} />
-      <Stack.Screen name="GameRatesRoute" component={GameRatesScreen} />
-      <Stack.Screen name="ChartRoute" component={ChartScreen} />
-      <Stack.Screen name="ChartsRoute" component={ChartsScreen} />
-      <Stack.Screen name="DepositRoute" component={DepositScreen} />
-      <Stack.Screen name="PaymentWebRoute" component={PaymentWebScreen} />
-      <Stack.Screen name="StarlineRoute" component={StarlineScreen} />
-      <Stack.Screen name="GaliRoute" component={GaliScreen} />
-      <Stack.Screen name="ResultHistoryRoute" component={ResultHistoryScreen} />
-      <Stack.Screen name="QuizRoute" component={QuizScreen} />
-      <Stack.Screen name="WithdrawRoute" component={WithdrawScreen} />
-      <Stack.Screen name="WalletRoute" component={WalletScreen} />
-      <Stack.Screen name="TransactionHistoryRoute" component={TransactionHistoryScreen} />
-      <Stack.Screen name="WinningHistoryRoute" component={WinningHistoryScreen} />
+      {Object.entries(pages).map(([name, page]) => (
+        <Stack.Screen key={name} name={name as RouteName} component={page as ComponentType} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -6,7 +6,9 @@ import { RouterService } from './RouterService';
 import { routeNames } from './routeTypes';
 
 function renderHome() {
-  const view = renderRoute('HomeRoute', () => null);
+  const view = renderRoute('HomeRoute', () => null, {
+    standIns: ['LauncherRoute', 'WalletRoute', 'HistoriesRoute', 'GameRatesRoute', 'DepositRoute'],
+  });
   expect(RouterService.router).toBe(view.router);
   return view.router;
 }

@@ -5,7 +5,7 @@
 import { FetchError } from 'expo/src/winter/fetch/FetchErrors';
 
 import { withReferenceService } from '@test/freshState';
-import { ReferenceService } from '@test/referenceService';
+import { recordedFields, ReferenceService } from '@test/referenceService';
 import { failureMessage, guarded } from '@test/results';
 import { AuthInterceptor } from '../interceptors/AuthInterceptor';
 import { ErrorInterceptor } from '../interceptors/ErrorInterceptor';
@@ -13,6 +13,7 @@ import { TokenStorageImpl } from '../utils/TokenStorageImpl';
 import { ApiClient, type ApiClientOptions } from './ApiClient';
 import { endpoint, type FormFields } from './Endpoint';
 import type { FetchLike } from './idleTimeoutFetch';
+import { isOutcomeUnknown } from '../../error/Failure';
 
 const form = 'application/x-www-form-urlencoded';
 const json = 'application/json';
@@ -137,7 +138,7 @@ describe('what goes over the wire', () => {
     await guarded(() => client().post(...call));
     const [sent] = await service.requests(call[0].path);
     expect(sent.contentType).toContain(contentType);
-    expect(sent.fields).toEqual(fields);
+    expect(sent.fields).toEqual(recordedFields(fields));
     expect(Object.keys(sent.fields)).toEqual(Object.keys(fields));
   });
 
@@ -200,7 +201,7 @@ describe('what the caller sees', () => {
     ['HTTP 401 without it', { kind: 'reply', status: 401, body: { error: 'no' } }, 'Unauthorized'],
     ['HTTP 404', { kind: 'reply', status: 404, body: 'gone' }, 'Not Found'],
     ['an HTML error page', { kind: 'html' }, 'The reply of get_config.php is not a JSON object'],
-    ['truncated JSON', { kind: 'truncated' }, /JSON/],
+    ['truncated JSON', { kind: 'truncated' }, 'The reply could not be read'],
     [
       'a body that pauses longer than the receive window',
       { kind: 'trickle', ms: 1500, times: 4 },
@@ -236,6 +237,61 @@ describe('what the caller sees', () => {
     expect(await failureMessage(() => client({ connectTimeoutMs: 300 }).post(config))).toBe(
       'Connection timeout',
     );
+  });
+});
+
+describe('a request that moves money', () => {
+  const bet = endpoint('bet.php', 'whole');
+  const outcomeOf = async (post: () => Promise<unknown>) => {
+    const result = await guarded(post);
+    return result.when<{ message: string; unknown: boolean } | string>(
+      (failure) => ({ message: failure.message, unknown: isOutcomeUnknown(failure) }),
+      () => 'value',
+    );
+  };
+
+  // Unknown: the service may have read the request; plain: it certainly did not carry it out.
+  test.each<[string, Parameters<ReferenceService['fault']>[1], string, boolean]>([
+    [
+      'headers later than the connect time-out',
+      { kind: 'delay', ms: 1200 },
+      'Connection timeout',
+      true,
+    ],
+    ['a body that stalls', { kind: 'trickle', ms: 1200 }, 'Receive timeout', true],
+    ['a dropped connection', { kind: 'drop' }, 'No internet connection', true],
+    ['a cut body', { kind: 'truncated' }, 'The reply could not be read', true],
+    ['an HTML page with 200', { kind: 'html' }, 'The reply could not be read', true],
+    ['HTTP 500 with the envelope', { kind: 'http500-envelope' }, 'Internal failure', false],
+    ['HTTP 500 with another body', { kind: 'http500' }, 'Server Error', false],
+    [
+      'a refusal',
+      { kind: 'reply', body: { success: 0, msg: 'Market closed' } },
+      'Market closed',
+      false,
+    ],
+  ])('%s', async (_, fault, message, unknown) => {
+    for (const [, fetch] of transports) {
+      await service.reset();
+      await service.fault('bet.php', fault);
+      const seen = await outcomeOf(() =>
+        client({ connectTimeoutMs: 400, receiveTimeoutMs: 400, fetch }).post(bet, { number: '1' }),
+      );
+      expect(seen).toEqual({ message, unknown });
+      // Never sent twice by the client itself.
+      expect(await service.requests('bet.php')).toHaveLength(1);
+    }
+  });
+
+  test('a refused connection is a plain failure: nothing was sent', async () => {
+    const unreachable = ApiClient.create(
+      { auth: new AuthInterceptor(storage), error: new ErrorInterceptor() },
+      { baseUrl: 'http://127.0.0.1:9/publicApi/', fetch: nodeFetch, retryDelayMs: 1 },
+    );
+    expect(await outcomeOf(() => unreachable.post(bet))).toEqual({
+      message: 'No internet connection',
+      unknown: false,
+    });
   });
 });
 

@@ -7,6 +7,7 @@ import {
 
 import { ApiConstants } from '../../constants/ApiConstants';
 import { FormatError } from '../../error/FormatError';
+import { UnreadableReplyError } from '../../error/UnreadableReplyError';
 import { AuthInterceptor, formContentType } from '../interceptors/AuthInterceptor';
 import { ErrorInterceptor } from '../interceptors/ErrorInterceptor';
 import { RetryInterceptor } from '../interceptors/RetryInterceptor';
@@ -34,13 +35,19 @@ const jsonContentType = /[/+]json(\s*;|$)/i;
 
 /** Decodes a reply declared as JSON; any other reply, and every "text" reply, stays text. */
 function decodeReply(
-  this: { reply?: ReplyForm },
+  this: { reply?: ReplyForm; url?: string },
   data: unknown,
   headers: AxiosResponseHeaders,
 ): unknown {
   if (this.reply === 'text' || typeof data !== 'string' || data === '') return data;
   const contentType = String(headers?.['content-type'] ?? '');
-  return jsonContentType.test(contentType) ? JSON.parse(data) : data;
+  if (!jsonContentType.test(contentType)) return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    // A cut or garbled body: the parser's own words mean nothing to a user.
+    throw new UnreadableReplyError(this.url);
+  }
 }
 
 function withoutAbsentFields(fields: FormFields): Record<string, string> {

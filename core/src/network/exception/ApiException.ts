@@ -25,3 +25,14 @@ export class ServerException extends ApiException {
     this.name = 'ServerException';
   }
 }
+
+/**
+ * A request that moves money failed after it may have reached the service: it may or may not
+ * have been carried out, and must not simply be sent again.
+ */
+export class OutcomeUnknownException extends ApiException {
+  constructor(message: string) {
+    super(message);
+    this.name = 'OutcomeUnknownException';
+  }
+}

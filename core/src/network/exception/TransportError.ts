@@ -1,5 +1,5 @@
-import { Failure } from '../../error/Failure';
-import { ApiException } from './ApiException';
+import { Failure, OutcomeUnknownFailure } from '../../error/Failure';
+import { ApiException, OutcomeUnknownException } from './ApiException';
 
 export type TransportErrorKind =
   | 'connectionTimeout'
@@ -33,6 +33,9 @@ export class TransportError extends Error {
   }
 
   toFailure(): Failure {
+    if (this.payload instanceof OutcomeUnknownException) {
+      return new OutcomeUnknownFailure(this.payload.message);
+    }
     return this.payload instanceof ApiException
       ? new Failure(this.payload.message)
       : new Failure('Unexpected Error');

@@ -1,19 +1,61 @@
-import type { AxiosResponse } from 'axios';
+import { isAxiosError, type AxiosResponse } from 'axios';
 
-import { ApiException } from '../exception/ApiException';
+import { UNREADABLE_REPLY, UnreadableReplyError } from '../../error/UnreadableReplyError';
+import { ApiException, OutcomeUnknownException } from '../exception/ApiException';
 import { TransportError } from '../exception/TransportError';
 import { toTransportError } from '../client/toTransportError';
 import { ErrorHandler } from '../utils/ErrorHandler';
 import { isFailureEnvelope, textForm } from '../utils/envelope';
+import { mayHaveReachedService, movesMoney } from '../utils/outcome';
 
 function envelopeMessage(body: Record<string, unknown>): string {
   const message = body.msg ?? body.message;
   return message == null ? 'Something went wrong' : textForm(message);
 }
 
+function isObject(body: unknown): boolean {
+  return body !== null && typeof body === 'object' && !Array.isArray(body);
+}
+
+/** A JSON object sent under another content type still counts as one. */
+function isObjectText(body: unknown): boolean {
+  if (typeof body !== 'string') return false;
+  try {
+    return isObject(JSON.parse(body));
+  } catch {
+    return false;
+  }
+}
+
+/** A reply to a money request that says nothing readable: a proxy's page, a captive portal. */
+function unreadableMoneyReply(response: AxiosResponse): boolean {
+  const path = response.config.url;
+  if (!movesMoney(path) || isObject(response.data) || isObjectText(response.data)) return false;
+  // The payment check also answers with nothing, or the text "null", when nothing is paid yet.
+  if (path === 'get_payment.php') {
+    const text = typeof response.data === 'string' ? response.data.trim() : response.data;
+    if (text === '' || text === 'null' || text === null || text === undefined) return false;
+  }
+  return true;
+}
+
+function pathOf(error: unknown): string | undefined {
+  if (isAxiosError(error)) return error.config?.url;
+  if (error instanceof UnreadableReplyError) return error.path;
+  return undefined;
+}
+
 /** Turns the service's failure envelope and every transport error into an `ApiException`. */
 export class ErrorInterceptor {
   onResponse = (response: AxiosResponse): AxiosResponse => {
+    if (unreadableMoneyReply(response)) {
+      throw new TransportError(
+        'badResponse',
+        undefined,
+        { status: response.status, data: response.data },
+        new OutcomeUnknownException(UNREADABLE_REPLY),
+      );
+    }
     // That endpoint's envelope is read by its caller.
     if (response.config.url === 'get_payment.php') return response;
     if (isFailureEnvelope(response.data)) {
@@ -30,7 +72,12 @@ export class ErrorInterceptor {
   onError = (error: unknown): never => {
     const transportError = toTransportError(error);
     if (!(transportError.payload instanceof ApiException)) {
-      transportError.payload = ErrorHandler.handle(transportError);
+      const handled = ErrorHandler.handle(transportError);
+      // Sent money, lost reply: say so, so that the caller checks before anything is sent again.
+      transportError.payload =
+        movesMoney(pathOf(error)) && mayHaveReachedService(transportError, error)
+          ? new OutcomeUnknownException(handled.message)
+          : handled;
     }
     throw transportError;
   };

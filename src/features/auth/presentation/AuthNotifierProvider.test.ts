@@ -17,6 +17,7 @@ import { DEMO_ACCOUNT, LIVE_ACCOUNT } from '../../../../server/seed-accounts';
 import { unreadableSignInReply } from '../data/models/UserModel';
 import { authProvider } from '../di/authProviders';
 import type { AuthParams } from '../domain/entities/AuthParams';
+import { redacted } from '@test/referenceService';
 
 const form = 'application/x-www-form-urlencoded';
 const json = 'application/json';
@@ -61,16 +62,16 @@ describe('what goes over the wire', () => {
     expect(Object.entries(register.fields)).toEqual([
       ['name', 'Asha'],
       ['mobile', signUp.mobile],
-      ['pass', signUp.password],
+      ['pass', redacted(signUp.password)],
       ['email', 'player@example.com'],
-      ['session', signUp.session],
+      ['session', redacted(signUp.session)],
     ]);
     const [login] = await service.requests('login.php');
     expect(login.contentType).toContain(json);
     expect(Object.entries(login.fields)).toEqual([
       ['mobile', signUp.mobile],
-      ['pass', signUp.password],
-      ['session', signUp.session],
+      ['pass', redacted(signUp.password)],
+      ['session', redacted(signUp.session)],
     ]);
   });
 
@@ -90,7 +91,7 @@ describe('what goes over the wire', () => {
     // The service accepts it: the next request is the new account's.
     await store.get(apiClientProvider).post(endpoint('home.php', 'text'));
     const [home] = await service.requests('home.php');
-    expect(home.fields).toMatchObject({ mobile: signUp.mobile, session: signUp.session });
+    expect(home.fields).toMatchObject({ mobile: signUp.mobile, session: redacted(signUp.session) });
   });
 
   test('a push token is sent last, as "device_token", by both endpoints', async () => {
@@ -146,12 +147,12 @@ describe('a failed step keeps nothing', () => {
       name: 'a wrong password',
       flow: 'signIn',
       fields: { mobile: LIVE_ACCOUNT.mobile, password: 'wrong' },
-      message: 'Incorrect password',
+      message: 'Incorrect mobile number or password',
     },
     {
       name: 'an unknown number',
       flow: 'signIn',
-      message: 'No account found for this mobile number, please sign up',
+      message: 'Incorrect mobile number or password',
     },
     {
       name: 'a lost connection',

@@ -7,6 +7,7 @@ import { storeFor } from '@test/signedIn';
 import { unreadableGatewayReply } from '../data/models/OtpResponseModel';
 import { otpProvider, smsGatewayBaseUrlProvider } from '../di/authProviders';
 import type { OtpProvider } from './OtpProvider';
+import { redacted } from '@test/referenceService';
 
 const mobile = '9876543210';
 const message =
@@ -37,7 +38,7 @@ test('a send asks the gateway with its parameters in order and the message uncha
   expect(Object.entries(sent.query)).toEqual([
     ['number', mobile],
     ['api_id', 'REFERENCEAPI00001'],
-    ['api_password', 'test1234'],
+    ['api_password', redacted('test1234')],
     ['sms_type', 'Transactional'],
     ['sms_encoding', 'text'],
     ['sender', 'QELMOV'],
@@ -63,7 +64,7 @@ test('a check names the sent code and the typed one, in order, and the right cod
     ['message_id', String(message_id)],
     ['otp', code],
     ['api_id', 'REFERENCEAPI00001'],
-    ['api_password', 'test1234'],
+    ['api_password', redacted('test1234')],
   ]);
   expect(otp.state).toMatchObject({ status: 'data', value: { message: 'OTP Code is Verified' } });
   expect(Toaster.successText).toHaveBeenLastCalledWith('OTP Code is Verified');

@@ -10,8 +10,8 @@ import { withReferenceService } from '@test/freshState';
 import { renderRoute } from '@test/renderRoute';
 import { storeFor } from '@test/signedIn';
 import { DEMO_ACCOUNT } from '../../../../server/seed-accounts';
-import { SignInScreen } from './SignInScreen';
 import { SignUpScreen } from './SignUpScreen';
+import { redacted } from '@test/referenceService';
 
 const service = withReferenceService();
 let nextMobile = 8200000000;
@@ -24,7 +24,7 @@ const button = (name: string) => last(screen.getAllByRole('button', { name }));
 function renderSignUp() {
   return renderRoute('SignUpRoute', SignUpScreen, {
     store: storeFor(service),
-    pages: { SignInRoute: SignInScreen },
+    standIns: ['PhoneVerificationRoute', 'HomeRoute'],
   });
 }
 
@@ -62,7 +62,7 @@ test('a number typed with its blank is sent as ten digits, the name trimmed, no 
 
   await waitFor(() => expect(router.stack()).toEqual(['HomeRoute']));
   const [register] = await service.requests('register.php');
-  expect(register.fields).toMatchObject({ name: 'Asha', mobile, pass: 'pw-1' });
+  expect(register.fields).toMatchObject({ name: 'Asha', mobile, pass: redacted('pw-1') });
   const [login] = await service.requests('login.php');
   for (const sent of [register, login]) expect(sent.fields).not.toHaveProperty('device_token');
 });
@@ -123,7 +123,9 @@ test('a refused sign-in stays on the page with its fields and shows the reason',
   fill({ Phone: DEMO_ACCOUNT.mobile, Password: 'wrong' });
   fireEvent.press(button('CONTINUE'));
 
-  await waitFor(() => expect(Toaster.error).toHaveBeenCalledWith('Incorrect password'));
+  await waitFor(() =>
+    expect(Toaster.error).toHaveBeenCalledWith('Incorrect mobile number or password'),
+  );
   expect(router.stack()).toEqual(['SignUpRoute', 'SignInRoute']);
   expect(field('Password').props.value).toBe('wrong');
 });

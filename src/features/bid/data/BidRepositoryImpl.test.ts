@@ -5,14 +5,16 @@ import { endpoint } from '@core/network/client/Endpoint';
 import { PrefKeys } from '@core/utils/PrefKeys';
 import { Prefs } from '@core/utils/Prefs';
 import { User } from '@/features/home/domain/entities/User';
-import { apiClientProvider } from '@/shared/providers/apiProviders';
+import { apiClientOptionsProvider, apiClientProvider } from '@/shared/providers/apiProviders';
 import type { AppStore } from '@/shared/providers/appStore';
 import type { GameType } from '@/shared/feature/game/GameType';
 import { withReferenceService } from '@test/freshState';
 import { signIn, storeFor } from '@test/signedIn';
 import { MAIN_MARKETS } from '../../../../server/seed';
 import { LIVE_ACCOUNT } from '../../../../server/seed-accounts';
-import { bidRepositoryProvider } from '../di/bidProviders';
+import { isOutcomeUnknown } from '@core/error/Failure';
+import { bidCheckOptionsProvider, bidRepositoryProvider } from '../di/bidProviders';
+import type { BidSubmitParams } from '../domain/entities/BidSubmitParams';
 import { BidEntity } from '../domain/entities/BidEntity';
 
 // Markets are placed around the current half-hour: this one takes both sides whatever the time,
@@ -68,7 +70,7 @@ describe('live', () => {
       ['bazar', bothSides],
       ['total', '30'],
       ['mobile', LIVE_ACCOUNT.mobile],
-      ['session', expect.stringMatching(/^\w{30}$/)],
+      ['session', '[redacted, 30 characters]'],
     ]);
     expect(await liveWallet()).toBe(balance - 30);
   });
@@ -102,6 +104,55 @@ describe('live', () => {
       expect(await liveWallet()).toBe(balance);
     },
   );
+});
+
+describe('a lost reply', () => {
+  beforeEach(async () => {
+    store.set(apiClientOptionsProvider, {
+      baseUrl: service.baseUrl,
+      fetch: nodeFetch,
+      receiveTimeoutMs: 400,
+      retryDelayMs: 10,
+    });
+    store.set(bidCheckOptionsProvider, { settleMs: 50 });
+    await signIn(store, LIVE_ACCOUNT);
+    await service.admin('POST', 'wallet', { mobile: LIVE_ACCOUNT.mobile, amount: balance });
+  });
+
+  const verdictOf = async (params: BidSubmitParams) =>
+    (await store.get(bidRepositoryProvider).check(params)).when(
+      (failure) => failure.message,
+      (verdict) => verdict,
+    );
+
+  // A credit that lands while the reply is lost moves the wallet by something else as well:
+  // the bid history still names the placed bids.
+  test.each<[string, number, string]>([
+    ['the wallet alone would tell', 0, 'recorded'],
+    ['a credit landed meanwhile', 500, 'recorded'],
+  ])('is found placed through the bid history: %s', async (_, credit, verdict) => {
+    const params: BidSubmitParams = {
+      bids: [new BidEntity('10', '5', true), new BidEntity('20', '7', true)],
+      game: 'single',
+      market: bothSides,
+      status: true,
+    };
+    await service.fault('bet.php', { kind: 'trickle', ms: 1000 });
+    const submitted = store.get(bidRepositoryProvider).submit(params);
+    while ((await service.requests('bet.php')).length === 0) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    if (credit) {
+      const wallet = (await service.ledger(LIVE_ACCOUNT.mobile)).wallet;
+      await service.admin('POST', 'wallet', {
+        mobile: LIVE_ACCOUNT.mobile,
+        amount: wallet + credit,
+      });
+    }
+    const result = await submitted;
+    expect(result.when(isOutcomeUnknown, () => false)).toBe(true);
+    expect(await verdictOf(params)).toBe(verdict);
+  });
 });
 
 describe('demo', () => {

@@ -1,30 +1,58 @@
-import { Failure } from '@core/error/Failure';
+import { Failure, isOutcomeUnknown } from '@core/error/Failure';
 import { Result } from '@core/extensions/Result';
 import { Repository } from '@core/repository/Repository';
 import { User } from '@/features/home/domain/entities/User';
-import { totalOf, type BidSubmitParams } from '../domain/entities/BidSubmitParams';
+import { settledVerdict } from '@/shared/feature/money/lostReplyCheck';
+import { decideBids, type BidEvidence, type BidVerdict } from '../domain/entities/BidCheck';
+import { placedMessage, totalOf, type BidSubmitParams } from '../domain/entities/BidSubmitParams';
 import type { GameHistoryEntity } from '../domain/entities/GameHistoryEntity';
 import type { BidRepository } from '../domain/repositories/BidRepository';
+import type { BidEvidenceSource } from './BidEvidenceSource';
 import type { BidRemoteDataSource } from './BidRemoteDataSource';
 
 const INEFFICIENT_WALLET = 'Inefficient wallet';
 
-function placedMessage(count: number): string {
-  return `${count < 2 ? 'Bid' : 'Bids'} Placed successfully`;
+export interface BidCheckOptions {
+  /**
+   * A request whose client hung up may still be running on the service: "not placed" is
+   * believed only when a second read this much later says the same.
+   */
+  settleMs: number;
 }
 
+export const defaultBidCheckOptions: BidCheckOptions = { settleMs: 1500 };
+
 export class BidRepositoryImpl extends Repository implements BidRepository {
-  constructor(private readonly remote: BidRemoteDataSource) {
+  // What the service showed before each live submission, kept until it has been checked.
+  private readonly before = new WeakMap<BidSubmitParams, BidEvidence>();
+
+  constructor(
+    private readonly remote: BidRemoteDataSource,
+    private readonly evidence: BidEvidenceSource,
+    private readonly options: BidCheckOptions = defaultBidCheckOptions,
+  ) {
     super();
   }
 
   async submit(params: BidSubmitParams): Promise<Result<string>> {
     const message = placedMessage(params.bids.length);
     if (params.status) {
-      return this.guard(async () => {
+      // Read first, so that a lost reply can be checked against it; nothing is sent without it.
+      const baseline = await this.evidence.read(params);
+      const failed = baseline.when<Failure | undefined>(
+        (failure) => failure,
+        (value) => {
+          this.before.set(params, value);
+          return undefined;
+        },
+      );
+      if (failed) return Result.failure(failed);
+      const result = await this.guard(async () => {
         await this.remote.submit(params);
         return message;
       });
+      if (!result.when(isOutcomeUnknown, () => false)) this.before.delete(params);
+      return result;
     }
     // Demo mode: settled against the balance kept on the device; nothing is sent.
     const total = totalOf(params.bids);
@@ -33,6 +61,28 @@ export class BidRepositoryImpl extends Repository implements BidRepository {
       await User.addFakeWallet(total);
       return message;
     });
+  }
+
+  async check(params: BidSubmitParams): Promise<Result<BidVerdict>> {
+    const before = this.before.get(params);
+    if (!before) return Result.value('unknown');
+    const settled = await settledVerdict(() => this.verdict(params, before), this.options.settleMs);
+    if (
+      settled.when(
+        () => false,
+        (verdict) => verdict !== 'unknown',
+      )
+    )
+      this.before.delete(params);
+    return settled;
+  }
+
+  private async verdict(params: BidSubmitParams, before: BidEvidence): Promise<Result<BidVerdict>> {
+    const after = await this.evidence.read(params);
+    return after.when<Result<BidVerdict>>(
+      (failure) => Result.failure(failure),
+      (evidence) => Result.value(decideBids(params, before, evidence)),
+    );
   }
 
   getHistory(): Promise<Result<GameHistoryEntity[]>> {

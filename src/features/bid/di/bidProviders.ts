@@ -1,10 +1,17 @@
 import { atom } from 'jotai';
 
+import { homeRepositoryProvider } from '@/features/home/di/homeProviders';
 import { apiClientProvider } from '@/shared/providers/apiProviders';
 import { BidApiService } from '../data/BidApiService';
 import { BidRemoteDataSourceImpl, type BidRemoteDataSource } from '../data/BidRemoteDataSource';
-import { BidRepositoryImpl } from '../data/BidRepositoryImpl';
+import { HomeWalletEvidence } from '../data/BidEvidenceSource';
+import {
+  BidRepositoryImpl,
+  defaultBidCheckOptions,
+  type BidCheckOptions,
+} from '../data/BidRepositoryImpl';
 import type { BidRepository } from '../domain/repositories/BidRepository';
+import { BidCheck } from '../domain/usecases/BidCheck';
 import { BidSubmit } from '../domain/usecases/BidSubmit';
 import { GetGameHistory } from '../domain/usecases/GetGameHistory';
 import { BidHistoryNotifierProvider } from '../presentation/BidHistoryNotifierProvider';
@@ -17,17 +24,34 @@ export const bidRemoteDataSourceProvider = atom<BidRemoteDataSource>(
   (get) => new BidRemoteDataSourceImpl(get(bidApiServiceProvider)),
 );
 
+/** How a lost reply is checked; tests shorten the wait. */
+export const bidCheckOptionsProvider = atom<BidCheckOptions>(defaultBidCheckOptions);
+
 export const bidRepositoryProvider = atom<BidRepository>(
-  (get) => new BidRepositoryImpl(get(bidRemoteDataSourceProvider)),
+  (get) =>
+    new BidRepositoryImpl(
+      get(bidRemoteDataSourceProvider),
+      new HomeWalletEvidence(get(homeRepositoryProvider), get(bidRemoteDataSourceProvider)),
+      get(bidCheckOptionsProvider),
+    ),
 );
 
 export const bidSubmitUseCaseProvider = atom((get) => new BidSubmit(get(bidRepositoryProvider)));
+
+export const bidCheckUseCaseProvider = atom((get) => new BidCheck(get(bidRepositoryProvider)));
 
 /** The pending bids, app-wide; emptied whenever a game screen opens. */
 export const bidsProvider = atom(() => new BidsController());
 
 /** The submission of the pending bids. */
-export const bidProvider = atom((get) => new BidNotifierProvider(get(bidSubmitUseCaseProvider)));
+export const bidProvider = atom(
+  (get) =>
+    new BidNotifierProvider(
+      get(bidSubmitUseCaseProvider),
+      get(bidCheckUseCaseProvider),
+      get(bidsProvider),
+    ),
+);
 
 export const getGameHistoryUseCaseProvider = atom(
   (get) => new GetGameHistory(get(bidRepositoryProvider)),

@@ -1,44 +1,115 @@
-import { Failure } from '@core/error/Failure';
-import { Result } from '@core/extensions/Result';
+import { Failure, isOutcomeUnknown } from '@core/error/Failure';
 import { failureOf } from '@core/repository/failureOf';
 import { AsyncStates, type AsyncState } from '@core/utils/AsyncState';
 import { StateHolder } from '@/shared/providers/StateHolder';
 import { Asyncer } from '@/shared/utils/Asyncer';
-import type { BidSubmitParams } from '../domain/entities/BidSubmitParams';
+import { placedMessage, type BidSubmitParams } from '../domain/entities/BidSubmitParams';
+import type { BidCheck } from '../domain/usecases/BidCheck';
 import type { BidSubmit } from '../domain/usecases/BidSubmit';
+import type { BidsController } from './BidsController';
+
+export const CHECKING_BIDS =
+  'No clear reply from the service. Checking whether your bids were placed…';
+export const BIDS_NOT_PLACED = 'Your bids were not placed. You can try again.';
+export const BIDS_UNKNOWN =
+  'Could not find out whether your bids were placed. Look at your bid history before placing them again.';
+
+/**
+ * A submission whose reply was lost: Confirm stays blocked for it while the service is asked,
+ * and after a failed check until a check succeeds.
+ */
+export interface UnsettledBids {
+  readonly status: 'unsettled';
+  readonly params: BidSubmitParams;
+  readonly checking: boolean;
+  readonly message: string;
+}
+
+export type BidSubmitState = AsyncState<string> | UnsettledBids;
 
 /** The submission of the pending list; data carries the success message until `reset()`. */
-export class BidNotifierProvider extends StateHolder<AsyncState<string>> {
-  constructor(private readonly bidSubmit: BidSubmit) {
+export class BidNotifierProvider extends StateHolder<BidSubmitState> {
+  constructor(
+    private readonly bidSubmit: BidSubmit,
+    private readonly bidCheck?: BidCheck,
+    private readonly pending?: BidsController,
+  ) {
     super(AsyncStates.data<string>());
+  }
+
+  /** True while Confirm may not send anything. */
+  get blocked(): boolean {
+    return this.state.status === 'loading' || this.state.status === 'unsettled';
   }
 
   async submit(params: BidSubmitParams): Promise<void> {
     // The busy overlay does not block input at once on every device: a second Confirm must not
-    // place the bids twice.
-    if (this.state.status === 'loading') return;
+    // place the bids twice, nor may one whose earlier reply was lost.
+    if (this.blocked) return;
     this.setState(AsyncStates.loading);
     Asyncer.start();
-    let result: Result<string>;
     try {
-      result = await this.bidSubmit.call(params);
+      const result = await this.bidSubmit.call(params);
+      await result.when(
+        async (failure) => {
+          if (isOutcomeUnknown(failure) && this.bidCheck) await this.settle(params, failure);
+          else this.fail(failure.message, failure);
+        },
+        async (message) => this.succeed(message),
+      );
     } catch (error) {
       // A fault below the repository must not leave the overlay up and Confirm dead.
-      result = Result.failure(failureOf(error) ?? new Failure('Unexpected error'));
+      const failure = failureOf(error) ?? new Failure('Unexpected error');
+      this.fail(failure.message, failure);
     }
-    result.when(
-      (failure) => {
-        Asyncer.error(failure.message);
-        this.setState(AsyncStates.error(failure));
-      },
-      (message) => {
-        Asyncer.success(message);
-        this.setState(AsyncStates.data(message));
+  }
+
+  /** Asks the service again about bids whose outcome is still unknown. */
+  async recheck(): Promise<void> {
+    const state = this.state;
+    if (state.status !== 'unsettled' || state.checking) return;
+    Asyncer.start();
+    await this.settle(state.params);
+  }
+
+  reset(): void {
+    if (this.state.status === 'unsettled') return;
+    this.setState(AsyncStates.data<string>());
+  }
+
+  private async settle(params: BidSubmitParams, lost?: Failure): Promise<void> {
+    this.setState({ status: 'unsettled', params, checking: true, message: CHECKING_BIDS });
+    const verdict = await this.bidCheck!.call(params);
+    verdict.when(
+      () => this.stillUnknown(params),
+      (found) => {
+        if (found === 'recorded') {
+          // The same bids may not be sent again: the list they came from is done with.
+          if (this.pending && sameBids(this.pending.bids, params.bids)) this.pending.clear();
+          this.succeed(placedMessage(params.bids.length));
+        } else if (found === 'notRecorded') {
+          this.fail(lost ? `${lost.message}. ${BIDS_NOT_PLACED}` : BIDS_NOT_PLACED);
+        } else this.stillUnknown(params);
       },
     );
   }
 
-  reset(): void {
-    this.setState(AsyncStates.data<string>());
+  private stillUnknown(params: BidSubmitParams): void {
+    Asyncer.error(BIDS_UNKNOWN);
+    this.setState({ status: 'unsettled', params, checking: false, message: BIDS_UNKNOWN });
   }
+
+  private succeed(message: string): void {
+    Asyncer.success(message);
+    this.setState(AsyncStates.data(message));
+  }
+
+  private fail(message: string, failure?: Failure): void {
+    Asyncer.error(message);
+    this.setState(AsyncStates.error(failure ?? new Failure(message)));
+  }
+}
+
+function sameBids(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((bid, index) => bid === b[index]);
 }

@@ -16,6 +16,8 @@ import { LIVE_ACCOUNT } from '../../../../server/seed-accounts';
 import { bidProvider, bidsProvider } from '../di/bidProviders';
 import { BidEntity } from '../domain/entities/BidEntity';
 import { BidsView, type BidsViewProps } from './BidsView';
+import { BIDS_UNKNOWN } from './BidNotifierProvider';
+import { apiClientOptionsProvider } from '@/shared/providers/apiProviders';
 
 const single: BidsViewProps['game'] = { gameType: 'single', hasOpenClose: true };
 const jodi: BidsViewProps['game'] = { gameType: 'jodi', hasOpenClose: false };
@@ -27,7 +29,10 @@ function renderBids(
 ) {
   store.get(bidsProvider).addAll(bids);
   const view: BidsViewProps = { game: single, marketName: 'PEACOCK', status: true, ...props };
-  return renderRoute('GameRoute', () => <BidsView {...view} />, { store });
+  return renderRoute('GameRoute', () => <BidsView {...view} />, {
+    store,
+    standIns: ['BidSuccessRoute'],
+  });
 }
 
 /** How many columns the row holding the text has. */
@@ -139,5 +144,41 @@ describe('live', () => {
     expect(store.get(bidsProvider).bids).toEqual(bids);
     expect(screen.getAllByRole('button', { name: 'Delete' })).toHaveLength(2);
     expect(confirm()).toBeEnabled();
+  });
+
+  test('a lost reply that cannot be checked blocks Confirm; "Check again" finds it placed', async () => {
+    await new TokenStorageImpl().logout();
+    await service.reset();
+    const store = storeFor(service);
+    store.set(apiClientOptionsProvider, {
+      baseUrl: service.baseUrl,
+      fetch: nodeFetch,
+      receiveTimeoutMs: 400,
+      retryDelayMs: 10,
+    });
+    await signIn(store, LIVE_ACCOUNT);
+    await service.admin('POST', 'wallet', { mobile: LIVE_ACCOUNT.mobile, amount: 1000 });
+    const market = MAIN_MARKETS.find((entry) => entry.open === 30)!.name;
+    const bids = [new BidEntity('10', '5', true)];
+    const { router } = renderBids(bids, { marketName: market }, store);
+    await service.fault('bet.php', { kind: 'trickle', ms: 1000 });
+    // The payload read before the bet passes; every read of the check after it is dropped.
+    await service.fault('home.php', { kind: 'drop', after: 1, times: 4 });
+
+    fireEvent.press(confirm());
+
+    await screen.findByText(BIDS_UNKNOWN);
+    expect(Toaster.error).toHaveBeenCalledWith(BIDS_UNKNOWN);
+    expect(confirm()).toBeDisabled();
+    fireEvent.press(confirm());
+    expect(router.stack()).toEqual(['GameRoute']);
+    expect(store.get(bidsProvider).bids).toEqual(bids);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Check again' }));
+
+    await waitFor(() => expect(router.stack()).toEqual(['BidSuccessRoute']));
+    expect(Toaster.successText).toHaveBeenCalledWith('Bid Placed successfully');
+    const books = await service.ledger(LIVE_ACCOUNT.mobile);
+    expect(books.wallet).toBe(990);
   });
 });

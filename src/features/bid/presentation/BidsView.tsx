@@ -16,6 +16,7 @@ import type { BidEntity } from '../domain/entities/BidEntity';
 import { BidCard, bidRowLength, bidRowStyles } from './BidCard';
 
 const inactiveColor = 0xffbdbdbd;
+const checkAgainTitle = 'Check again';
 
 // Bids with equal contents are still different entries, so a row's key follows the object.
 const keys = new WeakMap<BidEntity, string>();
@@ -53,6 +54,8 @@ export function BidsView({ game, marketName, starlineTime, status }: BidsViewPro
   const pending = useAtomValue(bidsProvider);
   const bids = useHolderState(pending);
   const submission = useAtomValue(bidProvider);
+  const submitState = useHolderState(submission);
+  const unsettled = submitState.status === 'unsettled' ? submitState : undefined;
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
 
   const newestFirst = useMemo(() => [...bids].reverse(), [bids]);
@@ -63,15 +66,15 @@ export function BidsView({ game, marketName, starlineTime, status }: BidsViewPro
   );
 
   useFocusEffect(
-    useCallback(
-      () =>
-        submission.listen((state) => {
-          if (state.status !== 'data' || state.value === undefined) return;
-          navigation.replace('BidSuccessRoute');
-          submission.reset();
-        }),
-      [navigation, submission],
-    ),
+    useCallback(() => {
+      // Bids whose reply was lost earlier are checked again whenever a game screen shows.
+      void submission.recheck();
+      return submission.listen((state) => {
+        if (state.status !== 'data' || state.value === undefined) return;
+        navigation.replace('BidSuccessRoute');
+        submission.reset();
+      });
+    }, [navigation, submission]),
   );
 
   const confirm = () =>
@@ -83,6 +86,7 @@ export function BidsView({ game, marketName, starlineTime, status }: BidsViewPro
     });
 
   const empty = bids.length === 0;
+  const inert = empty || unsettled !== undefined;
   const showsType = game.hasOpenClose && starlineTime === undefined;
   const sideCells = bids.some((bid) => bid.isOpen !== undefined);
   const header = { size: FontSize.small, bold: true, color: 'muted' } as const;
@@ -120,11 +124,25 @@ export function BidsView({ game, marketName, starlineTime, status }: BidsViewPro
           </TextView>
         }
       />
+      {unsettled ? (
+        <View style={styles.unsettled} accessibilityLiveRegion="polite">
+          <TextView align="center" textStyle={{ color: 'error', size: FontSize.small }}>
+            {unsettled.message}
+          </TextView>
+          {unsettled.checking ? null : (
+            <PrimaryButton
+              title={checkAgainTitle}
+              onPress={() => void submission.recheck()}
+              style={styles.checkAgain}
+            />
+          )}
+        </View>
+      ) : null}
       <PrimaryButton
         title={texts.submitAction}
         onPress={confirm}
-        disabled={empty}
-        color={empty ? inactiveColor : 'primary'}
+        disabled={inert}
+        color={inert ? inactiveColor : 'primary'}
         style={styles.confirm}
       />
     </View>
@@ -137,4 +155,6 @@ const styles = StyleSheet.create({
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
   emptyText: { paddingHorizontal: 24 },
   confirm: { margin: 12 },
+  unsettled: { paddingHorizontal: 12, paddingTop: 8 },
+  checkAgain: { marginTop: 8 },
 });

@@ -5,15 +5,16 @@ import type { AppStore } from '@/shared/providers/appStore';
 import { withReferenceService } from '@test/freshState';
 import { signIn, storeFor } from '@test/signedIn';
 import { LIVE_ACCOUNT } from '../../../../server/seed-accounts';
-import { depositRepositoryProvider } from '../di/depositProviders';
+import { depositRepositoryProvider, depositRetryOptionsProvider } from '../di/depositProviders';
 import {
   HASH_NOT_FOUND,
   PAYMENT_COMPLETED,
   PAYMENT_PAGE_MISSING,
   PAYMENT_UNDER_VERIFICATION,
   PAYMENT_VERIFIED,
-  UNREADABLE_PAYMENT_REPLY,
+  DEPOSIT_UNKNOWN,
 } from './DepositRepositoryImpl';
+import { redacted } from '@test/referenceService';
 
 const service = withReferenceService();
 let store: AppStore;
@@ -41,6 +42,7 @@ async function ledgerBalance(): Promise<{ wallet: number; deposits: number[] }> 
 
 beforeEach(async () => {
   store = storeFor(service);
+  store.set(depositRetryOptionsProvider, { retries: 3, delayMs: 10 });
   await signIn(store, LIVE_ACCOUNT);
   await service.admin('POST', 'wallet', { mobile: LIVE_ACCOUNT.mobile, amount: 1000 });
   await service.reset();
@@ -58,7 +60,7 @@ test('one order key in both form-encoded calls; the check credits the amount onc
   for (const request of [created, checked]) {
     expect(request.contentType).toBe('application/x-www-form-urlencoded');
     expect(request.fields).toMatchObject({ mobile: LIVE_ACCOUNT.mobile, amount: '500' });
-    expect(request.fields.session).toMatch(/^[0-9a-z]{30}$/);
+    expect(request.fields.session).toBe(redacted('x'.repeat(30)));
   }
   expect(created.fields.hash_key).toMatch(/^ORD\d{13}$/);
   expect(checked.fields.hash_key).toBe(created.fields.hash_key);
@@ -84,13 +86,18 @@ test.each<[string, unknown, Outcome, number]>([
   ['an empty "hash"', { success: 1, hash: '' }, { failure: HASH_NOT_FOUND }, 0],
   ['no "hash"', { success: 1 }, { failure: HASH_NOT_FOUND }, 0],
   ['a refusal', { success: 0, msg: 'Deposits are paused' }, { failure: 'Deposits are paused' }, 0],
-  ['a reply that is not an object', ['hash'], { failure: UNREADABLE_PAYMENT_REPLY }, 0],
+  // Unreadable: the same order is asked for again, and the service's own answer goes on.
+  ['a reply that is not an object', ['hash'], { value: PAYMENT_VERIFIED }, 1],
 ])('order reply: %s', async (_, body, expected, checks) => {
   await service.fault('upi_payment.php', { kind: 'reply', body });
   expect(outcome(await repository().addPayment('500'))).toEqual(expected);
   const sent = await service.requests('get_payment.php');
   expect(sent).toHaveLength(checks);
-  if (checks) expect(sent[0].fields.hash).toBe('12345');
+  if (typeof (body as { hash?: unknown }).hash === 'number') {
+    expect(sent[0].fields.hash).toBe('12345');
+  }
+  const keys = new Set((await service.requests('upi_payment.php')).map((r) => r.fields.hash_key));
+  expect(keys.size).toBe(1);
 });
 
 test.each<[string, unknown, Outcome]>([
@@ -104,17 +111,20 @@ test.each<[string, unknown, Outcome]>([
   ['"success" the number 1', { success: 1 }, { value: PAYMENT_UNDER_VERIFICATION }],
   ['no "success"', { msg: 'ok' }, { value: PAYMENT_UNDER_VERIFICATION }],
   ['the body null', null, { value: PAYMENT_COMPLETED }],
-  ['a list', [1], { failure: UNREADABLE_PAYMENT_REPLY }],
-  ['a number', 7, { failure: UNREADABLE_PAYMENT_REPLY }],
+  // Unreadable: asked again for the same order, which the service credits once.
+  ['a list', [1], { value: PAYMENT_VERIFIED }],
+  ['a number', 7, { value: PAYMENT_VERIFIED }],
 ])('check reply with %s', async (_, body, expected) => {
   await service.fault('get_payment.php', { kind: 'reply', body });
   expect(outcome(await repository().addPayment('500'))).toEqual(expected);
+  expect((await ledgerBalance()).deposits.length).toBeLessThanOrEqual(1);
 });
 
-test('a check whose connection drops ends as a failure', async () => {
+test('a check whose connection keeps dropping says the payment is not confirmed yet', async () => {
   await service.fault('get_payment.php', { kind: 'drop', times: 4 });
   const result = outcome(await repository().addPayment('500'));
-  expect(result).toHaveProperty('failure');
+  expect(result).toEqual({ failure: DEPOSIT_UNKNOWN });
+  expect(await ledgerBalance()).toEqual({ wallet: 1000, deposits: [] });
 });
 
 describe('payment page address', () => {

@@ -1,4 +1,4 @@
-import { Failure } from '@core/error/Failure';
+import { Failure, isOutcomeUnknown, OutcomeUnknownFailure } from '@core/error/Failure';
 import { Result } from '@core/extensions/Result';
 import { Repository } from '@core/repository/Repository';
 import { OrderKeyGenerator } from '@/shared/utils/OrderKeyGenerator';
@@ -13,6 +13,8 @@ export const PAYMENT_UNDER_VERIFICATION =
   'Payment received successfully. Wallet credit is currently under verification and will reflect soon.';
 export const UNREADABLE_PAYMENT_REPLY =
   'The payment service sent a reply that could not be read. If money left your account, contact support.';
+export const DEPOSIT_UNKNOWN =
+  'Your payment could not be confirmed with the service yet. Do not pay again: look at your wallet history first.';
 export const PAYMENT_PAGE_MISSING =
   'The payment page could not be opened: the reply had no address.';
 
@@ -51,14 +53,48 @@ function checkMessage(body: unknown): string | undefined {
   return reply.success === '1' ? PAYMENT_VERIFIED : PAYMENT_UNDER_VERIFICATION;
 }
 
+export interface DepositRetryOptions {
+  /** Further tries of a step whose reply was lost, with the same order. */
+  retries: number;
+  delayMs: number;
+}
+
+export const defaultDepositRetryOptions: DepositRetryOptions = { retries: 3, delayMs: 500 };
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 export class DepositRepositoryImpl extends Repository implements DepositRepository {
-  constructor(private readonly remote: DepositRemoteDataSource) {
+  constructor(
+    private readonly remote: DepositRemoteDataSource,
+    private readonly retry: DepositRetryOptions = defaultDepositRetryOptions,
+  ) {
     super();
+  }
+
+  /**
+   * One step of a registration. A lost reply is asked again with the same order: the service
+   * answers a known order key with its hash and credits an order once, so asking again is how
+   * the outcome is learnt, never a second deposit.
+   */
+  private async step<V>(call: () => Promise<V>): Promise<Result<V>> {
+    let result = await this.guard(call);
+    for (let attempt = 1; attempt <= this.retry.retries; attempt += 1) {
+      if (!result.when(isOutcomeUnknown, () => false)) return result;
+      await wait(this.retry.delayMs * attempt);
+      result = await this.guard(call);
+    }
+    return result.when(
+      (failure) =>
+        isOutcomeUnknown(failure)
+          ? Result.failure<V>(new OutcomeUnknownFailure(DEPOSIT_UNKNOWN))
+          : result,
+      () => result,
+    );
   }
 
   async addPayment(amount: string): Promise<Result<string>> {
     const orderKey = OrderKeyGenerator.generate();
-    const created = await this.guard(() => this.remote.createUPIPayment(amount, orderKey));
+    const created = await this.step(() => this.remote.createUPIPayment(amount, orderKey));
     const hash = created.when(
       (failure) => failure,
       (reply) => {
@@ -69,7 +105,7 @@ export class DepositRepositoryImpl extends Repository implements DepositReposito
     );
     if (hash instanceof Failure) return Result.failure(hash);
 
-    const checked = await this.guard(() => this.remote.addUPIPayment(amount, hash, orderKey));
+    const checked = await this.step(() => this.remote.addUPIPayment(amount, hash, orderKey));
     return checked.when(
       (failure) => Result.failure(failure),
       (reply) => {

@@ -6,7 +6,11 @@ import {
   DepositRemoteDataSourceImpl,
   type DepositRemoteDataSource,
 } from '../data/DepositRemoteDataSource';
-import { DepositRepositoryImpl } from '../data/DepositRepositoryImpl';
+import {
+  defaultDepositRetryOptions,
+  DepositRepositoryImpl,
+  type DepositRetryOptions,
+} from '../data/DepositRepositoryImpl';
 import type { DepositRepository } from '../domain/repositories/DepositRepository';
 import { AddPayment } from '../domain/usecases/AddPayment';
 import { GetQRCodeUrl } from '../domain/usecases/GetQRCodeUrl';
@@ -20,8 +24,15 @@ export const depositRemoteDataSourceProvider = atom<DepositRemoteDataSource>(
   (get) => new DepositRemoteDataSourceImpl(get(depositApiServiceProvider)),
 );
 
+/** How a registration whose reply was lost is asked again; tests shorten the wait. */
+export const depositRetryOptionsProvider = atom<DepositRetryOptions>(defaultDepositRetryOptions);
+
 export const depositRepositoryProvider = atom<DepositRepository>(
-  (get) => new DepositRepositoryImpl(get(depositRemoteDataSourceProvider)),
+  (get) =>
+    new DepositRepositoryImpl(
+      get(depositRemoteDataSourceProvider),
+      get(depositRetryOptionsProvider),
+    ),
 );
 
 export const addPaymentUseCaseProvider = atom(

@@ -11,6 +11,7 @@ const initialUrl = 'http://127.0.0.1:9/pay/0123456789abcdef0123456789abcdef';
 function openPaymentPage() {
   const view = renderRoute('HomeRoute', () => null, {
     pages: { PaymentWebRoute: PaymentWebScreen },
+    standIns: ['DepositRoute'],
   });
   act(() => view.router.push('DepositRoute', { settings: SettingsEntity.empty() }));
   act(() => view.router.push('PaymentWebRoute', { initialUrl }));

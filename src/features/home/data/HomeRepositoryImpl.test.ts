@@ -43,13 +43,8 @@ beforeEach(async () => {
 describe('replies that cannot become a home payload', () => {
   const starline = [{ name: 'Star line' }];
   const notJson = '<html>Bad gateway</html>';
-  const decodingError = (() => {
-    try {
-      JSON.parse(notJson);
-    } catch (error) {
-      return (error as Error).message;
-    }
-  })();
+  // Never the parser's own words.
+  const decodingError = 'The reply could not be read';
 
   test.each<[string, string, string | undefined]>([
     ['an empty "starline" list', JSON.stringify({ starline: [] }), 'no Starline entry'],

@@ -49,7 +49,7 @@ test.each([
   async (check, verified) => {
     setOtpVerificationEnabled(check);
     if (verified) await Prefs.set(PrefKeys.verified, true);
-    const { router } = renderRoute('LanguageRoute', LanguageScreen);
+    const { router } = renderRoute('LanguageRoute', LanguageScreen, { standIns: ['SignUpRoute'] });
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByText('Page SignUpRoute')).toBeOnTheScreen();
     expect(router.stack()).toEqual(['LanguageRoute', 'SignUpRoute']);

@@ -17,7 +17,10 @@ afterEach(() => jest.restoreAllMocks());
 async function launchWith(setUp: (store: ReturnType<typeof storeFor>) => Promise<void>) {
   const store = storeFor(service);
   await setUp(store);
-  return renderRoute('LauncherRoute', LauncherScreen, { store });
+  return renderRoute('LauncherRoute', LauncherScreen, {
+    store,
+    standIns: ['LanguageRoute', 'SignUpRoute', 'HomeRoute'],
+  });
 }
 
 test.each<[string, (store: ReturnType<typeof storeFor>) => Promise<void>, string]>([

@@ -9,6 +9,7 @@ import { renderRoute } from '@test/renderRoute';
 import { signIn, storeFor } from '@test/signedIn';
 import { LIVE_ACCOUNT } from '../../../../server/seed-accounts';
 import { ProfileScreen } from './ProfileScreen';
+import { redacted } from '@test/referenceService';
 
 const user = new User({ ...User.empty(), name: LIVE_ACCOUNT.name, mobile: LIVE_ACCOUNT.mobile });
 
@@ -82,6 +83,6 @@ test('Update Password sends only the new password, whatever the name field holds
     expect(Toaster.successText).toHaveBeenCalledWith('Password changed successfully'),
   );
   const [sent] = await service.requests('password.php');
-  expect(sent.fields).toMatchObject({ pass: 'new-pass-1', mobile: LIVE_ACCOUNT.mobile });
+  expect(sent.fields).toMatchObject({ pass: redacted('new-pass-1'), mobile: LIVE_ACCOUNT.mobile });
   expect(await sentPaths()).toEqual(['password.php']);
 });

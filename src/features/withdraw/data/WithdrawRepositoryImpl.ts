@@ -1,11 +1,29 @@
-import type { Result } from '@core/extensions/Result';
+import { Failure, isOutcomeUnknown, OutcomeUnknownFailure } from '@core/error/Failure';
+import { Result } from '@core/extensions/Result';
 import { Repository } from '@core/repository/Repository';
+import type { HomeRepository } from '@/features/home/domain/repositories/HomeRepository';
 import { Tolerant } from '@/shared/feature/config/ServerConfigItem';
+import {
+  settledVerdict,
+  walletVerdict,
+  type MoneyVerdict,
+} from '@/shared/feature/money/lostReplyCheck';
 import type { WithdrawRequestParams } from '../domain/entities/WithdrawRequestParams';
 import type { WithdrawRepository } from '../domain/repositories/WithdrawRepository';
 import type { WithdrawRemoteDataSource } from './WithdrawRemoteDataSource';
 
 export const NO_REPLY_MESSAGE = 'Connection lost!!';
+export const WITHDRAWAL_RECORDED = 'Your withdrawal request was received.';
+export const WITHDRAWAL_NOT_SENT = 'Your withdrawal was not requested. You can try again.';
+export const WITHDRAWAL_UNKNOWN =
+  'Could not find out whether your withdrawal was requested. Look at your transaction history before asking again.';
+
+export interface WithdrawCheckOptions {
+  /** "Not requested" is believed only when a second read this much later agrees. */
+  settleMs: number;
+}
+
+export const defaultWithdrawCheckOptions: WithdrawCheckOptions = { settleMs: 1500 };
 
 /** The reply's "msg"; a number or other value is shown in its text form. */
 function messageOf(reply: unknown): string {
@@ -13,12 +31,81 @@ function messageOf(reply: unknown): string {
   return Tolerant.textForm(Tolerant.field(reply, 'msg')) ?? NO_REPLY_MESSAGE;
 }
 
+/** A request whose reply was lost, with the wallet read just before it was sent. */
+interface Unsettled {
+  amount: number;
+  walletBefore: number;
+}
+
+/**
+ * Payout requests. The service holds the amount from the wallet at once, so the wallet read
+ * just before sending tells afterwards whether a request whose reply was lost went through;
+ * until that is known, no further request is sent.
+ */
 export class WithdrawRepositoryImpl extends Repository implements WithdrawRepository {
-  constructor(private readonly remote: WithdrawRemoteDataSource) {
+  private unsettled: Unsettled | undefined;
+
+  constructor(
+    private readonly remote: WithdrawRemoteDataSource,
+    private readonly home: HomeRepository,
+    private readonly options: WithdrawCheckOptions = defaultWithdrawCheckOptions,
+  ) {
     super();
   }
 
-  request(params: WithdrawRequestParams): Promise<Result<string>> {
-    return this.guard(async () => messageOf(await this.remote.request(params)));
+  async request(params: WithdrawRequestParams): Promise<Result<string>> {
+    if (this.unsettled) {
+      // Asked again while the last one is unknown: find out first, and send only if it failed.
+      const earlier = await this.check(this.unsettled);
+      if (earlier !== 'notRecorded') return this.outcome(earlier, undefined);
+    }
+    const wallet = await this.wallet();
+    const before = wallet.when<number | Failure>(
+      (failure) => failure,
+      (value) => value,
+    );
+    if (before instanceof Failure) return Result.failure(before);
+    const sent = await this.guard(async () => messageOf(await this.remote.request(params)));
+    const lost = sent.when<Failure | undefined>(
+      (failure) => (isOutcomeUnknown(failure) ? failure : undefined),
+      () => undefined,
+    );
+    if (!lost) return sent;
+    this.unsettled = { amount: Number.parseInt(params.amount, 10), walletBefore: before };
+    return this.outcome(await this.check(this.unsettled), lost);
+  }
+
+  private outcome(verdict: MoneyVerdict, lost: Failure | undefined): Result<string> {
+    if (verdict === 'recorded') return Result.value(WITHDRAWAL_RECORDED);
+    if (verdict === 'notRecorded') {
+      return Result.failure(
+        new Failure(lost ? `${lost.message}. ${WITHDRAWAL_NOT_SENT}` : WITHDRAWAL_NOT_SENT),
+      );
+    }
+    return Result.failure(new OutcomeUnknownFailure(WITHDRAWAL_UNKNOWN));
+  }
+
+  private async check(unsettled: Unsettled): Promise<MoneyVerdict> {
+    const verdict = await settledVerdict(async () => {
+      const after = await this.wallet();
+      return after.when<Result<MoneyVerdict>>(
+        (failure) => Result.failure(failure),
+        (wallet) => Result.value(walletVerdict(unsettled.walletBefore, wallet, -unsettled.amount)),
+      );
+    }, this.options.settleMs);
+    const found = verdict.when<MoneyVerdict>(
+      () => 'unknown',
+      (value) => value,
+    );
+    if (found !== 'unknown') this.unsettled = undefined;
+    return found;
+  }
+
+  private async wallet(): Promise<Result<number>> {
+    const home = await this.home.home();
+    return home.when<Result<number>>(
+      (failure) => Result.failure(failure),
+      (entity) => Result.value(entity.user.wallet),
+    );
   }
 }

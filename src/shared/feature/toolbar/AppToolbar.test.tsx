@@ -20,13 +20,16 @@ function Page() {
 async function signedInPage() {
   const store = storeFor(service);
   await signIn(store, LIVE_ACCOUNT);
-  const view = renderRoute('GameRatesRoute', Page, { store });
+  const view = renderRoute('ProfileRoute', Page, {
+    store,
+    standIns: ['WalletRoute', 'NotificationRoute'],
+  });
   const load = () => act(() => store.get(homeProvider).load());
   return { ...view, load };
 }
 
 test('before any home payload the toolbar is in demo mode', () => {
-  renderRoute('GameRatesRoute', Page, { store: storeFor(service) });
+  renderRoute('ProfileRoute', Page, { store: storeFor(service) });
   expect(screen.queryByRole('button', { name: 'Notifications' })).not.toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Wallet' })).not.toBeOnTheScreen();
   expect(screen.getByText('---')).toBeOnTheScreen();
@@ -54,5 +57,5 @@ test('in live mode the bell opens the notices and the wallet card the wallet, on
   act(() => router.pop());
   fireEvent.press(screen.getByRole('button', { name: 'Wallet' }));
   expect(await screen.findByText('Page WalletRoute')).toBeOnTheScreen();
-  expect(router.stack()).toEqual(['GameRatesRoute', 'WalletRoute']);
+  expect(router.stack()).toEqual(['ProfileRoute', 'WalletRoute']);
 });

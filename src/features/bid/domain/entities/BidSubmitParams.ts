@@ -15,3 +15,8 @@ export interface BidSubmitParams {
 export function totalOf(bids: readonly BidEntity[]): number {
   return bids.reduce((sum, bid) => sum + parseInt(bid.amount, 10), 0);
 }
+
+/** The text of a placed submission: "Bid Placed successfully" or "Bids Placed successfully". */
+export function placedMessage(count: number): string {
+  return `${count < 2 ? 'Bid' : 'Bids'} Placed successfully`;
+}

@@ -19,7 +19,8 @@ export class GaliDisawarModel {
   ) {}
 
   static fromJson(json: unknown): GaliDisawarModel {
-    if (!Tolerant.isObject(json)) throw new FormatError(`The reply of ${PATH} is not a JSON object`);
+    if (!Tolerant.isObject(json))
+      throw new FormatError(`The reply of ${PATH} is not a JSON object`);
     return new GaliDisawarModel(
       readRates(json, PATH),
       readEntries(json, PATH).map(GaliDisawarMarketModel.fromJson),

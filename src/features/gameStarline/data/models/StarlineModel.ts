@@ -19,7 +19,8 @@ export class StarlineModel {
   ) {}
 
   static fromJson(json: unknown): StarlineModel {
-    if (!Tolerant.isObject(json)) throw new FormatError(`The reply of ${PATH} is not a JSON object`);
+    if (!Tolerant.isObject(json))
+      throw new FormatError(`The reply of ${PATH} is not a JSON object`);
     return new StarlineModel(
       readEntries(json, PATH).map(StarlineMarketModel.fromJson),
       readRates(json, PATH),

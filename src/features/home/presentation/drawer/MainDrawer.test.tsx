@@ -31,7 +31,7 @@ async function showHome(account: SeedAccount, { failLoad = false } = {}) {
   const store = storeFor(service);
   await signIn(store, account);
   if (failLoad) await service.fault('home.php', { kind: 'http500', times: 10 });
-  const view = renderRoute('HomeRoute', HomeScreen, { store });
+  const view = renderRoute('HomeRoute', HomeScreen, { store, standIns: ['LauncherRoute'] });
   // The holder starts as data without a value; wait for the first load's outcome.
   await waitFor(() =>
     expect(

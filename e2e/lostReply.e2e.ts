@@ -1,0 +1,53 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp } from './browser';
+import { admin, freshMobile, signUpThroughUi, waitForHome } from './journeys';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+afterEach(() => admin('DELETE', 'fault'));
+
+const visible = (page: Page, role: 'button' | 'textbox', name: string) =>
+  page.getByRole(role, { name, exact: true }).filter({ visible: true });
+
+const wallet = (page: Page) => page.getByLabel('Wallet').filter({ visible: true });
+
+// Past the app's 12-second receive time-out.
+const STALL_MS = 13_000;
+
+test('a bid whose reply stalls past the receive time-out is checked, shown as placed, and paid once', async () => {
+  const { context, page, problems } = await openApp(browser);
+  const mobile = freshMobile();
+  await signUpThroughUi(page, mobile, 'secret123');
+  await waitForHome(page);
+  await wallet(page).getByText('₹1,000').waitFor();
+
+  // The service takes the bid, then its reply stops half-way.
+  await admin('POST', 'fault', { path: 'bet.php', kind: 'trickle', ms: STALL_MS });
+  await page.getByRole('group', { name: 'PEACOCK' }).getByRole('button', { name: 'Play' }).click();
+  await page.getByRole('button', { name: 'Single', exact: true }).click();
+  await visible(page, 'textbox', 'Digit').fill('5');
+  await visible(page, 'textbox', 'Point').fill('30');
+  await visible(page, 'button', 'ADD POINT').click();
+  await visible(page, 'button', 'Confirm').click();
+
+  await page.getByText('Bid Placed Successfully', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.screenshot({ path: 'e2e/.artifacts/lost-reply-checked.png' });
+  await waitForHome(page);
+  await wallet(page).getByText('₹970').waitFor();
+
+  const books = (await admin('GET', `ledger?mobile=${mobile}`)) as {
+    wallet: number;
+    bids: { number: string; amount: number }[];
+  };
+  expect(books.wallet).toBe(970);
+  expect(books.bids).toEqual([expect.objectContaining({ number: '5', amount: 30 })]);
+  // The only failed request is the bet whose reply the app gave up on.
+  expect(problems.consoleErrors).toEqual([]);
+  expect(problems.failedRequests.every((url) => url.endsWith('/publicApi/bet.php'))).toBe(true);
+  await context.close();
+}, 90_000);
