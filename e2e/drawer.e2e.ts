@@ -65,7 +65,26 @@ test('the drawer leads to its pages, follows the mode and logs out to the start'
   await page.mouse.click(390, 600);
   await visible(page, 'Menu').waitFor();
 
-  await visit(page, 'Add Funds', 'Deposit');
+  for (const [entry, heading] of [
+    ['My Profile', 'My Profile'],
+    ['My Wallet', 'Wallet'],
+    ['Game History', 'Main Game History'],
+    ['Game Rates', 'Game Rates'],
+    ['Add Funds', 'Deposit'],
+    ['Withdraw Funds', 'Withdraw'],
+    ['Game Charts', 'Game Charts'],
+  ]) {
+    await visit(page, entry, heading);
+  }
+  // The language page has no back arrow: the browser's back returns as the phone's would.
+  await openDrawer(page);
+  await visible(page, 'Language').click();
+  await page
+    .getByRole('heading', { name: 'Select Your Language' })
+    .filter({ visible: true })
+    .waitFor();
+  await page.goBack();
+  await waitForHome(page);
 
   // Coming back from a page reloads the home payload, which now says demo mode.
   await admin('POST', 'mode', { mobile, mode: 'demo' });

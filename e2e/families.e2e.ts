@@ -38,6 +38,14 @@ async function openResultHistory(page: Page) {
   await page.getByText('Game Result History').filter({ visible: true }).waitFor();
 }
 
+/** The family's bid history lists the bid placed; back to the family's page. */
+async function openBidHistory(page: Page, title: string, card: string) {
+  await visible(page, 'button', 'BID HISTORY').click();
+  await page.getByText(title).filter({ visible: true }).waitFor();
+  await page.getByText(card).filter({ visible: true }).waitFor();
+  await visible(page, 'button', 'Back').click();
+}
+
 test('Starline: a bid on the next slot, the wallet lowered once, and only drawn slots in the results', async () => {
   const { context, page, problems } = await openApp(browser);
   const mobile = freshMobile();
@@ -65,6 +73,8 @@ test('Starline: a bid on the next slot, the wallet lowered once, and only drawn 
   expect(account.bids).toEqual([
     expect.objectContaining({ family: 'starline', game: 'single', number: '4', side: 'OPEN' }),
   ]);
+  await openBidHistory(page, 'Starline Game History', 'Bet 4');
+  await page.getByRole('heading', { name: 'MAIN STARLINE' }).filter({ visible: true }).waitFor();
 
   await openResultHistory(page);
   const drawn = page.getByText(/^\d{3}-\d$/).filter({ visible: true });
@@ -107,6 +117,8 @@ test('Gali Disawar: a jodi bid, the wallet lowered once, and only declared jodis
   expect(account.bids).toEqual([
     expect.objectContaining({ family: 'gali', market: 'OLD CITY', number: '45', side: 'OPEN' }),
   ]);
+  await openBidHistory(page, 'Gali Disawar Game History', 'Bet 45');
+  await page.getByRole('heading', { name: 'Gali Disawar' }).filter({ visible: true }).waitFor();
 
   await openResultHistory(page);
   const results = page.getByRole('group', { name: 'DESERT GALI' }).filter({ visible: true });

@@ -1,13 +1,11 @@
-import { AsyncStates, type AsyncState } from '@core/utils/AsyncState';
-import { StateHolder } from '@/shared/providers/StateHolder';
-import { Asyncer } from '@/shared/utils/Asyncer';
+import { LoadingHolder } from '@/shared/providers/LoadingHolder';
 import type { GaliDisawarEntity } from '../domain/entities/GaliDisawarEntity';
 import type { GaliDisawar } from '../domain/usecases/GaliDisawar';
 
 /** The day's Gali Disawar markets, app-wide; every load blanks them until it has finished. */
-export class GaliDisawarNotifierProvider extends StateHolder<AsyncState<GaliDisawarEntity>> {
+export class GaliDisawarNotifierProvider extends LoadingHolder<GaliDisawarEntity> {
   constructor(private readonly galiDisawar: GaliDisawar) {
-    super(AsyncStates.data<GaliDisawarEntity>());
+    super();
   }
 
   /** The markets held now; absent while a load runs and after a failed one. */
@@ -15,19 +13,7 @@ export class GaliDisawarNotifierProvider extends StateHolder<AsyncState<GaliDisa
     return this.state.status === 'data' ? this.state.value : undefined;
   }
 
-  async load(): Promise<void> {
-    this.setState(AsyncStates.loading);
-    Asyncer.start();
-    const result = await this.galiDisawar.call();
-    result.when(
-      (failure) => {
-        Asyncer.error(failure.message);
-        this.setState(AsyncStates.error(failure));
-      },
-      (entity) => {
-        Asyncer.end();
-        this.setState(AsyncStates.data(entity));
-      },
-    );
+  load(): Promise<void> {
+    return this.loadWith(() => this.galiDisawar.call());
   }
 }

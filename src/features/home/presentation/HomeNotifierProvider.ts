@@ -1,8 +1,6 @@
-import { AsyncStates, type AsyncState } from '@core/utils/AsyncState';
 import { PrefKeys } from '@core/utils/PrefKeys';
 import { Prefs } from '@core/utils/Prefs';
-import { StateHolder } from '@/shared/providers/StateHolder';
-import { Asyncer } from '@/shared/utils/Asyncer';
+import { LoadingHolder } from '@/shared/providers/LoadingHolder';
 import type { HomeEntity } from '../domain/entities/HomeEntity';
 import type { Home } from '../domain/usecases/Home';
 
@@ -10,13 +8,13 @@ import type { Home } from '../domain/usecases/Home';
 const storedUser = (): string | null => Prefs.get('text', PrefKeys.user);
 
 /** The home payload shared by every screen; each `load()` replaces it. */
-export class HomeNotifierProvider extends StateHolder<AsyncState<HomeEntity>> {
+export class HomeNotifierProvider extends LoadingHolder<HomeEntity> {
   // The last payload, kept while a reload runs and after a failed one, so that one failure neither
   // wipes the screen nor changes the mode; it is never shown to another signed-in user.
   private held: { entity: HomeEntity; user: string | null } | undefined;
 
   constructor(private readonly home: Home) {
-    super(AsyncStates.data<HomeEntity>());
+    super();
   }
 
   /** The payload held now, or during and after a failed reload the last one that arrived. */
@@ -25,19 +23,11 @@ export class HomeNotifierProvider extends StateHolder<AsyncState<HomeEntity>> {
     return this.held?.user === storedUser() ? this.held?.entity : undefined;
   }
 
-  async load(): Promise<void> {
-    this.setState(AsyncStates.loading);
-    Asyncer.start();
-    const result = await this.home.call();
-    result.when(
-      (failure) => {
-        Asyncer.error(failure.message);
-        this.setState(AsyncStates.error(failure));
-      },
+  load(): Promise<void> {
+    return this.loadWith(
+      () => this.home.call(),
       (entity) => {
-        Asyncer.end();
         this.held = { entity, user: storedUser() };
-        this.setState(AsyncStates.data(entity));
       },
     );
   }
