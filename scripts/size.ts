@@ -5,11 +5,11 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { buildWeb, distDir } from './webBuild';
 
 /*
- * The first screen's JavaScript (the scripts of index.html; every other page is a chunk of its
- * own), gzip: `npm run bench -- web` compares it with a blank Expo app, whose figure was 94 KB.
+ * The first screen's JavaScript (the scripts of index.html; the later pages come in the deferred
+ * chunk, see src/config/routes/deferred.ts), gzip: `npm run bench -- web` compares it with a blank Expo app, whose figure was 94 KB.
  * Sizes are deterministic, so CI can hold this budget.
  */
-const FIRST_SCREEN_GZIP_BUDGET_KB = 360;
+const FIRST_SCREEN_GZIP_BUDGET_KB = 280;
 
 function javascriptFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

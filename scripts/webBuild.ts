@@ -19,6 +19,7 @@ const sources = [
   'core',
   'src',
   'assets',
+  'public',
 ];
 
 function newestChange(path: string): number {

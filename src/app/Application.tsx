@@ -1,11 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Provider, useAtomValue } from 'jotai';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { Themes, useAppFonts } from '@core/themes';
+import { Themes } from '@core/themes';
+import { loadAppFonts } from '@core/themes/appFonts';
 import { toastConfig } from '@core/ui/toastConfig';
+import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
 import { AppNavigator } from '@/config/routes/AppNavigator';
 import { linking } from '@/config/routes/linking';
 import { routesProvider } from '@/config/routes/routesProvider';
@@ -34,7 +37,8 @@ const navigationTheme = {
 
 function Router() {
   const router = useAtomValue(routesProvider);
-  useAppFonts();
+  // The launcher draws no text, so the fonts are fetched after its first frame.
+  useEffect(() => addPostFrameCallback(() => void loadAppFonts()), []);
   return (
     // eslint-disable-next-line react-hooks/refs -- the ref object is handed over, not read
     <NavigationContainer ref={router.container} theme={navigationTheme} linking={linking}>

@@ -1,13 +1,10 @@
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
-
 import { FormatError } from '../error/FormatError';
 
 // Plain decimals only: no exponent, no surrounding spaces, no "Infinity" or hex that Number() would take.
 const DECIMAL = /^[-+]?(?:\d+(?:\.\d+)?|\.\d+)$/;
 
-// date-fns alone would also take one-digit minutes and day periods such as "P" or "MIDNIGHT".
-const CLOCK = /^\d{1,2}:\d{2} [AP]M$/;
+// Read by hand: date-fns' parser is 40 KB of the first screen for this one pattern.
+const CLOCK = /^(\d{1,2}):(\d{2}) ([AP])M$/;
 
 /** 0 for an empty text, otherwise the decimal number the text holds. */
 export function toNumber(text: string): number {
@@ -25,10 +22,12 @@ export function toInt(text: string): number {
 /** The clock time in a text like "9:05 PM" or "09:05 PM", on 1 January 1970 local time; absent otherwise. */
 export function toDateTime(text: string): Date | undefined {
   const clock = text.trim().toUpperCase();
-  if (!CLOCK.test(clock)) return undefined;
-  // date-fns' "h" already accepts a leading zero, so this one pattern reads "hh:mm a" texts too.
-  const time = parse(clock, 'h:mm a', new Date(1970, 0, 1));
-  return isValid(time) ? time : undefined;
+  const parts = CLOCK.exec(clock);
+  if (!parts) return undefined;
+  const hour = Number(parts[1]);
+  const minute = Number(parts[2]);
+  if (hour < 1 || hour > 12 || minute > 59) return undefined;
+  return new Date(1970, 0, 1, (hour % 12) + (parts[3] === 'P' ? 12 : 0), minute);
 }
 
 /** The text with its first character in upper case. */

@@ -1,9 +1,11 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TextView } from '@core/ui/TextView';
 
-import { fontFaceFor, useAppFonts, type FontFamily, type FontWeight } from './fonts';
+import { loadAppFonts } from './appFonts';
+import { fontFaceFor, type FontFamily, type FontWeight } from './fonts';
 
 // This file checks the loading itself, so it uses expo-font's own jest stub.
 jest.unmock('expo-font');
@@ -19,7 +21,9 @@ test.each<[FontFamily, FontWeight, string]>([
 });
 
 function Root() {
-  useAppFonts();
+  useEffect(() => {
+    void loadAppFonts();
+  }, []);
   return <TextView textStyle={{ bold: true }}>Markets</TextView>;
 }
 

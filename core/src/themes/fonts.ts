@@ -1,27 +1,16 @@
-import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { useFonts } from 'expo-font';
-import { useEffect, useSyncExternalStore } from 'react';
-
-import { Logger } from '@core/utils/Logger';
+import { useSyncExternalStore } from 'react';
 
 export type FontFamily = 'Poppins' | 'Lato';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
-/** The font files the app loads, keyed by the face name that styles use as `fontFamily`. */
-export const fontAssets = {
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-  Lato_700Bold,
-} as const;
-
-export type FontFace = keyof typeof fontAssets;
+/** The face names that styles use as `fontFamily`; the files are listed in appFonts.ts. */
+export type FontFace =
+  | 'Poppins_400Regular'
+  | 'Poppins_500Medium'
+  | 'Poppins_600SemiBold'
+  | 'Poppins_700Bold'
+  | 'Lato_700Bold';
 
 const faces: Record<FontFamily, readonly (readonly [FontWeight, FontFace])[]> = {
   Poppins: [
@@ -48,7 +37,8 @@ export function fontFaceFor(family: FontFamily, weight: FontWeight): FontFace {
 let fontsLoaded = false;
 const listeners = new Set<() => void>();
 
-function markFontsLoaded(): void {
+/** Switches text from the system font to the app fonts. */
+export function markFontsLoaded(): void {
   if (fontsLoaded) return;
   fontsLoaded = true;
   listeners.forEach((listener) => listener());
@@ -64,19 +54,4 @@ const readFontsLoaded = (): boolean => fontsLoaded;
 /** Whether the app fonts are ready; text uses the system font until then. */
 export function useFontsLoaded(): boolean {
   return useSyncExternalStore(subscribe, readFontsLoaded, readFontsLoaded);
-}
-
-/**
- * Loads the app fonts once, for the app root. Never blocks rendering: text switches from the
- * system font to the app fonts when they are ready, and stays on the system font if loading fails.
- */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontAssets);
-  useEffect(() => {
-    if (loaded) markFontsLoaded();
-  }, [loaded]);
-  useEffect(() => {
-    if (error) Logger.warn('App fonts not loaded, using system fonts:', error.message);
-  }, [error]);
-  return loaded;
 }

@@ -1,4 +1,4 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { useMemo, useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -66,6 +66,7 @@ export type AppTextFieldProps<T extends FieldValues = FieldValues> = TextFieldOp
   FieldBinding<T>;
 
 const BORDER = '#E9EDF1';
+const labelStyle = { size: FontSize.small, weight: 500, color: 'onSurfaceVariant' } as const;
 
 type TextFieldViewProps = TextFieldOptions & {
   value: string;
@@ -96,6 +97,17 @@ function TextFieldView({
   const [focused, setFocused] = useState(false);
   const fontsLoaded = useFontsLoaded();
   const message = (interacted ? validator?.(value) : undefined) ?? errorText;
+  // The same label element and input style from one keystroke to the next: React and the web's
+  // style resolution skip them.
+  const labelView = useMemo(() => <TextView textStyle={labelStyle}>{label}</TextView>, [label]);
+  const inputStyle = useMemo(
+    () => [
+      styles.input,
+      webInput,
+      fontsLoaded && { fontFamily: fontFaceFor(Themes.light.fontFamily, 400) },
+    ],
+    [fontsLoaded],
+  );
 
   const change = (text: string) => {
     setInteracted(true);
@@ -109,9 +121,7 @@ function TextFieldView({
 
   return (
     <View style={styles.field}>
-      <TextView textStyle={{ size: FontSize.small, weight: 500, color: 'onSurfaceVariant' }}>
-        {label}
-      </TextView>
+      {labelView}
       <View
         style={[
           styles.box,
@@ -138,11 +148,7 @@ function TextFieldView({
           // In phone mode the formatter limits: a length cap would cut a pasted "+91 …" first.
           maxLength={phone ? undefined : maxLength}
           placeholderTextColor={placeholderTextColor}
-          style={[
-            styles.input,
-            webInput,
-            fontsLoaded && { fontFamily: fontFaceFor(Themes.light.fontFamily, 400) },
-          ]}
+          style={inputStyle}
         />
         {trailing}
       </View>

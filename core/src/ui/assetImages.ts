@@ -16,6 +16,11 @@ export const assetImages = {
   'games/ic_single.png': image(require('../../../assets/images/games/ic_single.png')),
   'games/ic_singlepatti.png': image(require('../../../assets/images/games/ic_singlepatti.png')),
   'games/ic_triplepatti.png': image(require('../../../assets/images/games/ic_triplepatti.png')),
+  // Two Material glyphs of the language screen as pictures: the icon font is 350 KB.
+  'icons/keyboard_arrow_down.png': image(
+    require('../../../assets/images/icons/keyboard_arrow_down.png'),
+  ),
+  'icons/support_agent.png': image(require('../../../assets/images/icons/support_agent.png')),
   'launcher/app_ic.png': image(require('../../../assets/images/launcher/app_ic.png')),
   'profile.png': image(require('../../../assets/images/profile.png')),
   'visa_card.png': image(require('../../../assets/images/visa_card.png')),

@@ -4,86 +4,41 @@ import type { ComponentType } from 'react';
 import { LanguageScreen } from '@/features/language/presentation/LanguageScreen';
 import { LauncherScreen } from '@/features/launcher/presentation/LauncherScreen';
 import { lazyScreen } from './lazyScreen';
+import { loadDeferred } from './loadDeferred';
 import { initialRouteName, type RootStackParamList, type RouteName } from './routeTypes';
 
-// Only the first path (launcher, language) is in the start-up bundle; every other page is
-// fetched when it first opens. A new page follows the same one-line pattern.
-const SignInScreen = lazyScreen(() =>
-  import('@/features/auth/presentation/SignInScreen').then((m) => m.SignInScreen),
-);
-const SignUpScreen = lazyScreen(() =>
-  import('@/features/auth/presentation/SignUpScreen').then((m) => m.SignUpScreen),
-);
+// Only the first path (launcher, language) is in the start-up bundle; every other page comes
+// with the deferred chunk when it first opens. A new page is exported from deferred.ts and added
+// here the same way (an `import()` of its own would pull shared code back onto the first screen).
+const SignInScreen = lazyScreen(() => loadDeferred().then((m) => m.SignInScreen));
+const SignUpScreen = lazyScreen(() => loadDeferred().then((m) => m.SignUpScreen));
 const PhoneVerificationScreen = lazyScreen(() =>
-  import('@/features/auth/presentation/PhoneVerificationScreen').then(
-    (m) => m.PhoneVerificationScreen,
-  ),
+  loadDeferred().then((m) => m.PhoneVerificationScreen),
 );
-const ProfileScreen = lazyScreen(() =>
-  import('@/features/profile/presentation/ProfileScreen').then((m) => m.ProfileScreen),
+const ProfileScreen = lazyScreen(() => loadDeferred().then((m) => m.ProfileScreen));
+const NotificationScreen = lazyScreen(() => loadDeferred().then((m) => m.NotificationScreen));
+const GameScreen = lazyScreen(() => loadDeferred().then((m) => m.GameScreen));
+const HomeScreen = lazyScreen(() => loadDeferred().then((m) => m.HomeScreen));
+const DepositScreen = lazyScreen(() => loadDeferred().then((m) => m.DepositScreen));
+const PaymentWebScreen = lazyScreen(() => loadDeferred().then((m) => m.PaymentWebScreen));
+const StarlineScreen = lazyScreen(() => loadDeferred().then((m) => m.StarlineScreen));
+const GaliScreen = lazyScreen(() => loadDeferred().then((m) => m.GaliScreen));
+const HistoriesScreen = lazyScreen(() => loadDeferred().then((m) => m.HistoriesScreen));
+const GameHistoryScreen = lazyScreen(() => loadDeferred().then((m) => m.GameHistoryScreen));
+const GameRatesScreen = lazyScreen(() => loadDeferred().then((m) => m.GameRatesScreen));
+const ChartsScreen = lazyScreen(() => loadDeferred().then((m) => m.ChartsScreen));
+const ChartScreen = lazyScreen(() => loadDeferred().then((m) => m.ChartScreen));
+const ResultHistoryScreen = lazyScreen(() => loadDeferred().then((m) => m.ResultHistoryScreen));
+const QuizScreen = lazyScreen(() => loadDeferred().then((m) => m.QuizScreen));
+const WithdrawScreen = lazyScreen(() => loadDeferred().then((m) => m.WithdrawScreen));
+const WalletScreen = lazyScreen(() => loadDeferred().then((m) => m.WalletScreen));
+const TransactionHistoryScreen = lazyScreen(() =>
+  loadDeferred().then((m) => m.TransactionHistoryScreen),
 );
-const NotificationScreen = lazyScreen(() =>
-  import('@/features/notification/presentation/NotificationScreen').then(
-    (m) => m.NotificationScreen,
-  ),
-);
-const GameScreen = lazyScreen(() =>
-  import('@/features/bid/presentation/GameScreen').then((m) => m.GameScreen),
-);
+const WinningHistoryScreen = lazyScreen(() => loadDeferred().then((m) => m.WinningHistoryScreen));
+// The animation player is large and only this page uses it.
 const BidSuccessScreen = lazyScreen(() =>
   import('@/features/bid/presentation/BidSuccessScreen').then((m) => m.BidSuccessScreen),
-);
-const HomeScreen = lazyScreen(() =>
-  import('@/features/home/presentation/HomeScreen').then((m) => m.HomeScreen),
-);
-const DepositScreen = lazyScreen(() =>
-  import('@/features/deposit/presentation/DepositScreen').then((m) => m.DepositScreen),
-);
-const PaymentWebScreen = lazyScreen(() =>
-  import('@/features/deposit/presentation/PaymentWebScreen').then((m) => m.PaymentWebScreen),
-);
-const StarlineScreen = lazyScreen(() =>
-  import('@/features/gameStarline/presentation/StarlineScreen').then((m) => m.StarlineScreen),
-);
-const GaliScreen = lazyScreen(() =>
-  import('@/features/gameGali/presentation/GaliScreen').then((m) => m.GaliScreen),
-);
-const HistoriesScreen = lazyScreen(() =>
-  import('@/features/games/presentation/HistoriesScreen').then((m) => m.HistoriesScreen),
-);
-const GameHistoryScreen = lazyScreen(() =>
-  import('@/features/bid/presentation/GameHistoryScreen').then((m) => m.GameHistoryScreen),
-);
-const GameRatesScreen = lazyScreen(() =>
-  import('@/features/games/presentation/GameRatesScreen').then((m) => m.GameRatesScreen),
-);
-const ChartsScreen = lazyScreen(() =>
-  import('@/features/games/presentation/ChartsScreen').then((m) => m.ChartsScreen),
-);
-const ChartScreen = lazyScreen(() =>
-  import('@/features/games/presentation/ChartScreen').then((m) => m.ChartScreen),
-);
-const ResultHistoryScreen = lazyScreen(() =>
-  import('@/features/games/presentation/ResultHistoryScreen').then((m) => m.ResultHistoryScreen),
-);
-const QuizScreen = lazyScreen(() =>
-  import('@/features/quiz/presentation/QuizScreen').then((m) => m.QuizScreen),
-);
-const WithdrawScreen = lazyScreen(() =>
-  import('@/features/withdraw/presentation/WithdrawScreen').then((m) => m.WithdrawScreen),
-);
-const WalletScreen = lazyScreen(() =>
-  import('@/features/wallet/presentation/WalletScreen').then((m) => m.WalletScreen),
-);
-const TransactionHistoryScreen = lazyScreen(() =>
-  import('@/features/transaction/presentation/TransactionHistoryScreen').then(
-    (m) => m.TransactionHistoryScreen,
-  ),
-);
-const WinningHistoryScreen = lazyScreen(() =>
-  import('@/features/transaction/presentation/WinningHistoryScreen').then(
-    (m) => m.WinningHistoryScreen,
-  ),
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -4,7 +4,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FontSize } from '@core/themes';
-import { StatusBar, TextView } from '@core/ui';
+import { StatusBar } from '@core/ui/StatusBar';
+import { TextView } from '@core/ui/TextView';
 import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
 import type { RootStackParamList } from '@/config/routes/routeTypes';
 import successAnimation from '../../../../assets/animations/success.json';

@@ -1,5 +1,4 @@
 import { atom } from 'jotai';
-import { atomWithLazy } from 'jotai/utils';
 
 import { languageIndex } from '../domain/Language';
 import { LanguageNotifierProvider } from '../presentation/LanguageNotifierProvider';
@@ -7,6 +6,9 @@ import { LanguageNotifierProvider } from '../presentation/LanguageNotifierProvid
 export const languageProvider = atom(() => new LanguageNotifierProvider());
 
 /** Index of the selected tile on the language screen; -1 when the stored code has none. */
-export const languageSelectionProvider = atomWithLazy(() =>
-  languageIndex(LanguageNotifierProvider.getCode()),
-);
+export const languageSelectionProvider = atom(-1);
+// Read from the stored code when a store first uses it (as `atomWithLazy` does; jotai/utils is not
+// part of the first screen).
+Object.defineProperty(languageSelectionProvider, 'init', {
+  get: () => languageIndex(LanguageNotifierProvider.getCode()),
+});

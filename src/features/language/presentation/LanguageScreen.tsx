@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtom, useAtomValue } from 'jotai';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { PrefKeys } from '@core/utils/PrefKeys';
 import { Prefs } from '@core/utils/Prefs';
 import { FontSize, Themes } from '@core/themes';
+import { assetImages } from '@core/ui/assetImages';
 import { PrimaryButton } from '@core/ui/PrimaryButton';
 import { StatusBar } from '@core/ui/StatusBar';
 import { TextView } from '@core/ui/TextView';
@@ -49,11 +49,11 @@ export function LanguageScreen() {
           onPress={openHelp}
           style={styles.help}
         >
-          <MaterialIcons name="support-agent" size={20} color={Themes.light.css.primary} />
+          <Image source={assetImages['icons/support_agent.png']} style={styles.icon} />
           <TextView textStyle={{ size: FontSize.normal, weight: 500, color: 'primary' }}>
             {texts.help}
           </TextView>
-          <MaterialIcons name="keyboard-arrow-down" size={20} color={Themes.light.css.primary} />
+          <Image source={assetImages['icons/keyboard_arrow_down.png']} style={styles.icon} />
         </Pressable>
       </View>
       <View style={styles.body}>
@@ -114,6 +114,8 @@ const styles = StyleSheet.create({
     padding: 20,
     gap: 24,
   },
+  // Pictures of two icon-font glyphs, so that the first screen does not fetch the whole font.
+  icon: { width: 20, height: 20, tintColor: Themes.light.css.primary },
   grid: { gap: 12 },
   row: { flexDirection: 'row', gap: 12 },
   continue: { borderRadius: 8 },

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing, Image, StyleSheet } from 'react-native';
 
-import { ImageView } from '@core/ui/ImageView';
+import { assetImages } from '@core/ui/assetImages';
 
 const durationMs = 1000;
 // Share of the second in which the logo springs in; the rest grows it and fades it away.
@@ -81,7 +81,8 @@ export function AnimatedLogo() {
         },
       ]}
     >
-      <ImageView name="launcher/app_ic.png" width={200} height={50} fit="contain" />
+      {/* The platform image: the first screen does not carry the image library for one logo. */}
+      <Image source={assetImages['launcher/app_ic.png']} resizeMode="contain" style={styles.box} />
     </Animated.View>
   );
 }

@@ -2,16 +2,17 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Logger } from '@core/utils/Logger';
+import { loadDeferred } from '@/config/routes/loadDeferred';
 import type { MarketEntity } from '@/features/home/domain/entities/MarketEntity';
 
 import { GameEntity } from './GameEntity';
 import type { GameSelectionDialogContent as ContentType } from './GameSelectionDialogContent';
 
-// The dialog's tiles are fetched on first use, not carried by the first screen.
+// The dialog's tiles come with the deferred code on first use, not with the first screen.
 let Content: typeof ContentType | undefined;
 let loading: Promise<typeof ContentType> | undefined;
 const loadContent = () =>
-  (loading ??= import('./GameSelectionDialogContent').then(
+  (loading ??= loadDeferred().then(
     (module) => (Content = module.GameSelectionDialogContent),
     (error: unknown) => {
       loading = undefined;
