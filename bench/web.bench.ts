@@ -6,21 +6,13 @@
  *   BENCH_ROUNDS=3 npm run bench -- web
  */
 import { spawn, spawnSync } from 'node:child_process';
-import {
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import { chromiumPath, launchBrowser } from '../e2e/browser';
+import { bytesOf, javascriptFiles } from '../scripts/bundleBytes';
 import { buildServer } from '../server/app';
 import { DEMO_ACCOUNT } from '../server/seed-accounts';
 import { median, printFigures, writeFigures, type Figure } from './lib/figures';
@@ -65,33 +57,6 @@ function writeBlankApp(dir: string): void {
       "import { Text } from 'react-native';\nexport default function App() { return <Text>Blank app</Text>; }\n",
   };
   for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
-}
-
-function jsFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return jsFiles(path);
-    return entry.name.endsWith('.js') ? [path] : [];
-  });
-}
-
-interface Bytes {
-  raw: number;
-  gzip: number;
-  brotli: number;
-}
-
-function bytesOf(files: string[]): Bytes {
-  const sum: Bytes = { raw: 0, gzip: 0, brotli: 0 };
-  for (const file of files) {
-    const content = readFileSync(file);
-    sum.raw += content.length;
-    sum.gzip += gzipSync(content, { level: 9 }).length;
-    sum.brotli += brotliCompressSync(content, {
-      params: { [constants.BROTLI_PARAM_QUALITY]: 11 },
-    }).length;
-  }
-  return sum;
 }
 
 async function serve(webRoot: string) {
@@ -332,11 +297,11 @@ async function main() {
   const bytes = {
     app: {
       firstScreen: bytesOf(files(appDir, loads.app[0].scripts)),
-      total: bytesOf(jsFiles(appDir)),
+      total: bytesOf(javascriptFiles(appDir)),
     },
     blank: {
       firstScreen: bytesOf(files(blankDir, loads.blank[0].scripts)),
-      total: bytesOf(jsFiles(blankDir)),
+      total: bytesOf(javascriptFiles(blankDir)),
     },
   };
   const kb = (value: number) => value / 1024;

@@ -1,7 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { bytesOf, javascriptFiles, type Bytes } from './bundleBytes';
 import { buildWeb, distDir } from './webBuild';
 
 /*
@@ -11,38 +11,17 @@ import { buildWeb, distDir } from './webBuild';
  */
 const FIRST_SCREEN_GZIP_BUDGET_KB = 280;
 
-function javascriptFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return javascriptFiles(path);
-    return entry.name.endsWith('.js') ? [path] : [];
-  });
-}
-
-function sizes(files: string[]) {
-  const sum = { raw: 0, gzip: 0, brotli: 0 };
-  for (const file of files) {
-    const content = readFileSync(file);
-    sum.raw += content.length;
-    sum.gzip += gzipSync(content, { level: 9 }).length;
-    sum.brotli += brotliCompressSync(content, {
-      params: { [constants.BROTLI_PARAM_QUALITY]: 11 },
-    }).length;
-  }
-  return sum;
-}
-
 buildWeb();
 const index = readFileSync(join(distDir, 'index.html'), 'utf8');
 const firstScreen = [...index.matchAll(/<script src="\/([^"]+\.js)"/g)].map((m) =>
   join(distDir, m[1]),
 );
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-const line = (name: string, size: ReturnType<typeof sizes>) =>
+const line = (name: string, size: Bytes) =>
   console.log(`${name}: ${kb(size.raw)} raw, ${kb(size.gzip)} gzip, ${kb(size.brotli)} brotli`);
-const first = sizes(firstScreen);
+const first = bytesOf(firstScreen);
 line('Web JavaScript, first screen', first);
-line('Web JavaScript, all', sizes(javascriptFiles(distDir)));
+line('Web JavaScript, all', bytesOf(javascriptFiles(distDir)));
 if (first.gzip / 1024 > FIRST_SCREEN_GZIP_BUDGET_KB) {
   console.error(`The first screen is over its budget of ${FIRST_SCREEN_GZIP_BUDGET_KB} KB gzip`);
   process.exit(1);
