@@ -32,13 +32,16 @@ function nameOf(type: unknown): string {
  * The components rendered by the commit that made `fiber` current. A subtree whose parent kept
  * its old child was skipped by React, so it is not walked (as React's developer tools do).
  */
-function renderedComponents(fiber: Fiber | null, names: string[]): void {
+function renderedComponents(fiber: Fiber | null, names: string[], mounted: string[]): void {
   for (let node = fiber; node !== null; node = node.sibling) {
     const fresh = node.alternate === null;
     if (COMPONENT_TAGS.has(node.tag) && (fresh || (node.flags & PERFORMED_WORK) !== 0)) {
       names.push(nameOf(node.type));
+      if (fresh) mounted.push(nameOf(node.type));
     }
-    if (fresh || node.child !== node.alternate?.child) renderedComponents(node.child, names);
+    if (fresh || node.child !== node.alternate?.child) {
+      renderedComponents(node.child, names, mounted);
+    }
   }
 }
 
@@ -51,6 +54,8 @@ export interface RenderCost {
   whole: number;
   /** Names of the components rendered, once per render. */
   components: string[];
+  /** Names of those among them that were built anew rather than updated. */
+  mounted: string[];
 }
 
 /**
@@ -67,7 +72,7 @@ export class RenderRecorder {
     this.current.commits += 1;
     this.current.duration += actualDuration;
     this.current.whole = Math.max(this.current.whole, baseDuration);
-    renderedComponents(this.root.current.child, this.current.components);
+    renderedComponents(this.root.current.child, this.current.components, this.current.mounted);
   };
 
   /** Finds the root of the tree from one of its rendered elements. */
@@ -80,7 +85,7 @@ export class RenderRecorder {
 
   /** Runs `change` inside act and returns what it redrew once everything it started settled. */
   async measure(change: () => void | Promise<void>): Promise<RenderCost> {
-    this.current = { commits: 0, duration: 0, whole: 0, components: [] };
+    this.current = { commits: 0, duration: 0, whole: 0, components: [], mounted: [] };
     const cost = this.current;
     try {
       await act(async () => {

@@ -30,6 +30,17 @@ const platformParts = [
 ];
 // The field itself: its controller (an anonymous render function) and what it draws.
 const fieldParts = ['anonymous', 'TextFieldView', 'TextView', 'FieldMessage', 'Suggestions'];
+// A suggestion row and what it draws, the only parts a keystroke may build anew.
+const rowParts = [
+  'CellRenderer',
+  'VirtualizedListCellContextProvider',
+  'SuggestionRow',
+  'Pressable',
+  'PressabilityDebugView',
+  'TextView',
+  'Text',
+  'View',
+];
 // The suggestion list draws its first rows only.
 const suggestionRowsDrawn = 6;
 
@@ -46,6 +57,8 @@ function expectFieldOnlyRedraws(costs: RenderCost[]) {
     expect(cost.commits).toBeGreaterThanOrEqual(1);
     expect(cost.commits).toBeLessThanOrEqual(2);
     expect(counts.TextFieldView).toBeGreaterThanOrEqual(1);
+    // Only suggestion rows are built anew: the list and the field are kept and updated.
+    expect(cost.mounted.filter((name) => !rowParts.includes(name))).toEqual([]);
     for (const [name, times] of Object.entries(counts)) {
       if (platformParts.includes(name)) continue;
       if (name === 'SuggestionRow') {

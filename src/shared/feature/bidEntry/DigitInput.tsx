@@ -24,6 +24,7 @@ export interface DigitInputProps {
 
 const ROW_HEIGHT = 40;
 const keyOf = (number: string) => number;
+const noItems: readonly string[] = [];
 const rowLayout = (_: ArrayLike<string> | null | undefined, index: number) => ({
   length: ROW_HEIGHT,
   offset: ROW_HEIGHT * index,
@@ -76,11 +77,12 @@ const Suggestions = memo(function Suggestions({
     [choose],
   );
 
-  if (items.length === 0 || text === chosen) return null;
+  // The list stays mounted while hidden: building it anew on the first digit cost a frame.
+  const shown = items.length > 0 && text !== chosen;
   return (
-    <View style={styles.dropdown}>
+    <View style={shown ? styles.dropdown : styles.hidden}>
       <FlatList
-        data={items}
+        data={shown ? items : noItems}
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={rowLayout}
@@ -154,6 +156,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     overflow: 'hidden',
   },
+  hidden: { display: 'none' },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 14 },
   pressed: { backgroundColor: toColorValue('surface') },
 });
