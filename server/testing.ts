@@ -1,7 +1,11 @@
 import type { FastifyInstance } from 'fastify';
+import { mkdtempSync } from 'node:fs';
 import http, { type IncomingHttpHeaders } from 'node:http';
 import { type AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { buildServer, type ServerOptions } from './app';
+import { openDatabase, type Db } from './db';
 import { TEST_LIMITS } from './limits';
 import type { SeedAccount } from './seed-accounts';
 
@@ -147,4 +151,27 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
     close: () => app.close(),
   };
   return server;
+}
+
+export type StoredTestServer = TestServer & { db: Db };
+
+/**
+ * The service with its store in a fresh folder, and a second handle on that store, so a test can
+ * read the books it wrote; `close` closes both.
+ */
+export async function startTestServerWithStore(
+  prefix: string,
+  options: Omit<ServerOptions, 'dataDir'> = {},
+): Promise<StoredTestServer> {
+  const dataDir = mkdtempSync(join(tmpdir(), prefix));
+  const server = await startTestServer({ ...options, dataDir });
+  const db = openDatabase(dataDir);
+  return {
+    ...server,
+    db,
+    close: async () => {
+      db.close();
+      await server.close();
+    },
+  };
 }

@@ -1,12 +1,9 @@
 /** @jest-environment node */
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { findUserByMobile } from '../accounts';
-import { openDatabase, type Db } from '../db';
+import type { Db } from '../db';
 import { LIVE_ACCOUNT } from '../seed-accounts';
 import { SESSION_EXPIRED } from '../session';
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServerWithStore, type StoredTestServer } from '../testing';
 import { bidsOf, INSUFFICIENT_BALANCE } from './bet';
 
 // Five past ten: PEACOCK takes both sides, RIVER STAR only its close side, DAWN DELUXE neither;
@@ -14,22 +11,18 @@ import { bidsOf, INSUFFICIENT_BALANCE } from './bet';
 const clock = new Date(2026, 0, 1, 10, 5);
 const startingWallet = 500;
 
-let server: TestServer;
+let server: StoredTestServer;
 let db: Db;
 // The app's bet call carries its own "number" field, so the credential is only these two.
 let credentials: { mobile: string; session: string };
 
 beforeAll(async () => {
-  const dataDir = mkdtempSync(join(tmpdir(), 'bet-test-'));
-  server = await startTestServer({ dataDir, now: () => clock });
-  db = openDatabase(dataDir);
+  server = await startTestServerWithStore('bet-test-', { now: () => clock });
+  db = server.db;
   const { mobile, session } = await server.signIn(LIVE_ACCOUNT);
   credentials = { mobile, session };
 });
-afterAll(async () => {
-  db.close();
-  await server.close();
-});
+afterAll(() => server.close());
 beforeEach(async () => {
   await server.admin('POST', 'wallet', { mobile: LIVE_ACCOUNT.mobile, amount: startingWallet });
   db.prepare('DELETE FROM bids').run();

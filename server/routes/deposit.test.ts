@@ -1,30 +1,23 @@
 /** @jest-environment node */
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { findUserByMobile } from '../accounts';
-import { openDatabase, type Db } from '../db';
+import type { Db } from '../db';
 import { DEMO_ACCOUNT, LIVE_ACCOUNT } from '../seed-accounts';
-import { httpRequest, startTestServer, type TestServer } from '../testing';
+import { httpRequest, startTestServerWithStore, type StoredTestServer } from '../testing';
 import { ledgerOf } from '../wallet';
 import { depositOrdersOf, ORDER_CHECK_FAILED } from './deposit';
 
 const startingWallet = 500;
 
-let server: TestServer;
+let server: StoredTestServer;
 let db: Db;
 let credentials: Record<string, string>;
 
 beforeAll(async () => {
-  const dataDir = mkdtempSync(join(tmpdir(), 'deposit-test-'));
-  server = await startTestServer({ dataDir });
-  db = openDatabase(dataDir);
+  server = await startTestServerWithStore('deposit-test-');
+  db = server.db;
   credentials = await server.signIn(LIVE_ACCOUNT);
 });
-afterAll(async () => {
-  db.close();
-  await server.close();
-});
+afterAll(() => server.close());
 beforeEach(async () => {
   await server.admin('POST', 'reset');
   await server.admin('POST', 'wallet', { mobile: LIVE_ACCOUNT.mobile, amount: startingWallet });

@@ -1,32 +1,25 @@
 /** @jest-environment node */
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { findUserByMobile } from '../accounts';
-import { openDatabase, type Db } from '../db';
+import type { Db } from '../db';
 import { DEMO_ACCOUNT, LIVE_ACCOUNT } from '../seed-accounts';
 import { SESSION_EXPIRED } from '../session';
 import { SETTING_DEFAULTS } from '../settings';
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServerWithStore, type StoredTestServer } from '../testing';
 import { ledgerOf } from '../wallet';
 import { DEMO_WITHDRAWAL, WITHDRAWAL_SHORT_BALANCE, withdrawalsOf } from './withdraw';
 
 const startingWallet = 2000;
 
-let server: TestServer;
+let server: StoredTestServer;
 let db: Db;
 let credentials: Record<string, string>;
 
 beforeAll(async () => {
-  const dataDir = mkdtempSync(join(tmpdir(), 'withdraw-test-'));
-  server = await startTestServer({ dataDir });
-  db = openDatabase(dataDir);
+  server = await startTestServerWithStore('withdraw-test-');
+  db = server.db;
   credentials = await server.signIn(LIVE_ACCOUNT);
 });
-afterAll(async () => {
-  db.close();
-  await server.close();
-});
+afterAll(() => server.close());
 beforeEach(async () => {
   await server.admin('POST', 'reset');
   await server.admin('POST', 'wallet', { mobile: LIVE_ACCOUNT.mobile, amount: startingWallet });
