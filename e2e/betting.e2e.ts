@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp } from './browser';
-import { freshMobile, signUpThroughUi, waitForHome } from './journeys';
+import { freshMobile, signUpThroughUi, visible, waitForHome, wallet } from './journeys';
 
 let browser: Browser;
 
@@ -9,11 +9,6 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-
-const visible = (page: Page, role: 'button' | 'textbox', name: string) =>
-  page.getByRole(role, { name, exact: true }).filter({ visible: true });
-
-const wallet = (page: Page) => page.getByLabel('Wallet').filter({ visible: true });
 
 async function signInThroughUi(page: Page, mobile: string, password: string) {
   await visible(page, 'button', 'Continue').click();

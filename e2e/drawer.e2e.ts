@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp } from './browser';
-import { admin, freshMobile, signUpThroughUi, waitForHome } from './journeys';
+import { admin, freshMobile, signUpThroughUi, visible, waitForHome } from './journeys';
 
 let browser: Browser;
 
@@ -10,14 +10,11 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 
-const visible = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
 const drawer = (page: Page) => page.getByTestId('main-drawer');
 
 async function openDrawer(page: Page): Promise<void> {
-  await visible(page, 'Menu').click();
-  await visible(page, 'Logout').waitFor();
+  await visible(page, 'button', 'Menu').click();
+  await visible(page, 'button', 'Logout').waitFor();
 }
 
 /** The titles of the drawer's entries as shown. */
@@ -32,9 +29,9 @@ async function entries(page: Page): Promise<string[]> {
 /** Opens an entry, waits for its page and comes back to the home page. */
 async function visit(page: Page, entry: string, heading: string): Promise<void> {
   await openDrawer(page);
-  await visible(page, entry).click();
+  await visible(page, 'button', entry).click();
   await page.getByRole('heading', { name: heading }).filter({ visible: true }).waitFor();
-  await visible(page, 'Back').click();
+  await visible(page, 'button', 'Back').click();
   await waitForHome(page);
 }
 
@@ -63,7 +60,7 @@ test('the drawer leads to its pages, follows the mode and logs out to the start'
   await page.screenshot({ path: 'e2e/.artifacts/drawer-live.png' });
   // A tap beside the drawer closes it.
   await page.mouse.click(390, 600);
-  await visible(page, 'Menu').waitFor();
+  await visible(page, 'button', 'Menu').waitFor();
 
   for (const [entry, heading] of [
     ['My Profile', 'My Profile'],
@@ -78,7 +75,7 @@ test('the drawer leads to its pages, follows the mode and logs out to the start'
   }
   // The language page has no back arrow: the browser's back returns as the phone's would.
   await openDrawer(page);
-  await visible(page, 'Language').click();
+  await visible(page, 'button', 'Language').click();
   await page
     .getByRole('heading', { name: 'Select Your Language' })
     .filter({ visible: true })
@@ -103,8 +100,8 @@ test('the drawer leads to its pages, follows the mode and logs out to the start'
   await page.screenshot({ path: 'e2e/.artifacts/drawer-demo.png' });
 
   // Without a credential the launcher sends the user to the language choice.
-  await visible(page, 'Logout').click();
-  await visible(page, 'Continue').waitFor();
+  await visible(page, 'button', 'Logout').click();
+  await visible(page, 'button', 'Continue').waitFor();
   expect(await page.getByText('RIVER STAR').filter({ visible: true }).count()).toBe(0);
   await page.screenshot({ path: 'e2e/.artifacts/drawer-logout.png' });
   // The browser's back leaves the app rather than showing a signed-in page again.

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, origin } from './browser';
-import { admin, freshMobile, signUpThroughUi, waitForHome } from './journeys';
+import { admin, freshMobile, signUpThroughUi, visible, waitForHome, wallet } from './journeys';
 
 let browser: Browser;
 
@@ -11,9 +11,6 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 afterEach(() => admin('DELETE', 'fault'));
 
-const visible = (page: Page, role: 'button' | 'textbox', name: string) =>
-  page.getByRole(role, { name, exact: true }).filter({ visible: true });
-const wallet = (page: Page) => page.getByLabel('Wallet').filter({ visible: true });
 const path = (page: Page) => new URL(page.url()).pathname;
 
 /** A new live user on the home page, then the game screen of "Single" on a running market. */

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp } from './browser';
-import { admin, freshMobile, signUpThroughUi, waitForHome } from './journeys';
+import { admin, freshMobile, signUpThroughUi, visible, waitForHome } from './journeys';
 
 let browser: Browser;
 
@@ -9,9 +9,6 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-
-const visible = (page: Page, role: 'button' | 'textbox' | 'heading', name: string) =>
-  page.getByRole(role, { name, exact: true }).filter({ visible: true });
 
 async function sentTo(path: string): Promise<number> {
   const { requests } = (await admin('GET', 'requests')) as { requests: { path: string }[] };

@@ -2,6 +2,17 @@ import type { Page } from 'playwright-core';
 
 import { origin } from './browser';
 
+/** The visible control of that role and exact name (native-stack keeps lower pages mounted). */
+export const visible = (
+  page: Page,
+  role: 'button' | 'textbox' | 'heading' | 'radio',
+  name: string,
+) => page.getByRole(role, { name, exact: true }).filter({ visible: true });
+
+/** The toolbar's wallet card of the page in front. */
+export const wallet = (page: Page) =>
+  page.getByLabel('Wallet', { exact: true }).filter({ visible: true });
+
 /** The test-only admin API of the reference service. */
 export async function admin(method: string, path: string, body?: unknown): Promise<unknown> {
   // The admin API takes JSON only: every request that is not a read sends a JSON body.

@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openApp } from './browser';
-import { admin, freshMobile, signUpThroughUi, waitForHome } from './journeys';
+import { admin, freshMobile, signUpThroughUi, visible, waitForHome, wallet } from './journeys';
 
 let browser: Browser;
 
@@ -10,11 +10,6 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 afterEach(() => admin('DELETE', 'fault'));
-
-const visible = (page: Page, role: 'button' | 'textbox', name: string) =>
-  page.getByRole(role, { name, exact: true }).filter({ visible: true });
-
-const wallet = (page: Page) => page.getByLabel('Wallet').filter({ visible: true });
 
 // Past the app's 12-second receive time-out.
 const STALL_MS = 13_000;

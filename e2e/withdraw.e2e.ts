@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp } from './browser';
-import { admin, freshMobile, signUpThroughUi, waitForHome } from './journeys';
+import { admin, freshMobile, signUpThroughUi, visible, waitForHome, wallet } from './journeys';
 
 let browser: Browser;
 
@@ -9,11 +9,6 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-
-const visible = (page: Page, role: 'button' | 'textbox' | 'radio', name: string) =>
-  page.getByRole(role, { name, exact: true }).filter({ visible: true });
-
-const wallet = (page: Page) => page.getByLabel('Wallet', { exact: true }).filter({ visible: true });
 
 interface Recorded {
   path: string;
