@@ -8,12 +8,12 @@
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import http from 'node:http';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { MAIN_MARKETS } from '../server/seed';
 import { DEMO_ACCOUNT, LIVE_ACCOUNT } from '../server/seed-accounts';
+import { freePort, newSessionId } from '../server/testing';
 
 const SECONDS = Number(process.argv[2] ?? 10);
 const CONNECTIONS = Number(process.argv[3] ?? 20);
@@ -61,24 +61,6 @@ const admin = (base: string, method: string, path: string, json?: unknown) =>
     'application/json',
   );
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-function sessionId(): string {
-  const symbols = '0123456789abcdefghijklmnopqrstuvwxyz';
-  let id = '';
-  for (let index = 0; index < 30; index += 1) id += symbols[Math.floor(Math.random() * 36)];
-  return id;
-}
-
 function percentile(sorted: number[], share: number): number {
   if (sorted.length === 0) return 0;
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
@@ -119,7 +101,7 @@ async function main(): Promise<void> {
     const signedIn: { mobile: string; session: string; accepted: number }[] = [];
     for (const account of accounts) {
       await admin(base, 'POST', 'wallet', { mobile: account.mobile, amount: START_WALLET });
-      const session = sessionId();
+      const session = newSessionId();
       const login = await request(
         base,
         '/publicApi/login.php',

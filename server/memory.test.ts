@@ -1,10 +1,9 @@
 /** @jest-environment node */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { httpRequest, newSessionId } from './testing';
+import { freePort, httpRequest, newSessionId } from './testing';
 
 const REQUESTS = 2000;
 const BODY_BYTES = 1_000_000;
@@ -14,17 +13,6 @@ const LIMIT_BYTES = 300 * 1024 * 1024;
 let child: ChildProcess;
 let base: string;
 let dataDir: string;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 /** The most memory the process has held since it started (VmHWM), in bytes. */
 function peakMemory(pid: number): number {
