@@ -58,9 +58,9 @@ export async function renderJodiGame(recorder: RenderRecorder): Promise<void> {
   );
   renderRoute('GameRoute', ProfiledGame, { store, params });
   await waitFor(() => expect(store.get(bidsProvider).bids).toEqual([]));
-  // The emptied pending list redraws once more on a timer of its own; that is not typing.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   recorder.attach(screen.getByLabelText('Digit'));
+  // The emptied pending list redraws once more on a timer of its own; that is not typing.
+  await recorder.measure(() => undefined);
 }
 
 /** The digit field in a form of its own, as the bid form holds it. */

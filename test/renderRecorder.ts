@@ -45,6 +45,9 @@ function renderedComponents(fiber: Fiber | null, names: string[], mounted: strin
   }
 }
 
+// Longer than the lists' batching period (50 ms), so their pending batches fire within it.
+const quietWaitMs = 80;
+
 /** What one change cost: React Profiler figures and the components its commits rendered. */
 export interface RenderCost {
   commits: number;
@@ -83,7 +86,12 @@ export class RenderRecorder {
     this.root = fiber.stateNode as { current: Fiber };
   }
 
-  /** Runs `change` inside act and returns what it redrew once everything it started settled. */
+  /**
+   * Runs `change` inside act and returns what it redrew once everything it started settled:
+   * lists render in batches on timers of their own, so the change is followed by quiet waits
+   * until one passes without a commit. A wait outlasts those timers, and timers fire in the
+   * order they fall due, so a late batch is counted with its change, never with the next one.
+   */
   async measure(change: () => void | Promise<void>): Promise<RenderCost> {
     this.current = { commits: 0, duration: 0, whole: 0, components: [], mounted: [] };
     const cost = this.current;
@@ -91,6 +99,11 @@ export class RenderRecorder {
       await act(async () => {
         await change();
       });
+      let before: number;
+      do {
+        before = cost.commits;
+        await act(() => new Promise((resolve) => setTimeout(resolve, quietWaitMs)));
+      } while (cost.commits !== before);
     } finally {
       this.current = undefined;
     }
