@@ -22,7 +22,9 @@ const rounds = Math.max(3, Number(process.env.BENCH_ROUNDS ?? 3));
 const CPU_SLOWDOWN = 4;
 const work = mkdtempSync(join(tmpdir(), 'bench-web-'));
 
-type Target = 'app' | 'blank';
+// The blank app, the same with the stack the app stands on (a native-stack navigator and axios,
+// whose one request the text waits for), and the app.
+type Target = 'app' | 'stack' | 'blank';
 
 function run(command: string, args: string[], cwd: string): void {
   const result = spawnSync(command, args, {
@@ -35,8 +37,38 @@ function run(command: string, args: string[], cwd: string): void {
 
 const exportArgs = (out: string) => ['expo', 'export', '--platform', 'web', '--output-dir', out];
 
-/** A blank Expo app: one line of text, the repository's own packages, no network. */
-function writeBlankApp(dir: string): void {
+const blankApp =
+  "import { Text } from 'react-native';\nexport default function App() { return <Text>Blank app</Text>; }\n";
+
+// The floor that the app's bytes and start-up cannot go below while it keeps its navigator and
+// HTTP client on the first screen.
+const stackApp = `import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import axios from 'axios';
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+const Stack = createNativeStackNavigator();
+function First() {
+  const [text, setText] = useState('');
+  useEffect(() => {
+    const show = () => setText('Blank app');
+    axios.get('/publicApi/config.php').then(show, show);
+  }, []);
+  return <Text>{text}</Text>;
+}
+export default function App() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="First" component={First} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+`;
+
+/** A blank Expo app drawing `app`: one line of text, the repository's own packages. */
+function writeBlankApp(dir: string, app: string): void {
   mkdirSync(dir, { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
   const files: Record<string, string> = {
@@ -53,8 +85,7 @@ function writeBlankApp(dir: string): void {
     ].join('\n'),
     'index.js':
       "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
-    'App.js':
-      "import { Text } from 'react-native';\nexport default function App() { return <Text>Blank app</Text>; }\n",
+    'App.js': app,
   };
   for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
 }
@@ -170,7 +201,11 @@ const blocking = (tasks: [number, number][], from: number, to: number) =>
     .filter(([start]) => start >= from && start <= to)
     .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
 
-const firstScreenText: Record<Target, string> = { app: 'English', blank: 'Blank app' };
+const firstScreenText: Record<Target, string> = {
+  app: 'English',
+  stack: 'Blank app',
+  blank: 'Blank app',
+};
 
 interface ColdLoad {
   firstScreen: number;
@@ -266,22 +301,35 @@ async function journey(browser: Browser, origin: string): Promise<Journey> {
 }
 
 async function main() {
-  console.log(`Building the app and a blank Expo app in ${work} ...`);
-  const appDir = join(work, 'app');
-  const blankDir = join(work, 'blank');
-  run('npx', exportArgs(appDir), root);
-  writeBlankApp(join(work, 'source-of-blank'));
-  run('npx', exportArgs(blankDir), join(work, 'source-of-blank'));
+  console.log(`Building the app and two blank Expo apps in ${work} ...`);
+  const dirs: Record<Target, string> = {
+    app: join(work, 'app'),
+    stack: join(work, 'stack'),
+    blank: join(work, 'blank'),
+  };
+  run('npx', exportArgs(dirs.app), root);
+  for (const [target, app] of [
+    ['blank', blankApp],
+    ['stack', stackApp],
+  ] as const) {
+    const source = join(work, `source-of-${target}`);
+    writeBlankApp(source, app);
+    run('npx', exportArgs(dirs[target]), source);
+  }
 
-  const servers = { app: await serve(appDir), blank: await serve(blankDir) };
+  const servers = {
+    app: await serve(dirs.app),
+    stack: await serve(dirs.stack),
+    blank: await serve(dirs.blank),
+  };
   const browser = await launchBrowser();
-  const lighthouseRuns: Record<Target, LighthouseRun[]> = { app: [], blank: [] };
-  const loads: Record<Target, ColdLoad[]> = { app: [], blank: [] };
+  const lighthouseRuns: Record<Target, LighthouseRun[]> = { app: [], stack: [], blank: [] };
+  const loads: Record<Target, ColdLoad[]> = { app: [], stack: [], blank: [] };
   const journeys: Journey[] = [];
   try {
     for (let round = 1; round <= rounds; round++) {
       console.log(`Round ${round} of ${rounds} ...`);
-      for (const target of ['blank', 'app'] as const) {
+      for (const target of ['blank', 'stack', 'app'] as const) {
         const { origin } = servers[target];
         lighthouseRuns[target].push(await lighthouse(`${origin}/`, `${target}-${round}`));
         loads[target].push(await coldLoad(browser, origin, target));
@@ -294,15 +342,14 @@ async function main() {
   }
 
   const files = (dir: string, paths: string[]) => [...new Set(paths)].map((p) => join(dir, p));
+  const bytesOfTarget = (target: Target) => ({
+    firstScreen: bytesOf(files(dirs[target], loads[target][0].scripts)),
+    total: bytesOf(javascriptFiles(dirs[target])),
+  });
   const bytes = {
-    app: {
-      firstScreen: bytesOf(files(appDir, loads.app[0].scripts)),
-      total: bytesOf(javascriptFiles(appDir)),
-    },
-    blank: {
-      firstScreen: bytesOf(files(blankDir, loads.blank[0].scripts)),
-      total: bytesOf(javascriptFiles(blankDir)),
-    },
+    app: bytesOfTarget('app'),
+    stack: bytesOfTarget('stack'),
+    blank: bytesOfTarget('blank'),
   };
   const kb = (value: number) => value / 1024;
   const pair = (
@@ -395,11 +442,37 @@ async function main() {
       keys.map(([, painted]) => painted),
     ),
   ];
+  // The same figures for the blank app with the navigator and axios: how far the stack alone goes.
+  const floor = (name: string, unit: string, stack: number[], blank: number[]) =>
+    pair(`${name}, navigator + axios alone`, unit, stack, blank);
+  figures.push(
+    floor(
+      'first-screen JS, gzip',
+      'KB',
+      [kb(bytes.stack.firstScreen.gzip)],
+      [kb(bytes.blank.firstScreen.gzip)],
+    ),
+    floor(
+      'first-screen JS, brotli',
+      'KB',
+      [kb(bytes.stack.firstScreen.brotli)],
+      [kb(bytes.blank.firstScreen.brotli)],
+    ),
+    floor('Lighthouse mobile score', '', lh('stack', 'score'), lh('blank', 'score')),
+    floor('Lighthouse LCP', 'ms', lh('stack', 'lcp'), lh('blank', 'lcp')),
+    floor('Lighthouse TBT', 'ms', lh('stack', 'tbt'), lh('blank', 'tbt')),
+    floor(
+      'cold load → first screen, 4× CPU',
+      'ms',
+      cold('stack', 'firstScreen'),
+      cold('blank', 'firstScreen'),
+    ),
+  );
   const repeated = (requests: string[]) => [
     ...new Set(requests.filter((path, i) => requests.indexOf(path) !== i)),
   ];
   printFigures(
-    `The web app against a blank Expo app (medians of ${rounds} interleaved rounds; first screen: the app's language page, the blank app's text)`,
+    `The web app against a blank Expo app (medians of ${rounds} interleaved rounds; first screen: the app's language page, the blank apps' text)`,
     figures,
   );
   const duplicates = repeated(loads.app[0].requests);

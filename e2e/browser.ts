@@ -45,8 +45,11 @@ export interface PageProblems {
 export async function openApp(
   browser: Browser,
   path = '/',
+  /** Runs in the page before any of its own scripts. */
+  initScript?: string,
 ): Promise<{ context: BrowserContext; page: Page; problems: PageProblems }> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   const problems: PageProblems = { consoleErrors: [], failedRequests: [] };
   page.on('console', (message) => {

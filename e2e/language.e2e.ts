@@ -9,10 +9,25 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 
+// The launcher may leave within a few frames, so the logo is watched from inside the page.
+const watchLogo = `
+  window.logoFrames = new Set();
+  const look = () => {
+    const logo = document.querySelector('[data-testid="animated-logo"]');
+    if (logo) window.logoFrames.add(getComputedStyle(logo).transform);
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+`;
+
 test('a clean start animates the launcher, then offers the languages with English selected', async () => {
-  const { context, page, problems } = await openApp(browser);
-  await page.getByTestId('animated-logo').waitFor();
+  const { context, page, problems } = await openApp(browser, '/', watchLogo);
   await page.getByText('Select Your Language').waitFor();
+  // Drawn in more than one pose: the logo moved while the launcher decided.
+  const poses = await page.evaluate(
+    () => (window as unknown as { logoFrames: Set<string> }).logoFrames.size,
+  );
+  expect(poses).toBeGreaterThanOrEqual(2);
   await page.screenshot({ path: 'e2e/.artifacts/language.png' });
 
   expect(await page.getByRole('radio', { name: 'English' }).getAttribute('aria-checked')).toBe(
