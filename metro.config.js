@@ -9,12 +9,4 @@ const config = getDefaultConfig(__dirname);
 // build could ship the settings of an earlier one.
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsDigest(process.env)}`;
 
-// A module runs when its exports are first used rather than when the bundle starts, so the start-up
-// task carries only what the first screen touches (as React Native's own template does).
-const transformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await transformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
-};
-
 module.exports = config;

@@ -28,6 +28,23 @@ test('a clean start animates the launcher, then offers the languages with Englis
     () => (window as unknown as { logoFrames: Set<string> }).logoFrames.size,
   );
   expect(poses).toBeGreaterThanOrEqual(2);
+  // The app's faces, picked by weight from one family each, all arrive (a wrong file or rule
+  // leaves a face failed or never used).
+  const heading = page.getByRole('heading', { name: 'Select Your Language' });
+  expect(await heading.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(/^Lato,/);
+  // Not an async function: the test's transform would turn it into code the page cannot run.
+  const faces = await page.evaluate(() =>
+    document.fonts.ready.then(() => {
+      const states: string[] = [];
+      document.fonts.forEach((face) => states.push(`${face.family} ${face.weight} ${face.status}`));
+      return states.sort();
+    }),
+  );
+  expect(faces).toEqual(
+    ['Lato 700', 'Poppins 400', 'Poppins 500', 'Poppins 600', 'Poppins 700'].map(
+      (face) => `${face} loaded`,
+    ),
+  );
   await page.screenshot({ path: 'e2e/.artifacts/language.png' });
 
   expect(await page.getByRole('radio', { name: 'English' }).getAttribute('aria-checked')).toBe(

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { Logger } from '@core/utils/Logger';
 import { FirebaseNotification } from '@/firebase/FirebaseNotification';
@@ -22,14 +22,10 @@ export function Root() {
   const [failure, setFailure] = useState<Error>();
 
   useEffect(() => {
-    // A transition lets React draw the first screen in slices, so the page stays responsive.
-    started.then(
-      (ready) => startTransition(() => setStore(ready)),
-      (error: Error) => {
-        Logger.warn('Start-up failed:', error.message);
-        setFailure(error);
-      },
-    );
+    started.then(setStore, (error: Error) => {
+      Logger.warn('Start-up failed:', error.message);
+      setFailure(error);
+    });
   }, []);
 
   useEffect(() => {

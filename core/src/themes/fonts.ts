@@ -4,7 +4,7 @@ export type FontFamily = 'Poppins' | 'Lato';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
-/** The face names that styles use as `fontFamily`; the files are listed in appFonts.ts. */
+/** The face names that styles use as `fontFamily`; the files are listed in fontAssets.ts. */
 export type FontFace =
   | 'Poppins_400Regular'
   | 'Poppins_500Medium'
@@ -12,7 +12,8 @@ export type FontFace =
   | 'Poppins_700Bold'
   | 'Lato_700Bold';
 
-const faces: Record<FontFamily, readonly (readonly [FontWeight, FontFace])[]> = {
+/** Each family's faces by weight. */
+export const faces: Record<FontFamily, readonly (readonly [FontWeight, FontFace])[]> = {
   Poppins: [
     [400, 'Poppins_400Regular'],
     [500, 'Poppins_500Medium'],

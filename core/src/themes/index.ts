@@ -3,3 +3,4 @@ export * from './SchemeColor';
 export * from './Themes';
 export * from './fonts';
 export * from './gradients';
+export * from './typeface';

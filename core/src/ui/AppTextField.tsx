@@ -18,7 +18,7 @@ import {
 } from 'react-hook-form';
 
 import { formatPhoneInput } from '@core/utils/PhoneNumberFormatter';
-import { FontSize, Themes, fontFaceFor, toColorValue, useFontsLoaded } from '@core/themes';
+import { FontSize, Themes, toColorValue, useTypeface } from '@core/themes';
 
 import { FieldMessage } from './FieldMessage';
 import { TextView } from './TextView';
@@ -95,7 +95,7 @@ function TextFieldView({
 }: TextFieldViewProps) {
   const [interacted, setInteracted] = useState(false);
   const [focused, setFocused] = useState(false);
-  const fontsLoaded = useFontsLoaded();
+  const typeface = useTypeface(Themes.light.fontFamily, 400);
   const message = (interacted ? validator?.(value) : undefined) ?? errorText;
   // The same label element and input style from one keystroke to the next: React and the web's
   // style resolution skip them.
@@ -104,9 +104,9 @@ function TextFieldView({
     () => [
       styles.input,
       webInput,
-      fontsLoaded && { fontFamily: fontFaceFor(Themes.light.fontFamily, 400) },
+      typeface,
     ],
-    [fontsLoaded],
+    [typeface],
   );
 
   const change = (text: string) => {

@@ -3,9 +3,8 @@ import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 import {
   FontSize,
   Themes,
-  fontFaceFor,
   toColorValue,
-  useFontsLoaded,
+  useTypeface,
   type ColorLike,
   type FontFamily,
   type FontWeight,
@@ -39,13 +38,8 @@ export function TextView({
   style,
   ...props
 }: TextViewProps) {
-  const fontsLoaded = useFontsLoaded();
   const weight: FontWeight = textStyle.weight ?? (textStyle.bold ? 700 : 400);
-  const family = textStyle.fontFamily ?? Themes.light.fontFamily;
-  // A loaded face already carries its weight; adding fontWeight would embolden it a second time on the web.
-  const typeface: TextStyle = fontsLoaded
-    ? { fontFamily: fontFaceFor(family, weight) }
-    : { fontWeight: weight };
+  const typeface = useTypeface(textStyle.fontFamily ?? Themes.light.fontFamily, weight);
 
   return (
     <Text
