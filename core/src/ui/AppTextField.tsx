@@ -100,14 +100,7 @@ function TextFieldView({
   // The same label element and input style from one keystroke to the next: React and the web's
   // style resolution skip them.
   const labelView = useMemo(() => <TextView textStyle={labelStyle}>{label}</TextView>, [label]);
-  const inputStyle = useMemo(
-    () => [
-      styles.input,
-      webInput,
-      typeface,
-    ],
-    [typeface],
-  );
+  const inputStyle = useMemo(() => [styles.input, webInput, typeface], [typeface]);
 
   const change = (text: string) => {
     setInteracted(true);
