@@ -4,6 +4,8 @@ import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 import { brightness, toCssColor, type Color } from '@core/extensions/color';
 import { isSchemeColor, resolveSchemeColor, type SchemeColor } from '@core/themes';
 
+import { usePageShown } from './pageShown';
+
 export interface LiveIndicatorProps {
   /** Diameter of the dot. */
   size: number;
@@ -17,6 +19,7 @@ const HALF_CYCLE_MS = 1000;
 /** A pulsing dot that marks something running now. */
 export function LiveIndicator({ size, color }: LiveIndicatorProps) {
   const [progress] = useState(() => new Animated.Value(0));
+  const shown = usePageShown();
   const pulseStyle = useMemo(
     () => ({
       opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }),
@@ -26,6 +29,7 @@ export function LiveIndicator({ size, color }: LiveIndicatorProps) {
   );
 
   useEffect(() => {
+    if (!shown) return;
     const to = (toValue: number) =>
       Animated.timing(progress, {
         toValue,
@@ -36,7 +40,7 @@ export function LiveIndicator({ size, color }: LiveIndicatorProps) {
     const pulse = Animated.loop(Animated.sequence([to(1), to(0)]));
     pulse.start();
     return () => pulse.stop();
-  }, [progress]);
+  }, [progress, shown]);
 
   const dotColor = isSchemeColor(color) ? resolveSchemeColor(color) : color;
   const glow = toCssColor(brightness(dotColor, 0.85));

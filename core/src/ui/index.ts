@@ -11,6 +11,7 @@ export * from './IconButton';
 export * from './ImageView';
 export * from './LiveIndicator';
 export * from './MaterialIconName';
+export * from './pageShown';
 export * from './PasswordField';
 export * from './PrimaryButton';
 export * from './StatefulDropdown';

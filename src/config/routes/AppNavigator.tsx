@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { LanguageScreen } from '@/features/language/presentation/LanguageScreen';
 import { LauncherScreen } from '@/features/launcher/presentation/LauncherScreen';
 import { lazyScreen } from './lazyScreen';
+import { PageShownLayout } from './PageShownLayout';
 import { loadDeferred } from './loadDeferred';
 import { initialRouteName, type RootStackParamList, type RouteName } from './routeTypes';
 
@@ -78,7 +79,12 @@ export const appPages: AppPages = {
 /** The app's page stack; tests may draw some registered pages differently. */
 export function AppNavigator({ pages = appPages }: { pages?: AppPages }) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false }}
+      // Called as a function, not drawn as a component: the hooks live in the element it returns.
+      screenLayout={({ children }) => <PageShownLayout>{children}</PageShownLayout>}
+    >
       {Object.entries(pages).map(([name, page]) => (
         <Stack.Screen key={name} name={name as RouteName} component={page as ComponentType} />
       ))}

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { usePageShown } from '@core/ui';
+
 const BASE = '#FDE7E9';
 // Each layer fades in and out over the one below at its own pace, so the mix keeps changing.
 const LAYERS = [
@@ -12,7 +14,9 @@ const useNativeDriver = Platform.OS !== 'web';
 
 function Layer({ color, halfCycleMs }: { color: string; halfCycleMs: number }) {
   const [opacity] = useState(() => new Animated.Value(0));
+  const shown = usePageShown();
   useEffect(() => {
+    if (!shown) return;
     const to = (toValue: number) =>
       Animated.timing(opacity, {
         toValue,
@@ -23,7 +27,7 @@ function Layer({ color, halfCycleMs }: { color: string; halfCycleMs: number }) {
     const drift = Animated.loop(Animated.sequence([to(1), to(0)]));
     drift.start();
     return () => drift.stop();
-  }, [opacity, halfCycleMs]);
+  }, [opacity, halfCycleMs, shown]);
   return (
     <Animated.View
       pointerEvents="none"

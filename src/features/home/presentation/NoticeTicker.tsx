@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FontSize, toColorValue } from '@core/themes';
-import { TextView } from '@core/ui';
+import { TextView, usePageShown } from '@core/ui';
 import { TICKER_GAP, tickerCopies, tickerPass } from './tickerMotion';
 
 export interface NoticeTickerProps {
@@ -17,10 +17,11 @@ export function NoticeTicker({ text }: NoticeTickerProps) {
   const [stripWidth, setStripWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(tickerPass(0).from));
+  const shown = usePageShown();
 
   useEffect(() => {
-    // Nothing moves until the text has been measured.
-    if (textWidth <= 0) return;
+    // Nothing moves until the text has been measured, nor while another page covers this one.
+    if (textWidth <= 0 || !shown) return;
     const pass = tickerPass(textWidth);
     offset.setValue(pass.from);
     const run = Animated.loop(
@@ -36,7 +37,7 @@ export function NoticeTicker({ text }: NoticeTickerProps) {
     );
     run.start();
     return () => run.stop();
-  }, [offset, textWidth]);
+  }, [offset, textWidth, shown]);
 
   const copies = tickerCopies(textWidth, stripWidth);
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { FontSize } from '@core/themes';
-import { TextView } from '@core/ui';
+import { TextView, usePageShown } from '@core/ui';
 
 const SWEEP_MS = 900;
 const CYCLE_MS = 3000;
@@ -14,8 +14,10 @@ const useNativeDriver = Platform.OS !== 'web';
 export function SheenLabel({ text }: { text: string }) {
   const [progress] = useState(() => new Animated.Value(0));
   const [width, setWidth] = useState(0);
+  const shown = usePageShown();
 
   useEffect(() => {
+    if (!shown) return;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(progress, {
@@ -30,7 +32,7 @@ export function SheenLabel({ text }: { text: string }) {
     );
     loop.start();
     return () => loop.stop();
-  }, [progress]);
+  }, [progress, shown]);
 
   const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const translateX = progress.interpolate({
