@@ -8,7 +8,11 @@ import { freePort, httpRequest, newSessionId } from './testing';
 const REQUESTS = 2000;
 const BODY_BYTES = 1_000_000;
 const PARALLEL = 8;
-const LIMIT_BYTES = 300 * 1024 * 1024;
+// What the process may hold at its peak: 1 MB bodies become garbage faster than a loaded machine
+// collects it, so the peak has room above what stays; keeping the bodies would pass 2 GB.
+const PEAK_LIMIT_BYTES = 500 * 1024 * 1024;
+// What may stay on the heap once the requests are over (the recorder's budget is 4 MB).
+const RETAINED_LIMIT_BYTES = 64 * 1024 * 1024;
 
 let child: ChildProcess;
 let base: string;
@@ -82,7 +86,20 @@ async function heapSnapshot(): Promise<string> {
   throw new Error('no heap snapshot was written');
 }
 
-test('2,000 requests of 1 MB leave the service under 300 MB, and no secret in its dumps', async () => {
+/** The bytes of everything alive in a heap snapshot (V8 collects garbage before writing one). */
+function retainedBytes(snapshot: string): number {
+  const { snapshot: head, nodes } = JSON.parse(snapshot) as {
+    snapshot: { meta: { node_fields: string[] } };
+    nodes: number[];
+  };
+  const fields = head.meta.node_fields;
+  const size = fields.indexOf('self_size');
+  let total = 0;
+  for (let index = size; index < nodes.length; index += fields.length) total += nodes[index];
+  return total;
+}
+
+test('2,000 requests of 1 MB leave little on the heap of the service, and no secret in its dumps', async () => {
   // An account of its own: the seeded passwords are in the service's source, so in its memory.
   const mobile = '8600000001';
   const password = `pw-${Math.random().toString(36).slice(2)}-${Date.now()}`;
@@ -121,7 +138,7 @@ test('2,000 requests of 1 MB leave the service under 300 MB, and no secret in it
   };
   await Promise.all(Array.from({ length: PARALLEL }, worker));
   expect(failed).toBe(0);
-  expect(peakMemory(child.pid!)).toBeLessThan(LIMIT_BYTES);
+  expect(peakMemory(child.pid!)).toBeLessThan(PEAK_LIMIT_BYTES);
 
   const dump = (await httpRequest(`${base}/admin/requests`)).text;
   const home = (
@@ -133,6 +150,7 @@ test('2,000 requests of 1 MB leave the service under 300 MB, and no secret in it
   ).text;
   expect(home).toContain('"success":1');
   const snapshot = await heapSnapshot();
+  expect(retainedBytes(snapshot)).toBeLessThan(RETAINED_LIMIT_BYTES);
   // The recorder holds the number in its records: the search does find what is kept.
   expect(snapshot.includes(mobile)).toBe(true);
   for (const [name, text] of Object.entries({ dump, home, login: login.text, snapshot })) {
