@@ -53,14 +53,18 @@ test.each([
     render(<Panel />);
     expect(figure()).toBe(7269);
     let previous = 7269;
-    let updates = 0;
+    let replacements = 0;
+    let wasLeaving = false;
     // Steps of 10 ms: updates are at least 300 ms apart, so a step holds at most one.
     for (let step = 0; step < 800; step += 1) {
       act(() => jest.advanceTimersByTime(10));
       const now = figure();
       expect(Math.abs(now - previous)).toBeLessThanOrEqual(5);
-      if (now !== previous) updates += 1;
       previous = now;
+      // Each replacement starts with the bottom entry shrinking away.
+      const leaving = leavingEntries().length > 0;
+      if (leaving && !wasLeaving) replacements += 1;
+      wasLeaving = leaving;
       // Four entries, or three while the bottom one shrinks away.
       expect(entries().length + leavingEntries().length).toBe(4);
       if (step % 50 !== 0) continue;
@@ -75,8 +79,8 @@ test.each([
         expect(time).toMatch(/^(just now|([1-9]|10) min ago)$/);
       }
     }
-    // 8 s hold at least one update.
-    expect(updates).toBeGreaterThan(0);
+    // The first replacement comes within 5 s. (Not counted from the figure: a step may be 0.)
+    expect(replacements).toBeGreaterThan(0);
   },
 );
 
