@@ -1,5 +1,8 @@
+import { firstScreenTexts } from './firstScreenTexts';
+
 /** The English texts; their keys define `AppLocalizations`, so every other language must match them. */
 export const AppLocalizationsEn = {
+  ...firstScreenTexts.en,
   addBid: 'ADD POINT',
   addFunds: 'Add Funds',
   amount: 'Point',
@@ -29,14 +32,12 @@ export const AppLocalizationsEn = {
   gameResultHistory: 'Game Result History',
   getStarted: 'Get Started',
   haveAccount: 'Already have an account?',
-  help: 'Help',
   holiday: 'HOLIDAY',
   im: "I'm",
   inefficientWallet: 'Inefficient Wallet',
   invalidDigit: 'Invalid Digit',
   invalidDigits: 'Invalid Digits',
   invalidPhoneNumber: 'Invalid phone number',
-  kContinue: 'Continue',
   language: 'Language',
   liveDeposits: 'Live deposits',
   liveWithdrawals: 'Live withdrawals',
@@ -56,9 +57,7 @@ export const AppLocalizationsEn = {
   pleaseFillPhone: 'Please fill phone',
   proceedPayment: 'Proceed to Payment',
   rateUs: 'Rate Us',
-  retry: 'Retry',
   running: 'Running',
-  selectYourLanguage: 'Select Your Language',
   share: 'Share',
   signIn: 'Sign in',
   signUp: 'Sign up',

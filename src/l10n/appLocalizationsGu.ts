@@ -1,6 +1,8 @@
 import type { AppLocalizations } from './AppLocalizations';
+import { firstScreenTexts } from './firstScreenTexts';
 
 export const AppLocalizationsGu: AppLocalizations = {
+  ...firstScreenTexts.gu,
   addBid: 'પોઇન્ટ ઉમેરો',
   addFunds: 'ફંડ ઉમેરો',
   amount: 'પોઇન્ટ',
@@ -30,14 +32,12 @@ export const AppLocalizationsGu: AppLocalizations = {
   gameResultHistory: 'ગેમ પરિણામ ઇતિહાસ',
   getStarted: 'શરૂ કરો',
   haveAccount: 'પહેલેથી એકાઉન્ટ છે?',
-  help: 'મદદ',
   holiday: 'રજા',
   im: 'હું',
   inefficientWallet: 'વૉલેટમાં અપૂરતું બેલેન્સ',
   invalidDigit: 'અમાન્ય અંક',
   invalidDigits: 'અમાન્ય અંકો',
   invalidPhoneNumber: 'અમાન્ય ફોન નંબર',
-  kContinue: 'ચાલુ રાખો',
   language: 'ભાષા',
   liveDeposits: 'લાઇવ જમા',
   liveWithdrawals: 'લાઇવ ઉપાડ',
@@ -57,9 +57,7 @@ export const AppLocalizationsGu: AppLocalizations = {
   pleaseFillPhone: 'કૃપા કરીને ફોન નંબર ભરો',
   proceedPayment: 'ચુકવણી માટે આગળ વધો',
   rateUs: 'અમને રેટ કરો',
-  retry: 'ફરી પ્રયાસ કરો',
   running: 'ચાલુ છે',
-  selectYourLanguage: 'તમારી ભાષા પસંદ કરો',
   share: 'શેર કરો',
   signIn: 'સાઇન ઇન કરો',
   signUp: 'સાઇન અપ કરો',

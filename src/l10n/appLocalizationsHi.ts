@@ -1,6 +1,8 @@
 import type { AppLocalizations } from './AppLocalizations';
+import { firstScreenTexts } from './firstScreenTexts';
 
 export const AppLocalizationsHi: AppLocalizations = {
+  ...firstScreenTexts.hi,
   addBid: 'पॉइंट जोड़ें',
   addFunds: 'फंड जोड़ें',
   amount: 'पॉइंट',
@@ -30,14 +32,12 @@ export const AppLocalizationsHi: AppLocalizations = {
   gameResultHistory: 'गेम परिणाम इतिहास',
   getStarted: 'शुरू करें',
   haveAccount: 'पहले से खाता है?',
-  help: 'सहायता',
   holiday: 'छुट्टी',
   im: 'मैं',
   inefficientWallet: 'अपर्याप्त वॉलेट बैलेंस',
   invalidDigit: 'अंक अमान्य है',
   invalidDigits: 'अंक अमान्य हैं',
   invalidPhoneNumber: 'अमान्य फ़ोन नंबर',
-  kContinue: 'जारी रखें',
   language: 'भाषा',
   liveDeposits: 'लाइव जमा',
   liveWithdrawals: 'लाइव निकासी',
@@ -57,9 +57,7 @@ export const AppLocalizationsHi: AppLocalizations = {
   pleaseFillPhone: 'कृपया फ़ोन नंबर भरें',
   proceedPayment: 'भुगतान के लिए आगे बढ़ें',
   rateUs: 'हमें रेट करें',
-  retry: 'पुनः प्रयास करें',
   running: 'चालू है',
-  selectYourLanguage: 'अपनी भाषा चुनें',
   share: 'शेयर करें',
   signIn: 'साइन इन करें',
   signUp: 'साइन अप करें',

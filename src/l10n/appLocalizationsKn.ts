@@ -1,6 +1,8 @@
 import type { AppLocalizations } from './AppLocalizations';
+import { firstScreenTexts } from './firstScreenTexts';
 
 export const AppLocalizationsKn: AppLocalizations = {
+  ...firstScreenTexts.kn,
   addBid: 'ಪಾಯಿಂಟ್ ಸೇರಿಸಿ',
   addFunds: 'ಹಣ ಸೇರಿಸಿ',
   amount: 'ಪಾಯಿಂಟ್',
@@ -30,14 +32,12 @@ export const AppLocalizationsKn: AppLocalizations = {
   gameResultHistory: 'ಆಟದ ಫಲಿತಾಂಶ ಇತಿಹಾಸ',
   getStarted: 'ಪ್ರಾರಂಭಿಸಿ',
   haveAccount: 'ಈಗಾಗಲೇ ಖಾತೆ ಇದೆಯೇ?',
-  help: 'ಸಹಾಯ',
   holiday: 'ರಜೆ',
   im: 'ನಾನು',
   inefficientWallet: 'ಸಾಕಷ್ಟು ವಾಲೆಟ್ ಬ್ಯಾಲೆನ್ಸ್ ಇಲ್ಲ',
   invalidDigit: 'ಅಮಾನ್ಯ ಅಂಕಿ',
   invalidDigits: 'ಅಮಾನ್ಯ ಅಂಕಿಗಳು',
   invalidPhoneNumber: 'ಅಮಾನ್ಯ ಫೋನ್ ಸಂಖ್ಯೆ',
-  kContinue: 'ಮುಂದುವರಿಸಿ',
   language: 'ಭಾಷೆ',
   liveDeposits: 'ನೇರ ಠೇವಣಿಗಳು',
   liveWithdrawals: 'ನೇರ ಹಿಂಪಡೆಯುವಿಕೆಗಳು',
@@ -57,9 +57,7 @@ export const AppLocalizationsKn: AppLocalizations = {
   pleaseFillPhone: 'ದಯವಿಟ್ಟು ಫೋನ್ ಸಂಖ್ಯೆಯನ್ನು ನಮೂದಿಸಿ',
   proceedPayment: 'ಪಾವತಿಗೆ ಮುಂದುವರಿಯಿರಿ',
   rateUs: 'ನಮ್ಮನ್ನು ರೇಟ್ ಮಾಡಿ',
-  retry: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ',
   running: 'ಚಾಲ್ತಿಯಲ್ಲಿದೆ',
-  selectYourLanguage: 'ನಿಮ್ಮ ಭಾಷೆಯನ್ನು ಆಯ್ಕೆಮಾಡಿ',
   share: 'ಹಂಚಿಕೊಳ್ಳಿ',
   signIn: 'ಸೈನ್ ಇನ್ ಮಾಡಿ',
   signUp: 'ಸೈನ್ ಅಪ್ ಮಾಡಿ',

@@ -1,6 +1,8 @@
 import type { AppLocalizations } from './AppLocalizations';
+import { firstScreenTexts } from './firstScreenTexts';
 
 export const AppLocalizationsMl: AppLocalizations = {
+  ...firstScreenTexts.ml,
   addBid: 'പോയിന്റ് ചേർക്കുക',
   addFunds: 'ഫണ്ട് ചേർക്കുക',
   amount: 'പോയിന്റ്',
@@ -30,14 +32,12 @@ export const AppLocalizationsMl: AppLocalizations = {
   gameResultHistory: 'ഗെയിം ഫല ചരിത്രം',
   getStarted: 'ആരംഭിക്കുക',
   haveAccount: 'ഇതിനകം അക്കൗണ്ട് ഉണ്ടോ?',
-  help: 'സഹായം',
   holiday: 'അവധി',
   im: 'ഞാൻ',
   inefficientWallet: 'വാലറ്റിൽ മതിയായ ബാലൻസ് ഇല്ല',
   invalidDigit: 'അസാധുവായ അക്കം',
   invalidDigits: 'അസാധുവായ അക്കങ്ങൾ',
   invalidPhoneNumber: 'അസാധുവായ ഫോൺ നമ്പർ',
-  kContinue: 'തുടരുക',
   language: 'ഭാഷ',
   liveDeposits: 'തത്സമയ നിക്ഷേപങ്ങൾ',
   liveWithdrawals: 'തത്സമയ പിൻവലിക്കലുകൾ',
@@ -57,9 +57,7 @@ export const AppLocalizationsMl: AppLocalizations = {
   pleaseFillPhone: 'ദയവായി ഫോൺ നമ്പർ നൽകുക',
   proceedPayment: 'പേയ്മെന്റിലേക്ക് തുടരുക',
   rateUs: 'ഞങ്ങളെ റേറ്റ് ചെയ്യുക',
-  retry: 'വീണ്ടും ശ്രമിക്കുക',
   running: 'നടക്കുന്നു',
-  selectYourLanguage: 'നിങ്ങളുടെ ഭാഷ തിരഞ്ഞെടുക്കുക',
   share: 'പങ്കിടുക',
   signIn: 'സൈൻ ഇൻ ചെയ്യുക',
   signUp: 'സൈൻ അപ്പ് ചെയ്യുക',

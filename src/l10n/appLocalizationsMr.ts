@@ -1,6 +1,8 @@
 import type { AppLocalizations } from './AppLocalizations';
+import { firstScreenTexts } from './firstScreenTexts';
 
 export const AppLocalizationsMr: AppLocalizations = {
+  ...firstScreenTexts.mr,
   addBid: 'पॉइंट जोडा',
   addFunds: 'फंड जोडा',
   amount: 'पॉइंट',
@@ -30,14 +32,12 @@ export const AppLocalizationsMr: AppLocalizations = {
   gameResultHistory: 'गेम निकाल इतिहास',
   getStarted: 'सुरू करा',
   haveAccount: 'आधीच खाते आहे?',
-  help: 'मदत',
   holiday: 'सुट्टी',
   im: 'मी',
   inefficientWallet: 'वॉलेटमध्ये अपुरी शिल्लक',
   invalidDigit: 'अंक अवैध आहे',
   invalidDigits: 'अंक अवैध आहेत',
   invalidPhoneNumber: 'अवैध फोन नंबर',
-  kContinue: 'सुरू ठेवा',
   language: 'भाषा',
   liveDeposits: 'थेट जमा',
   liveWithdrawals: 'थेट पैसे काढणे',
@@ -57,9 +57,7 @@ export const AppLocalizationsMr: AppLocalizations = {
   pleaseFillPhone: 'कृपया फोन नंबर भरा',
   proceedPayment: 'पेमेंटसाठी पुढे जा',
   rateUs: 'आम्हाला रेट करा',
-  retry: 'पुन्हा प्रयत्न करा',
   running: 'सुरू आहे',
-  selectYourLanguage: 'आपली भाषा निवडा',
   share: 'शेअर करा',
   signIn: 'साइन इन करा',
   signUp: 'साइन अप करा',

@@ -1,4 +1,5 @@
 import Toast from 'react-native-toast-message';
+import { currentFirstScreenTexts } from '@/l10n/firstScreenTexts';
 
 const visibilityTime = 2000;
 
@@ -26,7 +27,7 @@ export const Toaster = {
   },
 
   success(): void {
-    show('success', 'Processing...');
+    show('success', currentFirstScreenTexts().processing);
   },
 
   successText(text: string): void {

@@ -1,5 +1,6 @@
 import { Failure, OutcomeUnknownFailure } from '../../error/Failure';
 import { ApiException, OutcomeUnknownException } from './ApiException';
+import { currentFirstScreenTexts } from '@/l10n/firstScreenTexts';
 
 export type TransportErrorKind =
   | 'connectionTimeout'
@@ -38,7 +39,7 @@ export class TransportError extends Error {
     }
     return this.payload instanceof ApiException
       ? new Failure(this.payload.message)
-      : new Failure('Unexpected Error');
+      : new Failure(currentFirstScreenTexts().unexpectedErrorTitle);
   }
 }
 

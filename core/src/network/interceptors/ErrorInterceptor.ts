@@ -1,16 +1,17 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 
-import { UNREADABLE_REPLY, UnreadableReplyError } from '../../error/UnreadableReplyError';
+import { unreadableReply, UnreadableReplyError } from '../../error/UnreadableReplyError';
 import { ApiException, OutcomeUnknownException } from '../exception/ApiException';
 import { TransportError } from '../exception/TransportError';
 import { toTransportError } from '../client/toTransportError';
 import { ErrorHandler } from '../utils/ErrorHandler';
 import { isFailureEnvelope, textForm } from '../utils/envelope';
 import { mayHaveReachedService, movesMoney } from '../utils/outcome';
+import { currentFirstScreenTexts } from '@/l10n/firstScreenTexts';
 
 function envelopeMessage(body: Record<string, unknown>): string {
   const message = body.msg ?? body.message;
-  return message == null ? 'Something went wrong' : textForm(message);
+  return message == null ? currentFirstScreenTexts().somethingWentWrong : textForm(message);
 }
 
 function isObject(body: unknown): boolean {
@@ -53,7 +54,7 @@ export class ErrorInterceptor {
         'badResponse',
         undefined,
         { status: response.status, data: response.data },
-        new OutcomeUnknownException(UNREADABLE_REPLY),
+        new OutcomeUnknownException(unreadableReply()),
       );
     }
     // That endpoint's envelope is read by its caller.

@@ -6,6 +6,7 @@ import {
 } from '../exception/ApiException';
 import { TransportError } from '../exception/TransportError';
 import { isFailureEnvelope } from './envelope';
+import { currentFirstScreenTexts } from '@/l10n/firstScreenTexts';
 
 const connectionErrorPrefix = 'The connection errored: ';
 
@@ -22,33 +23,33 @@ export const ErrorHandler = {
     const fromServer = serverMessage(error);
     switch (error.kind) {
       case 'connectionTimeout':
-        return new ApiException('Connection timeout');
+        return new ApiException(currentFirstScreenTexts().connectionTimeout);
       case 'receiveTimeout':
-        return new ApiException('Receive timeout');
+        return new ApiException(currentFirstScreenTexts().receiveTimeout);
       case 'badResponse':
         switch (error.response?.status) {
           case 400:
-            return new ApiException(fromServer ?? 'Bad request');
+            return new ApiException(fromServer ?? currentFirstScreenTexts().badRequest);
           case 401:
-            return new UnauthorizedException(fromServer ?? 'Unauthorized');
+            return new UnauthorizedException(fromServer ?? currentFirstScreenTexts().unauthorized);
           case 404:
-            return new NotFoundException(fromServer ?? 'Not Found');
+            return new NotFoundException(fromServer ?? currentFirstScreenTexts().notFound);
           case 500:
-            return new ServerException(fromServer ?? 'Server Error');
+            return new ServerException(fromServer ?? currentFirstScreenTexts().serverError);
           default:
-            return new ApiException(fromServer ?? 'Something went wrong');
+            return new ApiException(fromServer ?? currentFirstScreenTexts().somethingWentWrong);
         }
       case 'connectionError':
         return new ApiException(
           error.detail !== undefined
             ? error.detail.split(connectionErrorPrefix).join('')
-            : 'No internet connection',
+            : currentFirstScreenTexts().noInternetConnection,
         );
       case 'sendTimeout':
       case 'badCertificate':
       case 'cancel':
       case 'unknown':
-        return new ApiException(error.detail ?? 'Unexpected error');
+        return new ApiException(error.detail ?? currentFirstScreenTexts().unexpectedError);
     }
   },
 };

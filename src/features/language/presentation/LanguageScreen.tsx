@@ -12,14 +12,14 @@ import { Logger } from '@core/utils/Logger';
 import { RouterService } from '@/config/routes/RouterService';
 import { OtpVerification } from '@/shared/feature/config/otpVerification';
 import { settingsProvider } from '@/shared/feature/config/settingsProviders';
-import { useAppLocalizations } from '@/l10n';
+import { useFirstScreenTexts } from '@/l10n/firstScreenTexts';
 import { languageProvider, languageSelectionProvider } from '../di/languageProviders';
 import { languages } from '../domain/Language';
 import { LanguageTile } from './LanguageTile';
 
 /** Lets the user pick one of the six interface languages. */
 export function LanguageScreen() {
-  const texts = useAppLocalizations();
+  const texts = useFirstScreenTexts();
   const [selection, setSelection] = useAtom(languageSelectionProvider);
   const language = useAtomValue(languageProvider);
   const settings = useAtomValue(settingsProvider);

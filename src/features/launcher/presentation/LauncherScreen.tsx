@@ -7,6 +7,7 @@ import { failureOf } from '@core/repository/failureOf';
 import { PrimaryButton } from '@core/ui/PrimaryButton';
 import { TextView } from '@core/ui/TextView';
 import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
+import { useFirstScreenTexts } from '@/l10n/firstScreenTexts';
 import { AnimatedLogo } from './AnimatedLogo';
 import { launch } from './launch';
 
@@ -16,6 +17,7 @@ export function LauncherScreen() {
   const focused = useIsFocused();
   const shown = useRef(true);
   const [problem, setProblem] = useState<string>();
+  const texts = useFirstScreenTexts();
 
   useEffect(() => {
     shown.current = focused;
@@ -54,7 +56,7 @@ export function LauncherScreen() {
           <TextView align="center" accessibilityRole="alert" textStyle={{ size: 16 }}>
             {problem}
           </TextView>
-          <PrimaryButton title="Retry" onPress={decide} />
+          <PrimaryButton title={texts.retry} onPress={decide} />
         </View>
       )}
     </View>
