@@ -9,6 +9,7 @@ import { Asyncer } from '@/shared/utils/Asyncer';
 import type { AuthParams } from '../domain/entities/AuthParams';
 import type { SignIn } from '../domain/usecases/SignIn';
 import type { SignUp } from '../domain/usecases/SignUp';
+import { currentTexts } from '@/l10n/currentTexts';
 
 const startingDemoWallet = 100;
 
@@ -94,7 +95,7 @@ export class AuthNotifierProvider extends StateHolder<AsyncState<User>> {
       await Prefs.remove(PrefKeys.user);
       throw error;
     }
-    Asyncer.success('Login Successful');
+    Asyncer.success(currentTexts().loginSuccessful);
     if (!user.status) await Prefs.set(PrefKeys.demoWallet, startingDemoWallet);
     this.setState(AsyncStates.data(user));
   }

@@ -9,6 +9,7 @@ import type { OtpResponseEntity } from '../domain/entities/OtpResponseEntity';
 import { VerifyOtpParams } from '../domain/entities/VerifyOtpParams';
 import type { SendOtp } from '../domain/usecases/SendOtp';
 import type { VerifyOtp } from '../domain/usecases/VerifyOtp';
+import { currentTexts } from '@/l10n/currentTexts';
 
 /** Sends and checks one-time codes; a data state carries the gateway's accepted reply. */
 export class OtpProvider extends StateHolder<AsyncState<OtpResponseEntity>> {
@@ -30,7 +31,7 @@ export class OtpProvider extends StateHolder<AsyncState<OtpResponseEntity>> {
   verifyOtp(messageId: string, otp: string): Promise<void> {
     return this.run(
       () => this.verifyOtpUseCase.call(new VerifyOtpParams(messageId, otp)),
-      () => 'Invalid OTP',
+      () => currentTexts().invalidOtp,
     );
   }
 

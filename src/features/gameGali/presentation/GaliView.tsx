@@ -7,6 +7,7 @@ import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
 import type { GaliDisawarEntity } from '../domain/entities/GaliDisawarEntity';
 import type { GaliDisawarMarketEntity } from '../domain/entities/GaliDisawarMarketEntity';
 import { GaliDisawarMarketCard } from './GaliDisawarMarketCard';
+import { useAppLocalizations } from '@/l10n';
 
 /** What the page shows: nothing until both the markets and the home payload are held. */
 export type GaliContent =
@@ -19,9 +20,10 @@ export interface GaliViewProps {
 }
 
 export function GaliView({ content, onResultHistory, onBidHistory }: GaliViewProps) {
+  const texts = useAppLocalizations();
   return (
     <StatusBar>
-      <AppToolbar title="Gali Disawar" />
+      <AppToolbar title={texts.galiDisawarTitle} />
       {content.kind === 'empty' ? (
         <View style={styles.grow} testID="gali-empty" />
       ) : (

@@ -8,6 +8,7 @@ import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
 import type { StarlineEntity } from '../domain/entities/StarlineEntity';
 import type { StarlineMarketEntity } from '../domain/entities/StarlineMarketEntity';
 import { StarlineMarketCard } from './StarlineMarketCard';
+import { useAppLocalizations } from '@/l10n';
 
 /** What the page shows: nothing until both the slots and the home payload are held. */
 export type StarlineContent =
@@ -28,9 +29,10 @@ export function starlineRateCards(rates: readonly RateEntity[]): RateEntity[] {
 }
 
 export function StarlineView({ content, onResultHistory, onBidHistory }: StarlineViewProps) {
+  const texts = useAppLocalizations();
   return (
     <StatusBar>
-      <AppToolbar title="MAIN STARLINE" />
+      <AppToolbar title={texts.mainStarline} />
       {content.kind === 'empty' ? (
         <View style={styles.grow} testID="starline-empty" />
       ) : (

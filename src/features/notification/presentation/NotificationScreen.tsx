@@ -5,6 +5,7 @@ import { StatusBar } from '@core/ui/StatusBar';
 import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
 import { notices, type NoticeEntity } from '../domain/notices';
 import { NotificationCard } from './NotificationCard';
+import { useAppLocalizations } from '@/l10n';
 
 export interface NotificationViewProps {
   notices: readonly NoticeEntity[];
@@ -16,9 +17,10 @@ const pageBackground = backgroundImageStyle(
 
 /** The notices page: toolbar with a back arrow, then the notices on a light gradient. */
 export function NotificationView({ notices }: NotificationViewProps) {
+  const texts = useAppLocalizations();
   return (
     <StatusBar>
-      <AppToolbar title="Notification" />
+      <AppToolbar title={texts.notification} />
       <View style={[styles.page, pageBackground]}>
         <FlatList
           data={notices}

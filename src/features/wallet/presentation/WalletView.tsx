@@ -7,6 +7,7 @@ import type { User } from '@/features/home/domain/entities/User';
 import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
 import { SheenLabel } from './SheenLabel';
 import { VisaCard } from './VisaCard';
+import { useAppLocalizations } from '@/l10n';
 
 export interface WalletEntry {
   label: string;
@@ -40,10 +41,11 @@ function Entry({ label, icon, onPress }: WalletEntry) {
 
 /** The money hub: the user's card and the ways to deposits, payouts and histories. */
 export function WalletView({ user, entries }: WalletViewProps) {
+  const texts = useAppLocalizations();
   const [first, ...rest] = entries;
   return (
     <StatusBar>
-      <AppToolbar title="Wallet" subtitle="manage your wallet" />
+      <AppToolbar title={texts.wallet} subtitle={texts.manageYourWallet} />
       <ScrollView contentContainerStyle={styles.content}>
         {first ? <Entry {...first} /> : null}
         {user ? <VisaCard user={user} /> : null}

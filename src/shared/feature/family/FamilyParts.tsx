@@ -5,6 +5,7 @@ import { toINR } from '@core/extensions/number';
 import { FontSize, toColorValue } from '@core/themes';
 import { GradientButton, TextView } from '@core/ui';
 import type { RateEntity } from '@/shared/feature/game/familyReply';
+import { useAppLocalizations } from '@/l10n';
 
 const RUNNING_GREEN = 0xff1b794b;
 const CLOSED_RED = 0xffca200c;
@@ -18,17 +19,18 @@ export interface FamilyHistoryButtonsProps {
 
 /** "RESULT HISTORY" and "BID HISTORY" side by side. */
 export function FamilyHistoryButtons({ onResultHistory, onBidHistory }: FamilyHistoryButtonsProps) {
+  const texts = useAppLocalizations();
   return (
     <View style={styles.pair}>
       <GradientButton
-        title="RESULT HISTORY"
+        title={texts.resultHistoryButton}
         icon="menu"
         height={44}
         onPress={onResultHistory}
         style={styles.grow}
       />
       <GradientButton
-        title="BID HISTORY"
+        title={texts.bidHistoryButton}
         icon="menu"
         height={44}
         onPress={onBidHistory}
@@ -88,6 +90,7 @@ export function FamilyMarketCardView({
   result,
   onPlay,
 }: FamilyMarketCardViewProps) {
+  const texts = useAppLocalizations();
   return (
     <View role="group" accessibilityLabel={title} style={styles.card}>
       <View style={styles.grow}>
@@ -101,7 +104,7 @@ export function FamilyMarketCardView({
             color: running ? RUNNING_GREEN : CLOSED_RED,
           }}
         >
-          {running ? 'MARKET RUNNING' : 'MARKET CLOSED'}
+          {running ? texts.marketRunning : texts.marketClosed}
         </TextView>
       </View>
       <View style={styles.resultBox}>
@@ -111,7 +114,7 @@ export function FamilyMarketCardView({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="PLAY GAME"
+        accessibilityLabel={texts.playGame}
         accessibilityState={{ disabled: !running }}
         disabled={!running}
         onPress={onPlay}
@@ -123,7 +126,7 @@ export function FamilyMarketCardView({
       >
         <MaterialIcons name="play-arrow" size={18} color={toColorValue('onPrimary')} />
         <TextView textStyle={{ size: FontSize.small, bold: true, color: 'onPrimary' }}>
-          PLAY GAME
+          {texts.playGame}
         </TextView>
       </Pressable>
     </View>
