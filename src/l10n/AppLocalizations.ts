@@ -33,3 +33,6 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
   }
   return textsByLanguage[code];
 }
+
+/** The name of one text of the set. */
+export type TextKey = keyof AppLocalizations;

@@ -3,7 +3,7 @@ export {
   lookupAppLocalizations,
   supportedLanguageCodes,
 } from './AppLocalizations';
-export type { AppLocalizations, LanguageCode } from './AppLocalizations';
+export type { AppLocalizations, LanguageCode, TextKey } from './AppLocalizations';
 export { AppLocalizationsEn } from './appLocalizationsEn';
 export { AppLocalizationsGu } from './appLocalizationsGu';
 export { AppLocalizationsHi } from './appLocalizationsHi';

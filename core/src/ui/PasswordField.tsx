@@ -11,9 +11,9 @@ import {
   type TextFieldOptions,
 } from './AppTextField';
 import { IconButton } from './IconButton';
+import { currentFirstScreenTexts, useFirstScreenTexts } from '@/l10n/firstScreenTexts';
 
 export const PASSWORD_MAX_LENGTH = 20;
-const PASSWORD_REQUIRED = 'Password is required';
 
 export type PasswordFieldProps<T extends FieldValues = FieldValues> = Omit<
   TextFieldOptions,
@@ -23,7 +23,8 @@ export type PasswordFieldProps<T extends FieldValues = FieldValues> = Omit<
 
 /** An empty password is refused before the caller's own check runs. */
 export function passwordValidator(next?: FieldValidator): FieldValidator {
-  return (value) => (value.length === 0 ? PASSWORD_REQUIRED : next?.(value));
+  return (value) =>
+    value.length === 0 ? currentFirstScreenTexts().passwordRequired : next?.(value);
 }
 
 /** A password input that starts hidden, with a lock icon and a show/hide toggle. */
@@ -31,6 +32,7 @@ export function PasswordField<T extends FieldValues = FieldValues>({
   validator,
   ...props
 }: PasswordFieldProps<T>) {
+  const texts = useFirstScreenTexts();
   const [hidden, setHidden] = useState(true);
   return (
     <AppTextField<T>
@@ -44,7 +46,7 @@ export function PasswordField<T extends FieldValues = FieldValues>({
       trailing={
         <IconButton
           icon={hidden ? 'visibility' : 'visibility-off'}
-          label={hidden ? 'Show password' : 'Hide password'}
+          label={hidden ? texts.showPassword : texts.hidePassword}
           onPress={() => setHidden((value) => !value)}
           color="muted"
           size={20}

@@ -6,6 +6,7 @@ import { FontSize, toColorValue } from '@core/themes';
 
 import { FieldMessage } from './FieldMessage';
 import { TextView } from './TextView';
+import { useFirstScreenTexts } from '@/l10n/firstScreenTexts';
 
 export interface StatefulDropdownProps {
   /** Shown above the field, read as its accessibility label, and the hint while nothing is chosen. */
@@ -52,6 +53,7 @@ export function StatefulDropdown({
   validator,
   errorText,
 }: StatefulDropdownProps) {
+  const texts = useFirstScreenTexts();
   const [selected, setSelected] = useState<string>();
   const [open, setOpen] = useState(false);
   const [touched, setTouched] = useState(false);
@@ -99,7 +101,11 @@ export function StatefulDropdown({
       <FieldMessage message={message} />
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
         <View style={styles.backdrop}>
-          <Pressable accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={close} />
+          <Pressable
+            accessibilityLabel={texts.close}
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+          />
           <View style={styles.menu}>
             <FlatList
               testID={`${label} options`}

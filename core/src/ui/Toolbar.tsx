@@ -7,6 +7,7 @@ import { IconButton } from './IconButton';
 import { ImageView } from './ImageView';
 import { TextView } from './TextView';
 import { WalletCard } from './WalletCard';
+import { useFirstScreenTexts } from '@/l10n/firstScreenTexts';
 
 export interface ToolbarProps {
   /** Without a title the app logo is shown. */
@@ -40,11 +41,12 @@ export function Toolbar({
   onBellPress,
   foregroundColor,
 }: ToolbarProps) {
+  const texts = useFirstScreenTexts();
   const foreground = foregroundColor ?? 'onSurface';
   const leading = openDrawer ? (
-    <IconButton icon="menu" label="Menu" onPress={openDrawer} color={foreground} />
+    <IconButton icon="menu" label={texts.menu} onPress={openDrawer} color={foreground} />
   ) : onBack ? (
-    <IconButton icon="arrow-back" label="Back" onPress={onBack} color={foreground} />
+    <IconButton icon="arrow-back" label={texts.back} onPress={onBack} color={foreground} />
   ) : null;
 
   return (
@@ -95,7 +97,7 @@ export function Toolbar({
       {isLive && showBell ? (
         <IconButton
           icon="notifications"
-          label="Notifications"
+          label={texts.notifications}
           onPress={() => onBellPress?.()}
           color={foreground}
         >

@@ -8,6 +8,7 @@ import { Circle } from './Circle';
 import { ImageView } from './ImageView';
 import { TextView } from './TextView';
 import { touchSlop } from './touchTarget';
+import { useFirstScreenTexts } from '@/l10n/firstScreenTexts';
 
 export interface WalletCardProps {
   /** Live mode: the real wallet, shown with the rupee sign and tappable. */
@@ -20,6 +21,7 @@ export interface WalletCardProps {
 
 /** The balance badge at the end of the toolbar. */
 export function WalletCard({ isLive, amount, onPress }: WalletCardProps) {
+  const texts = useFirstScreenTexts();
   const text = amount === undefined ? '---' : toINR(amount, !isLive);
   const content = (
     <>
@@ -45,7 +47,7 @@ export function WalletCard({ isLive, amount, onPress }: WalletCardProps) {
     return (
       <View
         accessible
-        accessibilityLabel="Wallet"
+        accessibilityLabel={texts.wallet}
         accessibilityValue={{ text }}
         style={styles.card}
       >
@@ -56,7 +58,7 @@ export function WalletCard({ isLive, amount, onPress }: WalletCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Wallet"
+      accessibilityLabel={texts.wallet}
       accessibilityValue={{ text }}
       onPress={onPress}
       hitSlop={touchSlop(CARD_MIN_WIDTH, CARD_MIN_HEIGHT)}

@@ -2,9 +2,11 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { asyncerDismissed, attachAsyncerHost } from './Asyncer';
+import { useFirstScreenTexts } from '@/l10n/firstScreenTexts';
 
 /** Shows the busy overlay of `Asyncer`; mounted once at the root. */
 export function AsyncerHost() {
+  const texts = useFirstScreenTexts();
   const [visible, setVisible] = useState(false);
 
   useEffect(() => attachAsyncerHost(setVisible), []);
@@ -12,7 +14,7 @@ export function AsyncerHost() {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={asyncerDismissed}>
       <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityLabel="Loading" accessibilityRole="progressbar">
+        <View style={styles.box} accessibilityLabel={texts.loading} accessibilityRole="progressbar">
           <ActivityIndicator color="#000000" style={styles.indicator} size="large" />
         </View>
       </View>

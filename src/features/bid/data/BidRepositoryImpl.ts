@@ -9,8 +9,7 @@ import type { GameHistoryEntity } from '../domain/entities/GameHistoryEntity';
 import type { BidRepository } from '../domain/repositories/BidRepository';
 import type { BidEvidenceSource } from './BidEvidenceSource';
 import type { BidRemoteDataSource } from './BidRemoteDataSource';
-
-const INEFFICIENT_WALLET = 'Inefficient wallet';
+import { currentTexts } from '@/l10n/currentTexts';
 
 export interface BidCheckOptions {
   /**
@@ -56,7 +55,8 @@ export class BidRepositoryImpl extends Repository implements BidRepository {
     }
     // Demo mode: settled against the balance kept on the device; nothing is sent.
     const total = totalOf(params.bids);
-    if (total >= User.getFakeWallet) return Result.failure(new Failure(INEFFICIENT_WALLET));
+    if (total >= User.getFakeWallet)
+      return Result.failure(new Failure(currentTexts().demoWalletTooLow));
     return this.guard(async () => {
       await User.addFakeWallet(total);
       return message;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { toColorValue } from '@core/themes';
 import { IconButton, TextView } from '@core/ui';
 import type { BidEntity } from '../domain/entities/BidEntity';
+import { useAppLocalizations } from '@/l10n';
 
 export interface BidCardProps {
   bid: BidEntity;
@@ -12,6 +13,7 @@ export interface BidCardProps {
 
 /** One pending bid: number, amount, side when it has one, and its delete button. */
 export const BidCard = memo(function BidCard({ bid, onDelete }: BidCardProps) {
+  const texts = useAppLocalizations();
   return (
     <View style={bidRowStyles.row}>
       <TextView style={bidRowStyles.cell} align="center" maxLines={1}>
@@ -22,12 +24,12 @@ export const BidCard = memo(function BidCard({ bid, onDelete }: BidCardProps) {
       </TextView>
       {bid.isOpen === undefined ? null : (
         <TextView style={bidRowStyles.cell} align="center" maxLines={1}>
-          {bid.isOpen ? 'OPEN' : 'CLOSE'}
+          {bid.isOpen ? texts.openLabel : texts.closeLabel}
         </TextView>
       )}
       <IconButton
         icon="delete"
-        label="Delete"
+        label={texts.delete}
         color="error"
         style={bidRowStyles.action}
         onPress={() => onDelete(bid)}

@@ -10,6 +10,7 @@ import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
 import type { RootStackParamList } from '@/config/routes/routeTypes';
 import successAnimation from '../../../../assets/animations/success.json';
 import { configureAnimationPlayer } from './animationPlayer';
+import { useAppLocalizations } from '@/l10n';
 
 configureAnimationPlayer();
 
@@ -19,6 +20,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'BidSuccessRoute'>;
 
 /** Confirms a placed submission, then closes itself and uncovers the screen below. */
 export function BidSuccessScreen({ navigation }: Props) {
+  const texts = useAppLocalizations();
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const cancelFrame = addPostFrameCallback(() => {
@@ -43,7 +45,7 @@ export function BidSuccessScreen({ navigation }: Props) {
           webStyle={styles.animation}
         />
         <TextView align="center" textStyle={{ size: FontSize.large, bold: true }}>
-          Bid Placed Successfully
+          {texts.bidPlacedSuccessfully}
         </TextView>
       </View>
     </StatusBar>

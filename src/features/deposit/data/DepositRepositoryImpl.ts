@@ -4,19 +4,16 @@ import { Repository } from '@core/repository/Repository';
 import { OrderKeyGenerator } from '@/shared/utils/OrderKeyGenerator';
 import type { DepositRepository } from '../domain/repositories/DepositRepository';
 import type { DepositRemoteDataSource } from './DepositRemoteDataSource';
+import { AppLocalizationsEn } from '@/l10n/appLocalizationsEn';
+import { currentTexts } from '@/l10n/currentTexts';
 
-export const HASH_NOT_FOUND = 'Hash not found';
-export const PAYMENT_COMPLETED =
-  'Payment completed successfully. Your wallet balance will update shortly.';
-export const PAYMENT_VERIFIED = 'Payment verified successfully and credited to your wallet.';
-export const PAYMENT_UNDER_VERIFICATION =
-  'Payment received successfully. Wallet credit is currently under verification and will reflect soon.';
-export const UNREADABLE_PAYMENT_REPLY =
-  'The payment service sent a reply that could not be read. If money left your account, contact support.';
-export const DEPOSIT_UNKNOWN =
-  'Your payment could not be confirmed with the service yet. Do not pay again: look at your wallet history first.';
-export const PAYMENT_PAGE_MISSING =
-  'The payment page could not be opened: the reply had no address.';
+// The outcomes' English texts; the user is shown those of the current language.
+export const HASH_NOT_FOUND = AppLocalizationsEn.hashNotFound;
+export const PAYMENT_COMPLETED = AppLocalizationsEn.paymentCompleted;
+export const PAYMENT_VERIFIED = AppLocalizationsEn.paymentVerified;
+export const PAYMENT_UNDER_VERIFICATION = AppLocalizationsEn.paymentUnderVerification;
+export const DEPOSIT_UNKNOWN = AppLocalizationsEn.depositUnknown;
+export const PAYMENT_PAGE_MISSING = AppLocalizationsEn.paymentPageMissing;
 
 type JsonObject = Record<string, unknown>;
 
@@ -43,14 +40,16 @@ function hashOf(reply: JsonObject): string | undefined {
 
 /** The message for the check's reply, or undefined when the reply is none of the known shapes. */
 function checkMessage(body: unknown): string | undefined {
-  if (body == null) return PAYMENT_COMPLETED;
+  if (body == null) return currentTexts().paymentCompleted;
   if (typeof body === 'string' && (body.trim() === '' || body.trim() === 'null')) {
-    return PAYMENT_COMPLETED;
+    return currentTexts().paymentCompleted;
   }
   const reply = decoded(body);
-  if (reply === null) return PAYMENT_COMPLETED;
+  if (reply === null) return currentTexts().paymentCompleted;
   if (!isObject(reply)) return undefined;
-  return reply.success === '1' ? PAYMENT_VERIFIED : PAYMENT_UNDER_VERIFICATION;
+  return reply.success === '1'
+    ? currentTexts().paymentVerified
+    : currentTexts().paymentUnderVerification;
 }
 
 export interface DepositRetryOptions {
@@ -86,7 +85,7 @@ export class DepositRepositoryImpl extends Repository implements DepositReposito
     return result.when(
       (failure) =>
         isOutcomeUnknown(failure)
-          ? Result.failure<V>(new OutcomeUnknownFailure(DEPOSIT_UNKNOWN))
+          ? Result.failure<V>(new OutcomeUnknownFailure(currentTexts().depositUnknown))
           : result,
       () => result,
     );
@@ -99,8 +98,8 @@ export class DepositRepositoryImpl extends Repository implements DepositReposito
       (failure) => failure,
       (reply) => {
         const body = decoded(reply.data);
-        if (!isObject(body)) return new Failure(UNREADABLE_PAYMENT_REPLY);
-        return hashOf(body) ?? new Failure(HASH_NOT_FOUND);
+        if (!isObject(body)) return new Failure(currentTexts().unreadablePaymentReply);
+        return hashOf(body) ?? new Failure(currentTexts().hashNotFound);
       },
     );
     if (hash instanceof Failure) return Result.failure(hash);
@@ -111,7 +110,7 @@ export class DepositRepositoryImpl extends Repository implements DepositReposito
       (reply) => {
         const message = checkMessage(reply.data);
         return message === undefined
-          ? Result.failure(new Failure(UNREADABLE_PAYMENT_REPLY))
+          ? Result.failure(new Failure(currentTexts().unreadablePaymentReply))
           : Result.value(message);
       },
     );
@@ -126,7 +125,7 @@ export class DepositRepositoryImpl extends Repository implements DepositReposito
         const address = isObject(body) ? body.payment_url : undefined;
         return typeof address === 'string' && address !== ''
           ? Result.value(address)
-          : Result.failure(new Failure(PAYMENT_PAGE_MISSING));
+          : Result.failure(new Failure(currentTexts().paymentPageMissing));
       },
     );
   }

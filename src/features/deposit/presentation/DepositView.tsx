@@ -43,7 +43,7 @@ export function DepositView({ minDeposit, onSubmit, liveFeed }: DepositViewProps
     <StatusBar>
       <AppToolbar title={texts.deposit} subtitle={texts.fastestWay} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <InstantDepositCard minimum={minDeposit} maximum={MAX_DEPOSIT} badge="5% BONUS" />
+        <InstantDepositCard minimum={minDeposit} maximum={MAX_DEPOSIT} badge={texts.depositBonus} />
         <AmountInput control={form.control} name="amount" validator={validator} />
         <DepositAmountsGrid amountText={amountText} onSelect={choosePreset} />
         <GradientButton title={texts.proceedPayment} icon="arrow-forward" onPress={proceed} />

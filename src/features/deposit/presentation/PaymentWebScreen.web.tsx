@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RootStackParamList } from '@/config/routes/routeTypes';
 import { PaymentPageFrame } from './PaymentPageFrame';
 import { handlePaymentNavigation } from './paymentNavigation';
+import { useAppLocalizations } from '@/l10n';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PaymentWebRoute'>;
 
@@ -20,6 +21,7 @@ function linkOf(target: EventTarget | null): HTMLAnchorElement | undefined {
  * addresses the page moves to by script are decided when they load.
  */
 export function PaymentWebScreen({ navigation, route }: Props) {
+  const texts = useAppLocalizations();
   const [loading, setLoading] = useState(true);
   const frame = useRef<HTMLIFrameElement>(null);
   const detach = useRef<() => void>(undefined);
@@ -72,7 +74,7 @@ export function PaymentWebScreen({ navigation, route }: Props) {
     <PaymentPageFrame loading={loading} onBack={navigation.goBack}>
       <iframe
         ref={frame}
-        title="Payment page"
+        title={texts.paymentPage}
         src={route.params.initialUrl}
         onLoad={onLoad}
         style={{ flex: 1, width: '100%', height: '100%', border: 0, opacity: loading ? 0 : 1 }}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ImageView } from '@core/ui';
+import { useAppLocalizations } from '@/l10n';
 
 export interface BannerStripProps {
   /** Full image addresses, one page each. */
@@ -12,6 +13,7 @@ const HEIGHT = 200;
 
 /** The banners, one per page, swiped sideways. */
 export function BannerStrip({ images }: BannerStripProps) {
+  const texts = useAppLocalizations();
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState(0);
   const pageWidth = measured || window.width;
@@ -26,7 +28,7 @@ export function BannerStrip({ images }: BannerStripProps) {
             width={pageWidth}
             height={HEIGHT}
             fit="cover"
-            accessibilityLabel={`Banner ${index + 1}`}
+            accessibilityLabel={texts.banner.replace('{number}', String(index + 1))}
           />
         ))}
       </ScrollView>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { toINR } from '@core/extensions/number';
 import { FontSize, toColorValue } from '@core/themes';
 import { TextView } from '@core/ui';
+import { useAppLocalizations } from '@/l10n';
 
 export interface InstantWithdrawalCardProps {
   minimum: number;
@@ -24,21 +25,24 @@ function Limit({ caption, amount }: { caption: string; amount: number }) {
 
 /** The heading card: what the service pays out, and the limits of one request. */
 export function InstantWithdrawalCard({ minimum, maximum }: InstantWithdrawalCardProps) {
+  const texts = useAppLocalizations();
   return (
     <View style={styles.card}>
       <View style={styles.heading}>
         <TextView textStyle={{ size: FontSize.xxLarge }}>💸</TextView>
         <View style={styles.headingText}>
-          <TextView textStyle={{ size: FontSize.medium, bold: true }}>Instant Withdrawal</TextView>
+          <TextView textStyle={{ size: FontSize.medium, bold: true }}>
+            {texts.instantWithdrawal}
+          </TextView>
           <TextView textStyle={{ size: FontSize.small, color: 'muted' }}>
-            Withdrawals available from 11:00 AM to 4:00 PM
+            {texts.withdrawalHours}
           </TextView>
         </View>
       </View>
       <View style={styles.limits}>
-        <Limit caption="MIN" amount={minimum} />
+        <Limit caption={texts.min} amount={minimum} />
         <View style={styles.divider} />
-        <Limit caption="MAX" amount={maximum} />
+        <Limit caption={texts.max} amount={maximum} />
       </View>
     </View>
   );

@@ -17,6 +17,7 @@ import { InstantWithdrawalCard } from './InstantWithdrawalCard';
 import { WithdrawalMethodGrid } from './WithdrawalMethodGrid';
 import { WithdrawalNotAllowedDialog } from './WithdrawalNotAllowedDialog';
 import { WithdrawInputField } from './WithdrawInputField';
+import { useAppLocalizations } from '@/l10n';
 
 export const MAX_WITHDRAWAL = 99999;
 const DETAILS_ANIMATION_MS = 300;
@@ -48,6 +49,7 @@ export function WithdrawView({
   detailsFor,
   onSend,
 }: WithdrawViewProps) {
+  const texts = useAppLocalizations();
   const [method, setMethod] = useState<WithdrawalMethod>(WithdrawalMethods.phonePe);
   const [dialogShown, setDialogShown] = useState(false);
   const form = useForm<WithdrawFormValues>({
@@ -87,7 +89,7 @@ export function WithdrawView({
 
   return (
     <StatusBar>
-      <AppToolbar title="Withdraw" subtitle="Withdraw your amount" />
+      <AppToolbar title={texts.withdrawTitle} subtitle={texts.withdrawYourAmount} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <InstantWithdrawalCard minimum={minWithdraw} maximum={MAX_WITHDRAWAL} />
         <WithdrawalMethodGrid current={method} onChoose={choose} />
@@ -95,14 +97,22 @@ export function WithdrawView({
           <View style={styles.fields}>
             {method.isBank ? (
               <>
-                <WithdrawInputField label="ACC Number" control={form.control} name="account" />
-                <WithdrawInputField label="IFSC" control={form.control} name="ifsc" />
-                <WithdrawInputField label="AC Holder name" control={form.control} name="holder" />
+                <WithdrawInputField
+                  label={texts.accountNumber}
+                  control={form.control}
+                  name="account"
+                />
+                <WithdrawInputField label={texts.ifsc} control={form.control} name="ifsc" />
+                <WithdrawInputField
+                  label={texts.accountHolderName}
+                  control={form.control}
+                  name="holder"
+                />
               </>
             ) : (
               <WithdrawInputField
                 key={method.name}
-                label={displayNameOf(method)}
+                label={displayNameOf(method, texts)}
                 control={form.control}
                 name="handle"
               />
@@ -114,7 +124,7 @@ export function WithdrawView({
           name="amount"
           validator={amountCheck}
         />
-        <GradientButton title="Send Withdrawal Request" icon="arrow-forward" onPress={submit} />
+        <GradientButton title={texts.sendWithdrawalRequest} icon="arrow-forward" onPress={submit} />
         <LiveWithdraws />
       </ScrollView>
       <WithdrawalNotAllowedDialog

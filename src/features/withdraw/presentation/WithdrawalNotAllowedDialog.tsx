@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FontSize, toColorValue } from '@core/themes';
 import { PrimaryButton, TextView } from '@core/ui';
+import { useAppLocalizations } from '@/l10n';
 
 export interface WithdrawalNotAllowedDialogProps {
   note: string | undefined;
@@ -16,6 +17,7 @@ export function WithdrawalNotAllowedDialog({
   visible,
   onClose,
 }: WithdrawalNotAllowedDialogProps) {
+  const texts = useAppLocalizations();
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
@@ -32,14 +34,14 @@ export function WithdrawalNotAllowedDialog({
             align="center"
             textStyle={{ size: FontSize.large, bold: true }}
           >
-            {"You're not Allowed!"}
+            {texts.notAllowed}
           </TextView>
           <ScrollView style={styles.note} contentContainerStyle={styles.noteContent}>
             <TextView align="center" textStyle={{ size: FontSize.normal, color: 'muted' }}>
               {note ?? ''}
             </TextView>
           </ScrollView>
-          <PrimaryButton title="Okay" onPress={onClose} />
+          <PrimaryButton title={texts.okay} onPress={onClose} />
         </View>
       </View>
     </Modal>

@@ -2,12 +2,13 @@ import { toINR } from '@core/extensions/number';
 import { Logger } from '@core/utils/Logger';
 import { upiPaymentModule, type UpiPaymentModule } from '../../../../modules/host-channels';
 import { Toaster } from '../Toaster';
+import { currentFirstScreenTexts } from '@/l10n/firstScreenTexts';
 
 /** What the user reads when Android ended the app while a UPI app had the payment. */
 export function interruptedPaymentMessage(amount: string): string {
   const rupees = Number(amount);
   const shown = Number.isFinite(rupees) ? toINR(rupees) : amount;
-  return `The outcome of your UPI payment of ${shown} is not known. Check your wallet before paying again.`;
+  return currentFirstScreenTexts().upiOutcomeUnknown.replace('{amount}', shown);
 }
 
 /**

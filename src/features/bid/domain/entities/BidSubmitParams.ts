@@ -1,5 +1,6 @@
 import type { GameType } from '@/shared/feature/game/GameType';
 import type { BidEntity } from './BidEntity';
+import { currentTexts } from '@/l10n/currentTexts';
 
 /** One submission: the whole pending list at the moment Confirm is pressed. */
 export interface BidSubmitParams {
@@ -18,5 +19,6 @@ export function totalOf(bids: readonly BidEntity[]): number {
 
 /** The text of a placed submission: "Bid Placed successfully" or "Bids Placed successfully". */
 export function placedMessage(count: number): string {
-  return `${count < 2 ? 'Bid' : 'Bids'} Placed successfully`;
+  const texts = currentTexts();
+  return count < 2 ? texts.bidPlaced : texts.bidsPlaced;
 }

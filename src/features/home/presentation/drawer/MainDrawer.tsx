@@ -90,6 +90,7 @@ function DrawerContent({ onOpen, onClose, isShown }: DrawerContentProps) {
 
 /** The page with the main drawer sliding in from its left edge. */
 export function MainDrawer({ children }: { children: ReactNode }) {
+  const texts = useAppLocalizations();
   const [open, setOpen] = useState(false);
   const shown = useRef(true);
   useEffect(() => {
@@ -108,6 +109,7 @@ export function MainDrawer({ children }: { children: ReactNode }) {
       onOpen={openDrawer}
       onClose={closeDrawer}
       drawerType="front"
+      overlayAccessibilityLabel={texts.closeDrawer}
       drawerStyle={styles.drawer}
       renderDrawerContent={() => (
         <DrawerContent onOpen={openDrawer} onClose={closeDrawer} isShown={isShown} />
