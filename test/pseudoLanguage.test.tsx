@@ -4,6 +4,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { appPages } from '@/config/routes/AppNavigator';
+import type { LazyScreen } from '@/config/routes/lazyScreen';
 import type { RootStackParamList, RouteName } from '@/config/routes/routeTypes';
 import { homeUseCaseProvider } from '@/features/home/di/homeProviders';
 import type { HomeEntity } from '@/features/home/domain/entities/HomeEntity';
@@ -64,8 +66,8 @@ const keptAsIs = [
 
 const service = withReferenceService();
 
-/** Every word of the service's replies, gathered as they arrive. */
-const serviceWords = new Set<string>();
+/** Every text of the service's replies, gathered as they arrive. */
+const serviceTexts = new Set<string>();
 let inFlight = 0;
 
 /** The words of a text; a single letter (an answer's letter, an initial) is not one. */
@@ -74,7 +76,7 @@ function wordsOf(text: string): string[] {
 }
 
 function gather(value: unknown): void {
-  if (typeof value === 'string') wordsOf(value).forEach((word) => serviceWords.add(word));
+  if (typeof value === 'string') serviceTexts.add(value);
   else if (value && typeof value === 'object') Object.values(value).forEach(gather);
 }
 
@@ -86,7 +88,7 @@ const recordingFetch: typeof fetch = async (input, init) => {
     try {
       gather(JSON.parse(text));
     } catch {
-      wordsOf(text).forEach((word) => serviceWords.add(word));
+      serviceTexts.add(text);
     }
     return response;
   } finally {
@@ -94,27 +96,38 @@ const recordingFetch: typeof fetch = async (input, init) => {
   }
 };
 
-const contentWords = new Set(
+/** Words that may stand anywhere: the list above, the made-up feed's names, the language names. */
+const freeWords = new Set(
   [
     ...keptAsIs,
-    ...notices.flatMap((notice) => [notice.title, notice.body, notice.date]),
-    ...Object.values(questionBank).flatMap((items) =>
-      items.flatMap((item) => [item.question, ...item.options]),
-    ),
-    ...languages.flatMap((language) => [language.name, language.nativeName, language.letter]),
     ...FEED_NAMES,
-    // "Line of N" headers of the panna lists.
-    'Line of',
+    ...languages.flatMap((language) => [language.name, language.nativeName, language.letter]),
   ].flatMap(wordsOf),
 );
 
-/** The parts of a drawn text that did not come from the set, the service or the content. */
-function strayWords(text: string): string[] {
-  const outside = text.replace(
-    new RegExp(`${pseudoOpen}[^${pseudoClose}]*${pseudoClose}`, 'g'),
-    ' ',
-  );
-  return wordsOf(outside).filter((word) => !serviceWords.has(word) && !contentWords.has(word));
+/** The app's content, shown as it is written: the notices and the quiz questions. */
+const contentTexts = [
+  ...notices.flatMap((notice) => [notice.title, notice.body, notice.date]),
+  ...Object.values(questionBank).flatMap((items) =>
+    items.flatMap((item) => [item.question, ...item.options]),
+  ),
+  // The "Line of N" headers of the panna lists.
+  'Line of',
+];
+
+const wrapped = new RegExp(`${pseudoOpen}[^${pseudoClose}]*${pseudoClose}`);
+
+/** Whether a piece of drawn text outside the set's texts came from the service or the content. */
+function explained(piece: string): boolean {
+  if (wordsOf(piece).every((word) => freeWords.has(word))) return true;
+  // An answer is drawn after its letter ("B Cricket match scores").
+  const trimmed = piece.trim().replace(/^[A-D] /, '');
+  return [...serviceTexts, ...contentTexts].some((text) => text.includes(trimmed));
+}
+
+/** Whether a drawn text holds a part that came from neither the set, the service nor the content. */
+function isStray(text: string): boolean {
+  return !text.split(wrapped).every(explained);
 }
 
 function textOf(node: ReactTestInstance | string): string {
@@ -196,6 +209,8 @@ it.each(pages)(
       },
       (value) => value,
     );
+    // A page's code arrives on first use; the check reads the page, not its blank stand-in.
+    await (appPages[name] as Partial<LazyScreen<object>>).load?.();
     renderRoute(name, undefined, {
       store,
       params: paramsOf(home) as RootStackParamList[typeof name],
@@ -204,6 +219,6 @@ it.each(pages)(
 
     const texts = drawnTexts(screen.root);
     expect(texts.some((text) => text.includes(pseudoOpen))).toBe(true);
-    expect(texts.filter((text) => strayWords(text).length > 0)).toEqual([]);
+    expect(texts.filter(isStray)).toEqual([]);
   },
 );

@@ -185,6 +185,7 @@ export const AppLocalizationsEn = {
   signIn: 'Sign in',
   signUp: 'Sign up',
   somethingWentWrongBang: 'Something went wrong!',
+  stakePays: '{stake} ka {payout}',
   starlineBidHistory: 'Starline Bid History',
   starlineGameHistory: 'Starline Game History',
   starlineResultHistory: 'Starline Result History',

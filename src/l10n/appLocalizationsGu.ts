@@ -181,6 +181,7 @@ export const AppLocalizationsGu: AppLocalizations = {
   signIn: 'સાઇન ઇન કરો',
   signUp: 'સાઇન અપ કરો',
   somethingWentWrongBang: 'કંઈક ખોટું થયું!',
+  stakePays: '{stake} ના {payout}',
   starlineBidHistory: 'સ્ટારલાઇન બોલી ઇતિહાસ',
   starlineGameHistory: 'સ્ટારલાઇન ગેમ ઇતિહાસ',
   starlineResultHistory: 'સ્ટારલાઇન પરિણામ ઇતિહાસ',

@@ -182,6 +182,7 @@ export const AppLocalizationsHi: AppLocalizations = {
   signIn: 'साइन इन करें',
   signUp: 'साइन अप करें',
   somethingWentWrongBang: 'कुछ गलत हो गया!',
+  stakePays: '{stake} का {payout}',
   starlineBidHistory: 'स्टारलाइन बोली इतिहास',
   starlineGameHistory: 'स्टारलाइन गेम इतिहास',
   starlineResultHistory: 'स्टारलाइन परिणाम इतिहास',

@@ -181,6 +181,7 @@ export const AppLocalizationsKn: AppLocalizations = {
   signIn: 'ಸೈನ್ ಇನ್ ಮಾಡಿ',
   signUp: 'ಸೈನ್ ಅಪ್ ಮಾಡಿ',
   somethingWentWrongBang: 'ಏನೋ ತಪ್ಪಾಗಿದೆ!',
+  stakePays: '{stake} ಗೆ {payout}',
   starlineBidHistory: 'ಸ್ಟಾರ್‌ಲೈನ್ ಬಿಡ್ ಇತಿಹಾಸ',
   starlineGameHistory: 'ಸ್ಟಾರ್‌ಲೈನ್ ಆಟದ ಇತಿಹಾಸ',
   starlineResultHistory: 'ಸ್ಟಾರ್‌ಲೈನ್ ಫಲಿತಾಂಶ ಇತಿಹಾಸ',

@@ -182,6 +182,7 @@ export const AppLocalizationsMl: AppLocalizations = {
   signIn: 'സൈൻ ഇൻ ചെയ്യുക',
   signUp: 'സൈൻ അപ്പ് ചെയ്യുക',
   somethingWentWrongBang: 'എന്തോ പിശക് സംഭവിച്ചു!',
+  stakePays: '{stake} ന് {payout}',
   starlineBidHistory: 'സ്റ്റാർലൈൻ ബിഡ് ചരിത്രം',
   starlineGameHistory: 'സ്റ്റാർലൈൻ ഗെയിം ചരിത്രം',
   starlineResultHistory: 'സ്റ്റാർലൈൻ ഫല ചരിത്രം',

@@ -181,6 +181,7 @@ export const AppLocalizationsMr: AppLocalizations = {
   signIn: 'साइन इन करा',
   signUp: 'साइन अप करा',
   somethingWentWrongBang: 'काहीतरी चूक झाली!',
+  stakePays: '{stake} चे {payout}',
   starlineBidHistory: 'स्टारलाइन बोली इतिहास',
   starlineGameHistory: 'स्टारलाइन गेम इतिहास',
   starlineResultHistory: 'स्टारलाइन निकाल इतिहास',

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { FontSize, toColorValue } from '@core/themes';
@@ -27,7 +28,7 @@ export function InstantDepositCard({ minimum, maximum, badge }: InstantDepositCa
   return (
     <View style={styles.card}>
       <View style={styles.top}>
-        <TextView textStyle={{ size: FontSize.xxLarge }}>💰</TextView>
+        <MaterialIcons name="account-balance-wallet" size={32} color={toColorValue('onPrimary')} />
         <View style={styles.heading}>
           <TextView textStyle={{ size: FontSize.large, bold: true, color: 'onPrimary' }}>
             {texts.instantDeposit}

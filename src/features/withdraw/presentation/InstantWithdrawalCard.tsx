@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { toINR } from '@core/extensions/number';
@@ -29,7 +30,7 @@ export function InstantWithdrawalCard({ minimum, maximum }: InstantWithdrawalCar
   return (
     <View style={styles.card}>
       <View style={styles.heading}>
-        <TextView textStyle={{ size: FontSize.xxLarge }}>💸</TextView>
+        <MaterialIcons name="payments" size={32} color={toColorValue('primary')} />
         <View style={styles.headingText}>
           <TextView textStyle={{ size: FontSize.medium, bold: true }}>
             {texts.instantWithdrawal}

@@ -3,6 +3,7 @@ import { toINR } from '@core/extensions/number';
 import { toNumber } from '@core/extensions/string';
 import { Tolerant } from '@/shared/feature/config/ServerConfigItem';
 import { GameRateEntity } from '../../domain/entities/GameRateEntity';
+import { currentTexts } from '@/l10n/currentTexts';
 
 /** The bet kinds the screen knows, in the order it lists them. */
 export const GAME_RATE_KEYS: readonly (readonly [key: string, label: string])[] = [
@@ -40,7 +41,10 @@ export class GameRateModel {
   ) {}
 
   toEntity(): GameRateEntity {
-    return new GameRateEntity(this.label, `${toINR(10)} ka ${toINR(this.rate * 10)}`);
+    const payout = currentTexts()
+      .stakePays.replace('{stake}', toINR(10))
+      .replace('{payout}', toINR(this.rate * 10));
+    return new GameRateEntity(this.label, payout);
   }
 }
 
