@@ -19,7 +19,6 @@ export const AppLocalizationsEn = {
   bidHistory: 'Bid History',
   bidHistoryButton: 'BID HISTORY',
   bidPlaced: 'Bid Placed successfully',
-  bidPlacedSuccessfully: 'Bid Placed Successfully',
   bidsAndHistories: 'Bids & Histories',
   bidsNotPlaced: 'Your bids were not placed. You can try again.',
   bidsPlaced: 'Bids Placed successfully',

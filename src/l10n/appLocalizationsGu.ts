@@ -19,7 +19,6 @@ export const AppLocalizationsGu: AppLocalizations = {
   bidHistory: 'બોલી ઇતિહાસ',
   bidHistoryButton: 'બોલી ઇતિહાસ',
   bidPlaced: 'બોલી સફળતાપૂર્વક લાગી',
-  bidPlacedSuccessfully: 'બોલી સફળતાપૂર્વક લાગી',
   bidsAndHistories: 'બોલી અને ઇતિહાસ',
   bidsNotPlaced: 'તમારી બોલીઓ લાગી નથી. તમે ફરી પ્રયાસ કરી શકો છો.',
   bidsPlaced: 'બોલીઓ સફળતાપૂર્વક લાગી',

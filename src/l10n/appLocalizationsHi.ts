@@ -19,7 +19,6 @@ export const AppLocalizationsHi: AppLocalizations = {
   bidHistory: 'बोली इतिहास',
   bidHistoryButton: 'बोली इतिहास',
   bidPlaced: 'बोली सफलतापूर्वक लगाई गई',
-  bidPlacedSuccessfully: 'बोली सफलतापूर्वक लगाई गई',
   bidsAndHistories: 'बोलियाँ और इतिहास',
   bidsNotPlaced: 'आपकी बोलियाँ नहीं लगीं। आप फिर से कोशिश कर सकते हैं।',
   bidsPlaced: 'बोलियाँ सफलतापूर्वक लगाई गईं',

@@ -19,7 +19,6 @@ export const AppLocalizationsKn: AppLocalizations = {
   bidHistory: 'ಬಿಡ್ ಇತಿಹಾಸ',
   bidHistoryButton: 'ಬಿಡ್ ಇತಿಹಾಸ',
   bidPlaced: 'ಬಿಡ್ ಯಶಸ್ವಿಯಾಗಿ ಹಾಕಲಾಗಿದೆ',
-  bidPlacedSuccessfully: 'ಬಿಡ್ ಯಶಸ್ವಿಯಾಗಿ ಹಾಕಲಾಗಿದೆ',
   bidsAndHistories: 'ಬಿಡ್‌ಗಳು ಮತ್ತು ಇತಿಹಾಸ',
   bidsNotPlaced: 'ನಿಮ್ಮ ಬಿಡ್‌ಗಳನ್ನು ಹಾಕಲಾಗಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಬಹುದು.',
   bidsPlaced: 'ಬಿಡ್‌ಗಳನ್ನು ಯಶಸ್ವಿಯಾಗಿ ಹಾಕಲಾಗಿದೆ',

@@ -19,7 +19,6 @@ export const AppLocalizationsMl: AppLocalizations = {
   bidHistory: 'ബിഡ് ചരിത്രം',
   bidHistoryButton: 'ബിഡ് ചരിത്രം',
   bidPlaced: 'ബിഡ് വിജയകരമായി വെച്ചു',
-  bidPlacedSuccessfully: 'ബിഡ് വിജയകരമായി വെച്ചു',
   bidsAndHistories: 'ബിഡുകളും ചരിത്രവും',
   bidsNotPlaced: 'നിങ്ങളുടെ ബിഡുകൾ വെച്ചിട്ടില്ല. വീണ്ടും ശ്രമിക്കാം.',
   bidsPlaced: 'ബിഡുകൾ വിജയകരമായി വെച്ചു',

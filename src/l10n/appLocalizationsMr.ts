@@ -19,7 +19,6 @@ export const AppLocalizationsMr: AppLocalizations = {
   bidHistory: 'बोली इतिहास',
   bidHistoryButton: 'बोली इतिहास',
   bidPlaced: 'बोली यशस्वीपणे लावली',
-  bidPlacedSuccessfully: 'बोली यशस्वीपणे लावली',
   bidsAndHistories: 'बोली आणि इतिहास',
   bidsNotPlaced: 'तुमच्या बोली लागल्या नाहीत. तुम्ही पुन्हा प्रयत्न करू शकता.',
   bidsPlaced: 'बोली यशस्वीपणे लावल्या',

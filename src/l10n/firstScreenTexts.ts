@@ -1,16 +1,17 @@
-import { useAtomValue } from 'jotai';
+import { useSyncExternalStore } from 'react';
 
 import { languageProvider } from '@/features/language/di/languageProviders';
 import { currentAppStore } from '@/shared/providers/appStore';
-import { useHolderState } from '@/shared/providers/StateHolder';
 import { isSupportedLanguageCode, languageCodeOf, type LanguageCode } from './languageCodes';
 
 /*
- * The texts that the first screen (launcher and language choice) and the request pipeline under
- * it need, in every language. The full sets spread these and add the rest; they come with the
- * later pages' code, so the first screen does not carry them.
+ * The texts that the first screen (launcher and language choice), the request pipeline under it
+ * and the success page (a chunk of its own, for its animation player) need, in every language.
+ * The full sets spread these and add the rest; they come with the later pages' code, so the
+ * first screen does not carry them.
  */
 const en = {
+  bidPlacedSuccessfully: 'Bid Placed Successfully',
   back: 'Back',
   badRequest: 'Bad request',
   close: 'Close',
@@ -46,6 +47,7 @@ export type FirstScreenTexts = { readonly [Key in keyof typeof en]: string };
 export const firstScreenTexts: Readonly<Record<LanguageCode, FirstScreenTexts>> = {
   en,
   gu: {
+    bidPlacedSuccessfully: 'બોલી સફળતાપૂર્વક લાગી',
     back: 'પાછળ',
     badRequest: 'ખોટી વિનંતી',
     close: 'બંધ કરો',
@@ -76,6 +78,7 @@ export const firstScreenTexts: Readonly<Record<LanguageCode, FirstScreenTexts>> 
     wallet: 'વૉલેટ',
   },
   hi: {
+    bidPlacedSuccessfully: 'बोली सफलतापूर्वक लगाई गई',
     back: 'वापस',
     badRequest: 'गलत अनुरोध',
     close: 'बंद करें',
@@ -106,6 +109,7 @@ export const firstScreenTexts: Readonly<Record<LanguageCode, FirstScreenTexts>> 
     wallet: 'वॉलेट',
   },
   kn: {
+    bidPlacedSuccessfully: 'ಬಿಡ್ ಯಶಸ್ವಿಯಾಗಿ ಹಾಕಲಾಗಿದೆ',
     back: 'ಹಿಂದೆ',
     badRequest: 'ತಪ್ಪಾದ ವಿನಂತಿ',
     close: 'ಮುಚ್ಚಿ',
@@ -135,6 +139,7 @@ export const firstScreenTexts: Readonly<Record<LanguageCode, FirstScreenTexts>> 
     wallet: 'ವಾಲೆಟ್',
   },
   ml: {
+    bidPlacedSuccessfully: 'ബിഡ് വിജയകരമായി വെച്ചു',
     back: 'പിന്നോട്ട്',
     badRequest: 'തെറ്റായ അഭ്യർത്ഥന',
     close: 'അടയ്ക്കുക',
@@ -165,6 +170,7 @@ export const firstScreenTexts: Readonly<Record<LanguageCode, FirstScreenTexts>> 
     wallet: 'വാലറ്റ്',
   },
   mr: {
+    bidPlacedSuccessfully: 'बोली यशस्वीपणे लावली',
     back: 'मागे',
     badRequest: 'चुकीची विनंती',
     close: 'बंद करा',
@@ -212,7 +218,20 @@ export function currentFirstScreenTexts(): FirstScreenTexts {
   return firstScreenTextsOf(currentLanguageCode());
 }
 
+function subscribeToLanguage(onChange: () => void): () => void {
+  const store = currentAppStore();
+  return store ? store.get(languageProvider).listen(onChange) : () => {};
+}
+
+/**
+ * The current language's code; the caller redraws when it changes. Shared controls drawn on
+ * their own, with no app store, read "en".
+ */
+export function useLanguageCode(): string {
+  return useSyncExternalStore(subscribeToLanguage, currentLanguageCode);
+}
+
 /** The first-screen texts of the current language; the caller redraws when the language changes. */
 export function useFirstScreenTexts(): FirstScreenTexts {
-  return firstScreenTextsOf(useHolderState(useAtomValue(languageProvider)));
+  return firstScreenTextsOf(useLanguageCode());
 }

@@ -10,7 +10,7 @@ import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
 import type { RootStackParamList } from '@/config/routes/routeTypes';
 import successAnimation from '../../../../assets/animations/success.json';
 import { configureAnimationPlayer } from './animationPlayer';
-import { useAppLocalizations } from '@/l10n';
+import { useFirstScreenTexts } from '@/l10n/firstScreenTexts';
 
 configureAnimationPlayer();
 
@@ -20,7 +20,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'BidSuccessRoute'>;
 
 /** Confirms a placed submission, then closes itself and uncovers the screen below. */
 export function BidSuccessScreen({ navigation }: Props) {
-  const texts = useAppLocalizations();
+  const texts = useFirstScreenTexts();
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const cancelFrame = addPostFrameCallback(() => {

@@ -11,6 +11,7 @@ import { signIn, storeFor } from '@test/signedIn';
 import { LIVE_ACCOUNT, type SeedAccount } from '../../../../server/seed-accounts';
 import { answerPositions, questionBank, type QuizLanguage } from '../domain/questionBank';
 import { QuizScreen } from './QuizScreen';
+import { textsOf } from '@/l10n/currentTexts';
 
 const service = withReferenceService();
 
@@ -30,13 +31,13 @@ async function openQuiz(language?: QuizLanguage, account?: SeedAccount) {
   return { ...view, store };
 }
 
-/** Picks the answer at `position` and presses "Continue". */
-function answer(position: number) {
+/** Picks the answer at `position` and presses "Continue" (in the quiz's language). */
+function answer(position: number, language: QuizLanguage = 'en') {
   const options = screen.getAllByRole('radio');
   const option = options[position];
   if (!option) throw new Error(`No answer at ${position}`);
   fireEvent.press(option);
-  fireEvent.press(screen.getByText('Continue'));
+  fireEvent.press(screen.getByText(textsOf(language).kContinue));
 }
 
 /** The score chip shows exactly this number. */
@@ -70,9 +71,11 @@ describe('QuizScreen', () => {
       const bank = questionBank[language];
       for (let i = 0; i < 10; i++) {
         expect(screen.getByText(bank[i]!.question)).toBeTruthy();
-        answer(answerPositions[i]!);
+        answer(answerPositions[i]!, language);
       }
-      expect(screen.getByText('Score: 10/10')).toBeTruthy();
+      expect(
+        screen.getByText(textsOf(language).score.replace('{score}', '10').replace('{total}', '10')),
+      ).toBeTruthy();
     },
   );
 
@@ -84,7 +87,7 @@ describe('QuizScreen', () => {
     answer(answerPositions[0]);
     answer(answerPositions[1]);
     await act(() => store.get(languageProvider).select('hi'));
-    expect(screen.getByText('Question 3 of 10')).toBeTruthy();
+    expect(screen.getByText('प्रश्न 3 / 10')).toBeTruthy();
     expect(screen.getByText(questionBank.hi[2]!.question)).toBeTruthy();
     expectScore(2);
   });
