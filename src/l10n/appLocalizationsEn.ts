@@ -11,6 +11,10 @@ export const AppLocalizationsEn = {
   closed: 'Closed',
   contactUs: 'Contact Us',
   deposit: 'DEPOSIT',
+  depositBeingConfirmed: 'A payment of [Amount] is being confirmed.',
+  depositContactSupport:
+    'If money left your account, contact support with the order key [OrderKey].',
+  depositCredited: 'Your payment of [Amount] was credited to your wallet.',
   depositNote: 'Safe & Secured Payment methods are used.',
   digit: 'Digit',
   digitInputError: 'Digit is required',

@@ -12,6 +12,10 @@ export const AppLocalizationsGu: AppLocalizations = {
   closed: 'બંધ છે',
   contactUs: 'સંપર્ક કરો',
   deposit: 'જમા કરો',
+  depositBeingConfirmed: '[Amount] ની ચુકવણીની પુષ્ટિ થઈ રહી છે.',
+  depositContactSupport:
+    'જો તમારા ખાતામાંથી પૈસા કપાયા હોય, તો ઓર્ડર કી [OrderKey] સાથે સપોર્ટનો સંપર્ક કરો.',
+  depositCredited: '[Amount] ની તમારી ચુકવણી તમારા વૉલેટમાં જમા થઈ ગઈ છે.',
   depositNote: 'સલામત અને સુરક્ષિત ચુકવણી પદ્ધતિઓનો ઉપયોગ થાય છે.',
   digit: 'અંક',
   digitInputError: 'અંક જરૂરી છે',

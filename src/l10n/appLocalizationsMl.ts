@@ -12,6 +12,10 @@ export const AppLocalizationsMl: AppLocalizations = {
   closed: 'അടച്ചിരിക്കുന്നു',
   contactUs: 'ബന്ധപ്പെടുക',
   deposit: 'നിക്ഷേപിക്കുക',
+  depositBeingConfirmed: '[Amount] പേയ്‌മെന്റ് സ്ഥിരീകരിക്കുന്നു.',
+  depositContactSupport:
+    'നിങ്ങളുടെ അക്കൗണ്ടിൽ നിന്ന് പണം പോയിട്ടുണ്ടെങ്കിൽ, ഓർഡർ കീ [OrderKey] സഹിതം സപ്പോർട്ടുമായി ബന്ധപ്പെടുക.',
+  depositCredited: 'നിങ്ങളുടെ [Amount] പേയ്‌മെന്റ് വാലറ്റിൽ ക്രെഡിറ്റ് ചെയ്തു.',
   depositNote: 'സുരക്ഷിതവും ഭദ്രവുമായ പേയ്മെന്റ് രീതികളാണ് ഉപയോഗിക്കുന്നത്.',
   digit: 'അക്കം',
   digitInputError: 'അക്കം ആവശ്യമാണ്',

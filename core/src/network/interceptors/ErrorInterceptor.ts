@@ -1,11 +1,7 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 
 import { UNREADABLE_REPLY, UnreadableReplyError } from '../../error/UnreadableReplyError';
-import {
-  ApiException,
-  OutcomeUnknownException,
-  RefusalException,
-} from '../exception/ApiException';
+import { ApiException, OutcomeUnknownException, RefusalException } from '../exception/ApiException';
 import { TransportError } from '../exception/TransportError';
 import { toTransportError } from '../client/toTransportError';
 import { ErrorHandler } from '../utils/ErrorHandler';

@@ -212,7 +212,7 @@ describe('deposits the service has not answered', () => {
   });
 
   test('a payment whose outcome never reached the app joins them and is asked about', async () => {
-    await clocked().keepInterrupted('400', now - 60_000);
+    await clocked().keepInterrupted('400.00', now - 60_000);
     const [kept] = clocked().pendingDeposits();
     expect(kept).toMatchObject({ amount: '400', createdAt: now - 60_000, attempts: 0 });
     const [settled] = await clocked().askAgain();

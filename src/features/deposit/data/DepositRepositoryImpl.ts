@@ -152,7 +152,8 @@ export class DepositRepositoryImpl extends Repository implements DepositReposito
   async keepInterrupted(amount: string, startedAt: number): Promise<void> {
     await this.keep({
       orderKey: OrderKeyGenerator.generate(startedAt),
-      amount,
+      // The native side keeps the amount as the UPI app had it ("500.00"); orders take rupees.
+      amount: amount.replace(/^(\d+)\.0*$/, '$1'),
       requestId: RequestIdGenerator.generate(),
       createdAt: startedAt,
       attempts: 0,

@@ -3,6 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
 import type { RootStackParamList } from '@/config/routes/routeTypes';
+import { PendingDepositsNotice } from '@/features/deposit/presentation/PendingDepositsNotice';
 import { homeProvider } from '@/features/home/di/homeProviders';
 import { User } from '@/features/home/domain/entities/User';
 import { useAppLocalizations } from '@/l10n';
@@ -51,5 +52,5 @@ export function WalletScreen({ navigation }: Props) {
     ];
   }, [payload, texts, navigation]);
 
-  return <WalletView user={payload?.user} entries={entries} />;
+  return <WalletView user={payload?.user} entries={entries} notice={<PendingDepositsNotice />} />;
 }

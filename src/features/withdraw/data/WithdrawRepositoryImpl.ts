@@ -32,7 +32,16 @@ function messageOf(reply: unknown): string {
   return Tolerant.textForm(Tolerant.field(reply, 'msg')) ?? NO_REPLY_MESSAGE;
 }
 
-const requestFields = ['amount', 'mode', 'paytm', 'gpay', 'phonepe', 'ac', 'ifsc', 'holder'] as const;
+const requestFields = [
+  'amount',
+  'mode',
+  'paytm',
+  'gpay',
+  'phonepe',
+  'ac',
+  'ifsc',
+  'holder',
+] as const;
 
 function sameRequest(a: WithdrawRequestParams, b: WithdrawRequestParams): boolean {
   return requestFields.every((field) => a[field] === b[field]);
