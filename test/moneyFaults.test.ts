@@ -31,6 +31,7 @@ import {
 } from '@/features/withdraw/di/withdrawProviders';
 import { WithdrawalMethods } from '@/features/withdraw/domain/entities/WithdrawalMethod';
 import { withdrawRequestParams } from '@/features/withdraw/domain/entities/WithdrawRequestParams';
+import { AppLocalizationsEn, formatDepositText } from '@/l10n';
 import { MAIN_MARKETS } from '../server/seed';
 import { LIVE_ACCOUNT } from '../server/seed-accounts';
 import { withReferenceService } from './freshState';
@@ -126,9 +127,10 @@ const rows: Row[] = [
     message: 'Internal failure',
   },
   {
+    // Not the service's word: a gateway may send such a page after the service did the work.
     fault: 'HTTP 500 without it',
     spec: { kind: 'http500' },
-    lost: false,
+    lost: true,
     carried: false,
     message: 'Server Error',
   },
@@ -239,10 +241,18 @@ function depositRequest(): MoneyRequest {
           carriedOut: row.carried && path === 'get_payment.php' ? 1 : 0,
         };
       }
-      if (!row.lost) return { shown: [`red: ${row.message}`], carriedOut: 0 };
+      // A refusal names the order, for support: the UPI app may have taken the money.
+      if (!row.lost) {
+        return { shown: [expect.stringMatching(refusedDeposit(row.message))], carriedOut: 0 };
+      }
       return { shown: [`green: ${PAYMENT_VERIFIED}`], carriedOut: 1 };
     },
   };
+}
+
+function refusedDeposit(message: string): RegExp {
+  const support = formatDepositText(AppLocalizationsEn.depositContactSupport, '', 'ORDKEY');
+  return new RegExp(`^red: ${message}\n${support.replace('ORDKEY', 'ORD\\d{13}')}$`);
 }
 
 /** A payout to a UPI handle; the service holds the amount from the wallet at once. */

@@ -97,7 +97,7 @@ export function HomeScreen({ navigation }: Props) {
         onRefresh={refresh}
         onWhatsApp={openWhatsApp}
         onNavTap={navTap}
-        notice={isLive ? pendingDepositsNotice : undefined}
+        notice={pendingDepositsNotice}
         {...actions}
       />
     </MainDrawer>
