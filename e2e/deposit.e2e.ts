@@ -102,3 +102,40 @@ test('the payment page: app links keep it open, paying returns home with the wal
   expect(booked.ledger.at(-1)).toMatchObject({ kind: 'deposit', delta: 800 });
   await context.close();
 });
+
+test('a UPI payment the service does not answer stays on screen as being confirmed until it is credited', async () => {
+  const { context, page } = await openApp(browser);
+  const mobile = await signedUpAtHome(page);
+
+  // Every ask about the payment fails until the service is back.
+  await admin('POST', 'fault', { path: 'get_payment.php', kind: 'http500', times: 8 });
+  await depositAmount(page, '500');
+  await visible(page, 'button', 'SUCCESS').click();
+  const pending = page.getByText('A payment of ₹500 is being confirmed.');
+  await pending.waitFor({ timeout: 20_000 });
+  await page.screenshot({ path: 'e2e/.artifacts/deposit-being-confirmed.png' });
+  expect((await ledgerOf(mobile)).wallet).toBe(1000);
+
+  // Home shows it too, and it survives a reload of the app.
+  await page.goBack();
+  await waitForHome(page);
+  await pending.waitFor();
+  await page.screenshot({ path: 'e2e/.artifacts/home-deposit-being-confirmed.png' });
+  await page.reload();
+  await waitForHome(page);
+  await pending.waitFor();
+
+  // Past the first wait the wallet page asks again, with the same order, and the credit shows.
+  await admin('DELETE', 'fault');
+  await page.waitForTimeout(15_500);
+  await visible(page, 'button', 'DEPOSIT').waitFor();
+  await page.getByRole('button', { name: 'Funds' }).click();
+  await page
+    .getByText('Your payment of ₹500 was credited to your wallet.')
+    .waitFor({ timeout: 20_000 });
+  await pending.waitFor({ state: 'detached' });
+  const booked = await ledgerOf(mobile);
+  expect(booked.wallet).toBe(1500);
+  expect(booked.ledger.filter((row) => row.kind === 'deposit')).toHaveLength(1);
+  await context.close();
+}, 90_000);
