@@ -1,0 +1,157 @@
+/**
+ * Replies as the service's contract writes them (test/replies, one file per endpoint), read by
+ * the app's parsers; and the reference service's own replies held to the same shapes, so that a
+ * misreading shared by both sides does not pass unseen.
+ */
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { endpoint } from '@core/network/client/Endpoint';
+import { PrefKeys } from '@core/utils/PrefKeys';
+import { Prefs } from '@core/utils/Prefs';
+import { UserModel } from '@/features/auth/data/models/UserModel';
+import { GameHistoriesModel } from '@/features/bid/data/models/GameHistoriesModel';
+import { GaliDisawarModel } from '@/features/gameGali/data/models/GaliDisawarModel';
+import { StarlineModel } from '@/features/gameStarline/data/models/StarlineModel';
+import { GameRatesModel } from '@/features/games/data/models/GameRatesModel';
+import { UserDataModel } from '@/features/home/data/models/UserDataModel';
+import { User } from '@/features/home/domain/entities/User';
+import { TransactionHistoryDataModel } from '@/features/transaction/data/models/TransactionHistoryDataModel';
+import { GetServerConfigResponseModel } from '@/shared/feature/config/GetServerConfigResponseModel';
+import { apiClientProvider } from '@/shared/providers/apiProviders';
+import { withReferenceService } from '@test/freshState';
+import { signIn, storeFor } from '@test/signedIn';
+import { LIVE_ACCOUNT } from '../server/seed-accounts';
+
+interface ReplyCase {
+  reply: unknown;
+  /** What the app makes of the reply, in part; "fails" when it must refuse it. */
+  expect: unknown;
+}
+
+const folder = join(__dirname, 'replies');
+const fixtures = new Map(
+  readdirSync(folder).map((file) => [
+    file.replace(/\.json$/, ''),
+    JSON.parse(readFileSync(join(folder, file), 'utf8')) as Record<string, ReplyCase>,
+  ]),
+);
+
+/** The app's reading of each endpoint's reply, up to the records the screens use. */
+const parsers: Record<string, (reply: unknown) => unknown> = {
+  'home.php': (reply) =>
+    UserDataModel.fromJson(typeof reply === 'string' ? reply : JSON.stringify(reply)).toEntity(),
+  'get_config.php': (reply) => GetServerConfigResponseModel.fromJson(reply).toEntity(),
+  'login.php': (reply) => UserModel.fromJson(reply).toEntity(),
+  'rate.php': (reply) => GameRatesModel.fromJson(reply).toEntity(),
+  'games.php': (reply) => GameHistoriesModel.fromJson(reply).data.map((bid) => bid.toEntity()),
+  'starline_timings.php': (reply) => StarlineModel.fromJson(reply).toEntity(),
+  'delhi_markets.php': (reply) => GaliDisawarModel.fromJson(reply).toEntity(),
+  'transaction.php': (reply) =>
+    TransactionHistoryDataModel.fromJson(reply, 'transaction.php').data.map((row) =>
+      row.toEntity(),
+    ),
+  'gameledger.php': (reply) =>
+    TransactionHistoryDataModel.fromJson(reply, 'gameledger.php').data.map((row) => row.toEntity()),
+};
+
+/** Plain JSON, an absent field written as null so that a fixture can expect it absent. */
+const plain = (value: unknown): unknown =>
+  JSON.parse(JSON.stringify(value, (_, field: unknown) => (field === undefined ? null : field)));
+
+const service = withReferenceService();
+
+beforeEach(async () => {
+  // The home payload is read against a stored user record, as after sign-in.
+  await Prefs.setModel(PrefKeys.user, User.empty().copyWith({ name: 'Stored' }), (user) =>
+    user.toMap(),
+  );
+});
+
+test('every endpoint the app parses has its reply fixture and a request to the service', () => {
+  expect([...fixtures.keys()].sort()).toEqual(Object.keys(parsers).sort());
+  expect(Object.keys(requests).sort()).toEqual(Object.keys(parsers).sort());
+});
+
+describe.each([...fixtures])('%s', (path, cases) => {
+  test.each(Object.entries(cases))('the app reads "%s"', (_, { reply, expect: expected }) => {
+    const parse = parsers[path]!;
+    if (expected === 'fails') expect(() => parse(reply)).toThrow();
+    else expect(plain(parse(reply))).toMatchObject(expected as object);
+  });
+});
+
+type Kind = 'null' | 'list' | 'object' | 'text' | 'number' | 'boolean';
+const kindOf = (value: unknown): Kind =>
+  value === null
+    ? 'null'
+    : Array.isArray(value)
+      ? 'list'
+      : typeof value === 'object'
+        ? 'object'
+        : typeof value === 'string'
+          ? 'text'
+          : (typeof value as 'number' | 'boolean');
+
+/**
+ * Where `actual` leaves the shape of `model`: each key of a model object present with the same
+ * kind of value, each element of a list shaped like the model's first. Below a path in `either`
+ * a number and a text stand for each other, as the reply's contract allows there.
+ */
+function departures(
+  actual: unknown,
+  model: unknown,
+  either: readonly string[],
+  at = '$',
+): string[] {
+  const kinds = [kindOf(actual), kindOf(model)];
+  const free = either.some((path) => at.startsWith(`${path}.`));
+  if (free && kinds.every((kind) => kind === 'number' || kind === 'text')) return [];
+  if (kinds[0] !== kinds[1]) return [`${at}: ${kinds[0]}, not ${kinds[1]}`];
+  if (Array.isArray(model) && Array.isArray(actual)) {
+    if (model.length === 0) return [];
+    return actual.flatMap((element, index) =>
+      departures(element, model[0], either, `${at}[${index}]`),
+    );
+  }
+  if (kinds[1] !== 'object') return [];
+  const shown = actual as Record<string, unknown>;
+  return Object.entries(model as Record<string, unknown>).flatMap(([key, field]) =>
+    key in shown
+      ? departures(shown[key], field, either, `${at}.${key}`)
+      : [`${at}.${key}: missing`],
+  );
+}
+
+interface ServiceRequest {
+  fields?: Record<string, string>;
+  either?: string[];
+}
+
+/** What the reference service is asked; each endpoint's first fixture is the shape it must give. */
+const requests: Record<string, ServiceRequest> = {
+  'home.php': {},
+  'get_config.php': {},
+  'login.php': {
+    fields: { mobile: LIVE_ACCOUNT.mobile, pass: LIVE_ACCOUNT.password, session: 'x'.repeat(30) },
+  },
+  'rate.php': { either: ['$.data'] },
+  'games.php': {},
+  'starline_timings.php': { fields: { market: 'Star line' } },
+  'delhi_markets.php': {},
+  'transaction.php': {},
+  'gameledger.php': {},
+};
+
+test.each(Object.entries(requests))(
+  "the reference service answers %s in the fixture's shape, and the app reads it",
+  async (path, { fields, either = [] }) => {
+    const store = storeFor(service);
+    await signIn(store, LIVE_ACCOUNT);
+    const { data } = await store.get(apiClientProvider).post(endpoint(path, 'whole'), fields);
+    const reply: unknown = typeof data === 'string' ? JSON.parse(data) : data;
+    const [model] = Object.values(fixtures.get(path)!);
+    expect(departures(reply, model!.reply, either)).toEqual([]);
+    expect(() => parsers[path]!(reply)).not.toThrow();
+  },
+);
