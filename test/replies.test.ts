@@ -6,9 +6,11 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { Result } from '@core/extensions/Result';
 import { endpoint } from '@core/network/client/Endpoint';
 import { PrefKeys } from '@core/utils/PrefKeys';
 import { Prefs } from '@core/utils/Prefs';
+import { authRepositoryProvider } from '@/features/auth/di/authProviders';
 import { UserModel } from '@/features/auth/data/models/UserModel';
 import { GameHistoriesModel } from '@/features/bid/data/models/GameHistoriesModel';
 import { GaliDisawarModel } from '@/features/gameGali/data/models/GaliDisawarModel';
@@ -16,9 +18,12 @@ import { StarlineModel } from '@/features/gameStarline/data/models/StarlineModel
 import { GameRatesModel } from '@/features/games/data/models/GameRatesModel';
 import { UserDataModel } from '@/features/home/data/models/UserDataModel';
 import { User } from '@/features/home/domain/entities/User';
+import { profileRepositoryProvider } from '@/features/profile/di/profileProviders';
 import { TransactionHistoryDataModel } from '@/features/transaction/data/models/TransactionHistoryDataModel';
 import { GetServerConfigResponseModel } from '@/shared/feature/config/GetServerConfigResponseModel';
 import { apiClientProvider } from '@/shared/providers/apiProviders';
+import type { AppStore } from '@/shared/providers/appStore';
+import { SessionGenerator } from '@/shared/utils/SessionGenerator';
 import { withReferenceService } from '@test/freshState';
 import { signIn, storeFor } from '@test/signedIn';
 import { LIVE_ACCOUNT } from '../server/seed-accounts';
@@ -55,6 +60,19 @@ const parsers: Record<string, (reply: unknown) => unknown> = {
     TransactionHistoryDataModel.fromJson(reply, 'gameledger.php').data.map((row) => row.toEntity()),
 };
 
+/** Replies read past the envelope by a repository: the fixture is served and read end to end. */
+const readers: Record<string, (store: AppStore) => Promise<Result<unknown>>> = {
+  'register.php': (store) =>
+    store.get(authRepositoryProvider).signUp({
+      session: SessionGenerator.generate(),
+      mobile: '9123456780',
+      password: 'secret123',
+      name: 'Ravi',
+    }),
+  'profile.php': (store) => store.get(profileRepositoryProvider).updateName('Ravi'),
+  'password.php': (store) => store.get(profileRepositoryProvider).updatePassword('secret123'),
+};
+
 /** Plain JSON, an absent field written as null so that a fixture can expect it absent. */
 const plain = (value: unknown): unknown =>
   JSON.parse(JSON.stringify(value, (_, field: unknown) => (field === undefined ? null : field)));
@@ -68,17 +86,37 @@ beforeEach(async () => {
   );
 });
 
-test('every endpoint the app parses has its reply fixture and a request to the service', () => {
-  expect([...fixtures.keys()].sort()).toEqual(Object.keys(parsers).sort());
-  expect(Object.keys(requests).sort()).toEqual(Object.keys(parsers).sort());
+test('every fixture is read by the app and asked of the service', () => {
+  const readByApp = [...Object.keys(parsers), ...Object.keys(readers)].sort();
+  expect([...fixtures.keys()].sort()).toEqual(readByApp);
+  expect(Object.keys(requests).sort()).toEqual(readByApp);
 });
 
-describe.each([...fixtures])('%s', (path, cases) => {
+const parsed = [...fixtures].filter(([path]) => path in parsers);
+describe.each(parsed)('%s', (path, cases) => {
   test.each(Object.entries(cases))('the app reads "%s"', (_, { reply, expect: expected }) => {
     const parse = parsers[path]!;
     if (expected === 'fails') expect(() => parse(reply)).toThrow();
     else expect(plain(parse(reply))).toMatchObject(expected as object);
   });
+});
+
+const read = [...fixtures].filter(([path]) => path in readers);
+describe.each(read)('%s', (path, cases) => {
+  test.each(Object.entries(cases))(
+    'the app reads "%s" through its repository',
+    async (_, { reply, expect: expected }) => {
+      const store = storeFor(service);
+      await signIn(store, LIVE_ACCOUNT);
+      await service.fault(path, { kind: 'reply', body: reply });
+      const result = await readers[path]!(store);
+      const outcome = result.when<{ failure: string } | { value: unknown }>(
+        (failure) => ({ failure: failure.message }),
+        (value) => ({ value }),
+      );
+      expect(outcome).toEqual(expected);
+    },
+  );
 });
 
 type Kind = 'null' | 'list' | 'object' | 'text' | 'number' | 'boolean';
@@ -141,6 +179,11 @@ const requests: Record<string, ServiceRequest> = {
   'delhi_markets.php': {},
   'transaction.php': {},
   'gameledger.php': {},
+  'register.php': {
+    fields: { mobile: '9123456780', pass: 'secret123', name: 'Ravi', session: 'y'.repeat(30) },
+  },
+  'profile.php': { fields: { name: 'Ravi' } },
+  'password.php': { fields: { pass: 'secret123' } },
 };
 
 test.each(Object.entries(requests))(
@@ -152,6 +195,6 @@ test.each(Object.entries(requests))(
     const reply: unknown = typeof data === 'string' ? JSON.parse(data) : data;
     const [model] = Object.values(fixtures.get(path)!);
     expect(departures(reply, model!.reply, either)).toEqual([]);
-    expect(() => parsers[path]!(reply)).not.toThrow();
+    if (path in parsers) expect(() => parsers[path]!(reply)).not.toThrow();
   },
 );
