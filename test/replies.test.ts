@@ -4,13 +4,14 @@
  * misreading shared by both sides does not pass unseen.
  */
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, sep } from 'node:path';
 
 import type { Result } from '@core/extensions/Result';
 import { endpoint } from '@core/network/client/Endpoint';
 import { PrefKeys } from '@core/utils/PrefKeys';
 import { Prefs } from '@core/utils/Prefs';
 import { authRepositoryProvider } from '@/features/auth/di/authProviders';
+import { OtpResponseModel } from '@/features/auth/data/models/OtpResponseModel';
 import { UserModel } from '@/features/auth/data/models/UserModel';
 import { GameHistoriesModel } from '@/features/bid/data/models/GameHistoriesModel';
 import { GaliDisawarModel } from '@/features/gameGali/data/models/GaliDisawarModel';
@@ -27,6 +28,7 @@ import { SessionGenerator } from '@/shared/utils/SessionGenerator';
 import { withReferenceService } from '@test/freshState';
 import { signIn, storeFor } from '@test/signedIn';
 import { LIVE_ACCOUNT } from '../server/seed-accounts';
+import { DEFAULT_SMS_API_ID, DEFAULT_SMS_API_PASSWORD } from '../server/sms-account';
 
 interface ReplyCase {
   reply: unknown;
@@ -35,11 +37,17 @@ interface ReplyCase {
 }
 
 const folder = join(__dirname, 'replies');
+// The SMS gateway's paths ("api/verify") are folders here.
 const fixtures = new Map(
-  readdirSync(folder).map((file) => [
-    file.replace(/\.json$/, ''),
-    JSON.parse(readFileSync(join(folder, file), 'utf8')) as Record<string, ReplyCase>,
-  ]),
+  readdirSync(folder, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.json'))
+    .map((file) => [
+      file
+        .replace(/\.json$/, '')
+        .split(sep)
+        .join('/'),
+      JSON.parse(readFileSync(join(folder, file), 'utf8')) as Record<string, ReplyCase>,
+    ]),
 );
 
 /** The app's reading of each endpoint's reply, up to the records the screens use. */
@@ -58,6 +66,8 @@ const parsers: Record<string, (reply: unknown) => unknown> = {
     ),
   'gameledger.php': (reply) =>
     TransactionHistoryDataModel.fromJson(reply, 'gameledger.php').data.map((row) => row.toEntity()),
+  'api/verify': (reply) => OtpResponseModel.fromJson(JSON.stringify(reply)).toEntity(),
+  'api/verify_status': (reply) => OtpResponseModel.fromJson(JSON.stringify(reply)).toEntity(),
 };
 
 /** Replies read past the envelope by a repository: the fixture is served and read end to end. */
@@ -184,15 +194,41 @@ const requests: Record<string, ServiceRequest> = {
   },
   'profile.php': { fields: { name: 'Ravi' } },
   'password.php': { fields: { pass: 'secret123' } },
+  'api/verify': {
+    fields: {
+      number: '9123456780',
+      sms_type: 'Transactional',
+      sms_encoding: 'text',
+      sender: 'QELMOV',
+      message: 'Your code is {{otp}}',
+    },
+  },
+  'api/verify_status': { fields: { message_id: '1', otp: '000000' } },
 };
+
+async function ask(path: string, fields: Record<string, string> | undefined): Promise<unknown> {
+  const store = storeFor(service);
+  await signIn(store, LIVE_ACCOUNT);
+  const { data } = await store.get(apiClientProvider).post(endpoint(path, 'whole'), fields);
+  return typeof data === 'string' ? JSON.parse(data) : data;
+}
+
+/** The SMS stand-in is asked as the gateway is: a GET with the account in the query. */
+async function askGateway(path: string, fields: Record<string, string> = {}): Promise<unknown> {
+  const query = new URLSearchParams({
+    ...fields,
+    api_id: DEFAULT_SMS_API_ID,
+    api_password: DEFAULT_SMS_API_PASSWORD,
+  });
+  return (await nodeFetch(`${service.origin}/sms/${path}?${query}`)).json();
+}
 
 test.each(Object.entries(requests))(
   "the reference service answers %s in the fixture's shape, and the app reads it",
   async (path, { fields, either = [] }) => {
-    const store = storeFor(service);
-    await signIn(store, LIVE_ACCOUNT);
-    const { data } = await store.get(apiClientProvider).post(endpoint(path, 'whole'), fields);
-    const reply: unknown = typeof data === 'string' ? JSON.parse(data) : data;
+    const reply = path.startsWith('api/')
+      ? await askGateway(path, fields)
+      : await ask(path, fields);
     const [model] = Object.values(fixtures.get(path)!);
     expect(departures(reply, model!.reply, either)).toEqual([]);
     if (path in parsers) expect(() => parsers[path]!(reply)).not.toThrow();
