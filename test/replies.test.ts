@@ -13,6 +13,7 @@ import { Prefs } from '@core/utils/Prefs';
 import { authRepositoryProvider } from '@/features/auth/di/authProviders';
 import { OtpResponseModel } from '@/features/auth/data/models/OtpResponseModel';
 import { UserModel } from '@/features/auth/data/models/UserModel';
+import { depositRepositoryProvider } from '@/features/deposit/di/depositProviders';
 import { GameHistoriesModel } from '@/features/bid/data/models/GameHistoriesModel';
 import { GaliDisawarModel } from '@/features/gameGali/data/models/GaliDisawarModel';
 import { StarlineModel } from '@/features/gameStarline/data/models/StarlineModel';
@@ -81,6 +82,16 @@ const readers: Record<string, (store: AppStore) => Promise<Result<unknown>>> = {
     }),
   'profile.php': (store) => store.get(profileRepositoryProvider).updateName('Ravi'),
   'password.php': (store) => store.get(profileRepositoryProvider).updatePassword('secret123'),
+  'depositbyqr.php': (store) => store.get(depositRepositoryProvider).getQRCodeURL('500'),
+  // A UPI deposit is the order and then its check: the other step is served as paid.
+  'upi_payment.php': async (store) => {
+    await service.fault('get_payment.php', { kind: 'reply', body: { success: '1' } });
+    return store.get(depositRepositoryProvider).addPayment('500');
+  },
+  'get_payment.php': async (store) => {
+    await service.fault('upi_payment.php', { kind: 'reply', body: { success: 1, hash: 'h-1' } });
+    return store.get(depositRepositoryProvider).addPayment('500');
+  },
 };
 
 /** Plain JSON, an absent field written as null so that a fixture can expect it absent. */
@@ -172,7 +183,7 @@ function departures(
 }
 
 interface ServiceRequest {
-  fields?: Record<string, string>;
+  fields?: Record<string, string> | (() => Promise<Record<string, string>>);
   either?: string[];
 }
 
@@ -193,6 +204,16 @@ const requests: Record<string, ServiceRequest> = {
     fields: { mobile: '9123456780', pass: 'secret123', name: 'Ravi', session: 'y'.repeat(30) },
   },
   'profile.php': { fields: { name: 'Ravi' } },
+  'depositbyqr.php': { fields: { amount: '500' } },
+  'upi_payment.php': { fields: { amount: '500', hash_key: 'ORD1000000000001' } },
+  'get_payment.php': {
+    fields: async () => {
+      const hashKey = 'ORD1000000000002';
+      const order = await ask('upi_payment.php', { amount: '500', hash_key: hashKey });
+      const { hash } = order as { hash: string };
+      return { amount: '500', hash, hash_key: hashKey };
+    },
+  },
   'password.php': { fields: { pass: 'secret123' } },
   'api/verify': {
     fields: {
@@ -226,9 +247,8 @@ async function askGateway(path: string, fields: Record<string, string> = {}): Pr
 test.each(Object.entries(requests))(
   "the reference service answers %s in the fixture's shape, and the app reads it",
   async (path, { fields, either = [] }) => {
-    const reply = path.startsWith('api/')
-      ? await askGateway(path, fields)
-      : await ask(path, fields);
+    const sent = typeof fields === 'function' ? await fields() : fields;
+    const reply = path.startsWith('api/') ? await askGateway(path, sent) : await ask(path, sent);
     const [model] = Object.values(fixtures.get(path)!);
     expect(departures(reply, model!.reply, either)).toEqual([]);
     if (path in parsers) expect(() => parsers[path]!(reply)).not.toThrow();
