@@ -104,7 +104,7 @@ function TextFieldView({
 
   const change = (text: string) => {
     setInteracted(true);
-    onChangeText(phone ? formatPhoneInput(text).text : text);
+    onChangeText(phone ? formatPhoneInput(text, value).text : text);
   };
   const blur = (event: BlurEvent) => {
     setInteracted(true);
