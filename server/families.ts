@@ -40,28 +40,31 @@ export interface StarlineSlotView {
 }
 
 /**
- * A slot takes bids until its time and declares one panna with its ank then. The app reads a
- * slot as closed only when "is_close" is "1" and "is_open" "0", so every slot of the day keeps
- * "is_close" at "1" and "is_open" says whether it still takes bids.
+ * The slot that takes bids now: the first one of the day whose time has not passed. A bid names
+ * only the family, so this is the slot every Starline bid is booked on.
  */
-export function starlineSlotView(row: MarketRow, now: Date): StarlineSlotView {
+export function currentStarlineSlot(rows: readonly MarketRow[], now: Date): MarketRow | undefined {
+  return rows.find((row) => marketState(row, now).isOpen);
+}
+
+/**
+ * A slot declares one panna with its ank at its time. The app reads a slot as closed only when
+ * "is_close" is "1" and "is_open" "0", so every slot keeps "is_close" at "1" and "is_open" is "1"
+ * for the current slot alone: a later one offered as running would take bids that are booked
+ * on the current slot.
+ */
+export function starlineSlotView(row: MarketRow, now: Date, current: boolean): StarlineSlotView {
   const state = marketState(row, now);
-  const takesBids = state.isOpen;
   const { openPanna } = drawFor(row.name, state.openAt);
   return {
     '0': String(row.id),
     sn: String(row.position + 1),
     image: '',
     time: clockText(state.openAt),
-    result: takesBids ? '***-*' : `${openPanna}-${ankOf(openPanna)}`,
-    is_open: takesBids ? '1' : '0',
+    result: state.isOpen ? '***-*' : `${openPanna}-${ankOf(openPanna)}`,
+    is_open: current ? '1' : '0',
     is_close: '1',
   };
-}
-
-/** Whether a Starline slot still takes bids: until its time. */
-export function starlineTakesBids(row: MarketRow, now: Date): boolean {
-  return marketState(row, now).isOpen;
 }
 
 /** One Gali Disawar market in the reply shape of "delhi_markets.php". */

@@ -3,7 +3,7 @@ import type { AppContext } from '../context';
 import type { Db } from '../db';
 import { PANNAS } from '../draws';
 import { refuse } from '../envelope';
-import { starlineTakesBids } from '../families';
+import { currentStarlineSlot } from '../families';
 import { readFields } from '../fields';
 import { marketState, marketsOf, type MarketFamily, type MarketState } from '../markets';
 import { STARLINE_NAME } from '../seed';
@@ -98,10 +98,10 @@ interface Target {
   state?: MarketState;
 }
 
-/** The market a "bazar" names; Starline bids go to the next slot still taking bids. */
+/** The market a "bazar" names; Starline bids go to the slot taking bids now. */
 function findTarget(db: Db, bazar: string, now: Date): Target | undefined {
   if (bazar === STARLINE_NAME) {
-    const next = marketsOf(db, 'starline').find((row) => starlineTakesBids(row, now));
+    const next = currentStarlineSlot(marketsOf(db, 'starline'), now);
     return { family: 'starline', state: next && marketState(next, now) };
   }
   for (const family of ['main', 'gali'] as const) {

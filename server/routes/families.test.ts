@@ -44,14 +44,15 @@ describe('starline_timings.php', () => {
       ['07:30 AM', '0', '1'],
       ['08:30 AM', '0', '1'],
       ['09:30 AM', '0', '1'],
+      // Only the slot that takes bids now is offered: a bid names no slot and is booked there.
       ['10:30 AM', '1', '1'],
-      ['11:30 AM', '1', '1'],
-      ['12:30 PM', '1', '1'],
-      ['01:30 PM', '1', '1'],
-      ['02:30 PM', '1', '1'],
+      ['11:30 AM', '0', '1'],
+      ['12:30 PM', '0', '1'],
+      ['01:30 PM', '0', '1'],
+      ['02:30 PM', '0', '1'],
     ]);
-    for (const slot of slots) {
-      expect(slot.result).toMatch(slot.is_open === '1' ? /^\*\*\*-\*$/ : /^\d{3}-\d$/);
+    for (const [index, slot] of slots.entries()) {
+      expect(slot.result).toMatch(index >= 3 ? /^\*\*\*-\*$/ : /^\d{3}-\d$/);
       expect(Object.keys(slot).sort()).toEqual(
         ['0', 'image', 'is_close', 'is_open', 'result', 'sn', 'time'].sort(),
       );
