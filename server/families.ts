@@ -1,6 +1,6 @@
-import { format } from 'date-fns';
 import { ankOf, drawFor } from './draws';
-import { clockText, marketState, type MarketRow } from './markets';
+import { marketState, type MarketRow } from './markets';
+import type { MarketZone } from './zone';
 
 /** Payout per stake of 1, as texts the way the service sends them. */
 export type Rates = Record<
@@ -43,8 +43,12 @@ export interface StarlineSlotView {
  * The slot that takes bids now: the first one of the day whose time has not passed. A bid names
  * only the family, so this is the slot every Starline bid is booked on.
  */
-export function currentStarlineSlot(rows: readonly MarketRow[], now: Date): MarketRow | undefined {
-  return rows.find((row) => marketState(row, now).isOpen);
+export function currentStarlineSlot(
+  rows: readonly MarketRow[],
+  now: Date,
+  zone: MarketZone,
+): MarketRow | undefined {
+  return rows.find((row) => marketState(row, now, zone).isOpen);
 }
 
 /**
@@ -53,14 +57,19 @@ export function currentStarlineSlot(rows: readonly MarketRow[], now: Date): Mark
  * for the current slot alone: a later one offered as running would take bids that are booked
  * on the current slot.
  */
-export function starlineSlotView(row: MarketRow, now: Date, current: boolean): StarlineSlotView {
-  const state = marketState(row, now);
+export function starlineSlotView(
+  row: MarketRow,
+  now: Date,
+  zone: MarketZone,
+  current: boolean,
+): StarlineSlotView {
+  const state = marketState(row, now, zone);
   const { openPanna } = drawFor(row.name, state.openAt);
   return {
     '0': String(row.id),
     sn: String(row.position + 1),
     image: '',
-    time: clockText(state.openAt),
+    time: zone.clockText(state.openAt),
     result: state.isOpen ? '***-*' : `${openPanna}-${ankOf(openPanna)}`,
     is_open: current ? '1' : '0',
     is_close: '1',
@@ -81,21 +90,17 @@ export interface GaliMarketView {
 }
 
 /** A Gali Disawar market takes jodi bids until its close time, when its jodi is declared. */
-export function galiTakesBids(row: MarketRow, now: Date): boolean {
-  return marketState(row, now).isClose;
-}
-
-export function galiMarketView(row: MarketRow, now: Date): GaliMarketView {
-  const state = marketState(row, now);
-  const takesBids = galiTakesBids(row, now);
+export function galiMarketView(row: MarketRow, now: Date, zone: MarketZone): GaliMarketView {
+  const state = marketState(row, now, zone);
+  const takesBids = state.isClose;
   const draw = drawFor(row.name, state.openAt);
   const flag = takesBids ? '1' : '0';
   return {
-    close: clockText(state.closeAt),
+    close: zone.clockText(state.closeAt),
     days: 'Mon,Tue,Wed,Thu,Fri,Sat,Sun',
-    $day: format(now, 'EEEE'),
+    $day: zone.weekday(now),
     is_open: flag,
-    time: clockText(state.openAt),
+    time: zone.clockText(state.openAt),
     result: takesBids ? '**' : `${ankOf(draw.openPanna)}${ankOf(draw.closePanna)}`,
     market: row.name,
     is_close: flag,

@@ -9,6 +9,7 @@ import { marketState, marketsOf, type MarketFamily, type MarketState } from '../
 import { STARLINE_NAME } from '../seed';
 import { requireSession, sessionUser } from '../session';
 import { changeBalance } from '../wallet';
+import type { MarketZone } from '../zone';
 
 const BIDS_SCHEMA = `
 CREATE TABLE IF NOT EXISTS bids (
@@ -99,14 +100,14 @@ interface Target {
 }
 
 /** The market a "bazar" names; Starline bids go to the slot taking bids now. */
-function findTarget(db: Db, bazar: string, now: Date): Target | undefined {
+function findTarget(db: Db, bazar: string, now: Date, zone: MarketZone): Target | undefined {
   if (bazar === STARLINE_NAME) {
-    const next = currentStarlineSlot(marketsOf(db, 'starline'), now);
-    return { family: 'starline', state: next && marketState(next, now) };
+    const next = currentStarlineSlot(marketsOf(db, 'starline'), now, zone);
+    return { family: 'starline', state: next && marketState(next, now, zone) };
   }
   for (const family of ['main', 'gali'] as const) {
     const row = marketsOf(db, family).find((market) => market.name === bazar);
-    if (row) return { family, state: marketState(row, now) };
+    if (row) return { family, state: marketState(row, now, zone) };
   }
   return undefined;
 }
@@ -134,11 +135,11 @@ interface Order {
 
 type Checked = { order: Order } | { problem: string };
 
-function checkOrder(db: Db, fields: Record<string, string>, now: Date): Checked {
+function checkOrder(db: Db, fields: Record<string, string>, now: Date, zone: MarketZone): Checked {
   const game = GAMES.find((name) => name === fields.game);
   if (!game) return { problem: 'Unknown game' };
   const bazar = fields.bazar ?? '';
-  const target = findTarget(db, bazar, now);
+  const target = findTarget(db, bazar, now, zone);
   if (!target) return { problem: `Unknown market: ${bazar}` };
   if (!GAMES_OF[target.family].includes(game)) {
     return { problem: `${bazar} does not offer this game` };
@@ -244,7 +245,7 @@ export function registerBetRoutes(app: FastifyInstance, ctx: AppContext): void {
     const user = sessionUser(request);
     if (user.mode !== 'live') return refuse(reply, DEMO_REFUSAL);
     const now = ctx.now();
-    const checked = checkOrder(ctx.db, readFields(request.body), now);
+    const checked = checkOrder(ctx.db, readFields(request.body), now, ctx.zone);
     if ('problem' in checked) return refuse(reply, checked.problem);
     if (!placeOrder(ctx.db, user.id, checked.order, now))
       return refuse(reply, INSUFFICIENT_BALANCE);

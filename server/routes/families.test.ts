@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { LIVE_ACCOUNT } from '../seed-accounts';
 import { SESSION_EXPIRED } from '../session';
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, type TestServer, indiaTime } from '../testing';
 
 // Five past ten on a Thursday: the slots of 7:30, 8:30 and 9:30 are drawn, the rest take bids;
 // DESERT GALI closed at nine, the other Gali Disawar markets close later.
-const clock = new Date(2026, 0, 1, 10, 5);
+const clock = indiaTime(2026, 0, 1, 10, 5);
 const RATE_KEYS = [
   'single',
   'jodi',

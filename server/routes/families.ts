@@ -22,10 +22,10 @@ export function registerFamilyRoutes(app: FastifyInstance, ctx: AppContext): voi
     if (market !== STARLINE_NAME) return refuse(reply, `Unknown Starline market: ${market ?? ''}`);
     const now = ctx.now();
     const slots = marketsOf(ctx.db, 'starline');
-    const current = currentStarlineSlot(slots, now);
+    const current = currentStarlineSlot(slots, now, ctx.zone);
     return {
       success: 1,
-      data: slots.map((row) => starlineSlotView(row, now, row === current)),
+      data: slots.map((row) => starlineSlotView(row, now, ctx.zone, row === current)),
       ...STARLINE_RATES,
     };
   });
@@ -35,7 +35,7 @@ export function registerFamilyRoutes(app: FastifyInstance, ctx: AppContext): voi
     return {
       success: 1,
       ...GALI_RATES,
-      data: marketsOf(ctx.db, 'gali').map((row) => galiMarketView(row, now)),
+      data: marketsOf(ctx.db, 'gali').map((row) => galiMarketView(row, now, ctx.zone)),
     };
   });
 }
