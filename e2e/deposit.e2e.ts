@@ -87,6 +87,24 @@ test('an amount keeps its whole rupees: a decimal ends them, a paste too long is
   await context.close();
 });
 
+test('a deposit made from the wallet page shows there at once', async () => {
+  const { context, page, problems } = await openApp(browser);
+  await signedUpAtHome(page);
+  await wallet(page).click();
+  await page.getByText('manage your wallet').waitFor();
+  await visible(page, 'button', 'ADD FUNDS').click();
+  await visible(page, 'button', '₹500').click();
+  await visible(page, 'button', 'Proceed to Payment').click();
+  await visible(page, 'button', 'SUCCESS').click();
+
+  await page.getByText('Payment verified successfully and credited to your wallet.').waitFor();
+  await page.getByText('manage your wallet').filter({ visible: true }).waitFor();
+  await wallet(page).getByText('₹1,500').waitFor({ timeout: 5000 });
+  await page.getByText('₹1,500').filter({ visible: true }).first().waitFor();
+  expect(problems).toEqual({ consoleErrors: [], failedRequests: [] });
+  await context.close();
+});
+
 test('a cancelled UPI payment says the transaction failed and books nothing', async () => {
   const { context, page } = await openApp(browser);
   const mobile = await signedUpAtHome(page);
