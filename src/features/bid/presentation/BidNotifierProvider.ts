@@ -48,6 +48,7 @@ export class BidNotifierProvider extends StateHolder<BidSubmitState> {
     if (this.blocked) return;
     this.setState(AsyncStates.loading);
     Asyncer.start();
+    this.pending?.holdBack();
     try {
       const result = await this.bidSubmit.call(params);
       await result.when(
@@ -105,6 +106,7 @@ export class BidNotifierProvider extends StateHolder<BidSubmitState> {
   }
 
   private fail(message: string, failure?: Failure): void {
+    this.pending?.keepAgain();
     Asyncer.error(message);
     this.setState(AsyncStates.error(failure ?? new Failure(message)));
   }

@@ -16,11 +16,14 @@ type Props = NativeStackScreenProps<RootStackParamList, 'GameRoute'>;
 
 /** Route "GameRoute": the bid entry form of one game on one market over the pending list. */
 export function GameScreen({ route }: Props) {
-  const { user, market, game, isStarline = false } = route.params;
+  const { user, market, game, isStarline = false, isDelhi = false } = route.params;
   const pending = useAtomValue(bidsProvider);
 
-  // Bids never carry over from another game or market.
-  useEffect(() => addPostFrameCallback(() => pending.clear()), [pending]);
+  // Bids never carry over from another game or market; this game's own come back (in the
+  // browser, after a reload of the tab).
+  const family = isStarline ? 'starline' : isDelhi ? 'delhi' : 'main';
+  const kept = [user.mobile, family, market.name, market.time ?? '', game.title].join('|');
+  useEffect(() => addPostFrameCallback(() => pending.openFor(kept)), [pending, kept]);
   const addBids = useCallback((bids: BidEntity[]) => pending.addAll(bids), [pending]);
 
   return (
