@@ -6,8 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import { StatusBar } from '@core/ui/StatusBar';
 import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
 import type { RootStackParamList } from '@/config/routes/routeTypes';
+import { homeProvider } from '@/features/home/di/homeProviders';
 import { BidInputForm } from '@/shared/feature/bidEntry/BidInputForm';
 import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
+import { useReloadOnReturn } from '@/shared/feature/connectivity/useConnectivity';
 import { bidsProvider } from '../di/bidProviders';
 import type { BidEntity } from '../domain/entities/BidEntity';
 import { BidsView } from './BidsView';
@@ -18,6 +20,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'GameRoute'>;
 export function GameScreen({ route }: Props) {
   const { user, market, game, isStarline = false, isDelhi = false } = route.params;
   const pending = useAtomValue(bidsProvider);
+  const home = useAtomValue(homeProvider);
+  // What the page shows of the service is the wallet of the home payload.
+  useReloadOnReturn(() => home.load());
 
   // Bids never carry over from another game or market; this game's own come back (in the
   // browser, after a reload of the tab).

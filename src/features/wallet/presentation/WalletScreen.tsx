@@ -7,6 +7,7 @@ import { homeProvider } from '@/features/home/di/homeProviders';
 import { User } from '@/features/home/domain/entities/User';
 import { useAppLocalizations } from '@/l10n';
 import { SettingsEntity } from '@/shared/feature/config/SettingsEntity';
+import { useReloadOnReturn } from '@/shared/feature/connectivity/useConnectivity';
 import { useHolderState } from '@/shared/providers/StateHolder';
 import { WalletView, type WalletEntry } from './WalletView';
 
@@ -18,6 +19,8 @@ export function WalletScreen({ navigation }: Props) {
   const home = useAtomValue(homeProvider);
   useHolderState(home);
   const payload = home.value;
+  // The page shows the home payload, which the home page below it loads when it shows again.
+  useReloadOnReturn(() => home.load());
 
   const entries = useMemo<WalletEntry[]>(() => {
     const user = payload?.user ?? User.empty();
