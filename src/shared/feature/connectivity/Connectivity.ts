@@ -48,6 +48,13 @@ class ConnectionWatch {
     // a request every minute (to Google on the phone, to the page's origin in the browser).
     NetInfo.configure({ reachabilityShouldRun: () => false });
     NetInfo.addEventListener((state) => this.set(state.isConnected !== false));
+    // Where the browser has a connection object, the library follows only its changes, which do
+    // not come with every loss of the network: the page's own online and offline events ask it
+    // again. (A phone has no such events.)
+    const page = globalThis as { addEventListener?: (name: string, listener: () => void) => void };
+    for (const name of ['online', 'offline']) {
+      page.addEventListener?.(name, () => void NetInfo.refresh());
+    }
   }
 
   private set(online: boolean): void {
