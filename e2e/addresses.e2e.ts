@@ -45,14 +45,18 @@ test('signed in, a typed /quiz opens the quiz, and a reload of /wallet stays on 
   await signUpThroughUi(page, freshMobile(), 'secret123');
   await waitForHome(page);
 
+  // Images still coming in would be cut off by the next address, as by any reload.
+  await page.waitForLoadState('networkidle');
   await page.goto(`${origin()}/quiz`);
   await quizShown(page);
   expect(path(page)).toBe('/quiz');
 
+  await page.waitForLoadState('networkidle');
   await page.goto(`${origin()}/home`);
   await waitForHome(page);
   await wallet(page).click();
   await page.getByText('manage your wallet').filter({ visible: true }).waitFor();
+  await page.waitForLoadState('networkidle');
   await page.reload();
   await page.getByText('manage your wallet').filter({ visible: true }).waitFor();
   await page.getByText('₹1,000').filter({ visible: true }).first().waitFor();
@@ -86,6 +90,7 @@ test('two pending bids survive a reload of their game and are not sent by themse
   }
   await page.getByText('₹20', { exact: true }).waitFor();
   const bets = countRequests(page, 'bet.php');
+  await page.waitForLoadState('networkidle');
 
   // A game needs its market and game, which the address does not carry: the reload leads home.
   await page.reload();

@@ -10,7 +10,8 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 
-const banner = (page: Page) => page.getByText('No internet connection', { exact: true });
+const banner = (page: Page) =>
+  page.getByRole('alert').filter({ hasText: /^No internet connection$/ });
 
 /** A new live user on the home page, the page's clock under the test's hand. */
 async function homeWithClock(): Promise<{ context: BrowserContext; page: Page }> {
@@ -48,7 +49,7 @@ async function backOnline(context: BrowserContext, page: Page): Promise<string[]
   const requests = recordRequests(page);
   await context.setOffline(false);
   await banner(page).waitFor({ state: 'detached' });
-  await page.waitForRequest((request) => request.url().endsWith('/publicApi/home.php'));
+  while (homeLoads(requests) === 0) await page.waitForTimeout(100);
   await page.clock.runFor(35_000);
   await page.waitForLoadState('networkidle');
   return requests;
@@ -84,7 +85,12 @@ test('offline on a game: Confirm waits with the reason shown, and the page reloa
   expect(offline.length).toBeLessThanOrEqual(1);
   expect(await confirm.isDisabled()).toBe(true);
   // The banner on top, and the reason again beside the button.
-  expect(await banner(page).filter({ visible: true }).count()).toBe(2);
+  expect(
+    await page
+      .getByText('No internet connection', { exact: true })
+      .filter({ visible: true })
+      .count(),
+  ).toBe(2);
   await page.screenshot({ path: 'e2e/.artifacts/game-offline.png' });
   const afterPress = recordRequests(page);
   await confirm.click({ force: true });

@@ -15,6 +15,10 @@ afterEach(() => jest.restoreAllMocks());
 const liveUser = expect.objectContaining({ mobile: LIVE_ACCOUNT.mobile, status: true });
 const settings = expect.any(SettingsEntity);
 
+/** A linked page is pushed a frame after home: by then it is there. */
+const afterNextFrame = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
 /** The pages a start from `address` ends on, with their arguments, once the launcher has left. */
 async function openedBy(address: string, account?: SeedAccount) {
   const store = storeFor(service);
@@ -26,6 +30,7 @@ async function openedBy(address: string, account?: SeedAccount) {
     standIns: routeNames.filter((name) => name !== 'LauncherRoute'),
   });
   await waitFor(() => expect(router.stack()[0]).toBe('HomeRoute'));
+  await afterNextFrame();
   return (router.container.getRootState()?.routes ?? []).map(({ name, params }) => {
     const { key: _key, ...args } = (params ?? {}) as Record<string, unknown>;
     return Object.keys(args).length > 0 ? [name, args] : [name];
@@ -117,10 +122,12 @@ test.each<[string, unknown[][]]>([
     // What the sign-in screen does once the service has accepted the user.
     await signIn(store, LIVE_ACCOUNT);
     await act(() => ActivePushing.push());
+    await afterNextFrame();
     await waitFor(() => expect(router.stack()).toEqual(stack.map(([name]) => name)));
 
     // Taken once: a later start (after a log-out, say) opens home alone.
     await act(() => ActivePushing.push());
-    await waitFor(() => expect(router.stack()).toEqual(['HomeRoute']));
+    await afterNextFrame();
+    expect(router.stack()).toEqual(['HomeRoute']);
   },
 );

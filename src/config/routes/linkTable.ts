@@ -94,12 +94,13 @@ export const linkTable: Readonly<Record<RouteName, LinkOpening>> = {
   NotificationRoute: page('NotificationRoute', true),
 };
 
-/** The pages a signed-in start opens for an address: home, and the linked page above it. */
-export function linkedStack(link: AddressedRoute | undefined, held: HeldState): RouteTarget[] {
-  const stack: RouteTarget[] = [{ name: 'HomeRoute' }];
-  if (link === undefined) return stack;
+/** The page a signed-in start opens above home for an address, if any. */
+export function linkedPage(
+  link: AddressedRoute | undefined,
+  held: HeldState,
+): RouteTarget | undefined {
+  if (link === undefined) return undefined;
   const opening = linkTable[link.name];
-  if (opening.opens !== 'page' || (opening.liveOnly && !held.home.user.status)) return stack;
-  const target = opening.target(held, link.query);
-  return target === undefined ? stack : [...stack, target];
+  if (opening.opens !== 'page' || (opening.liveOnly && !held.home.user.status)) return undefined;
+  return opening.target(held, link.query);
 }

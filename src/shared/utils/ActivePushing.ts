@@ -1,6 +1,7 @@
 import type { Failure } from '@core/error/Failure';
+import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
 import { homeUseCaseProvider } from '@/features/home/di/homeProviders';
-import { linkedStack } from '@/config/routes/linkTable';
+import { linkedPage } from '@/config/routes/linkTable';
 import { PendingLink } from '@/config/routes/pendingLink';
 import { RouterService } from '@/config/routes/RouterService';
 import { settingsProvider } from '@/shared/feature/config/settingsProviders';
@@ -27,7 +28,12 @@ export const ActivePushing = {
         const link = PendingLink.take();
         const settings = store.get(settingsProvider);
         if (link) await settings.update(home.settings);
-        RouterService.router.replaceAll(linkedStack(link, { home, settings: settings.state }));
+        const linked = linkedPage(link, { home, settings: settings.state });
+        const router = RouterService.router;
+        router.replaceAll([{ name: 'HomeRoute' }]);
+        // Pushed in a frame of its own, so that the browser's history has home before it too
+        // and its back button leads where the page's own does.
+        if (linked) addPostFrameCallback(() => router.pushTarget(linked));
         return undefined;
       },
     );
