@@ -52,6 +52,7 @@ export const AppLocalizationsEn = {
   myWallet: 'My Wallet',
   name: 'Name',
   noBidsYetAdded: 'No any data yet added',
+  noInternetConnection: 'No internet connection',
   noMarketsFound: 'No Markets found',
   noRatesFound: 'No rates found',
   notHaveAccount: "Don't have an account?",

@@ -53,6 +53,7 @@ export const AppLocalizationsGu: AppLocalizations = {
   myWallet: 'મારું વૉલેટ',
   name: 'નામ',
   noBidsYetAdded: 'હજુ સુધી કોઈ ડેટા ઉમેરાયો નથી',
+  noInternetConnection: 'ઇન્ટરનેટ કનેક્શન નથી',
   noMarketsFound: 'કોઈ માર્કેટ મળ્યું નથી',
   noRatesFound: 'કોઈ દર મળ્યા નથી',
   notHaveAccount: 'એકાઉન્ટ નથી?',

@@ -52,6 +52,7 @@ export const AppLocalizationsHi: AppLocalizations = {
   myWallet: 'मेरा वॉलेट',
   name: 'नाम',
   noBidsYetAdded: 'अभी तक कोई डेटा नहीं जोड़ा गया',
+  noInternetConnection: 'इंटरनेट कनेक्शन नहीं है',
   noMarketsFound: 'कोई मार्केट नहीं मिला',
   noRatesFound: 'कोई दर नहीं मिली',
   notHaveAccount: 'खाता नहीं है?',
