@@ -18,7 +18,7 @@ import {
 } from 'react-hook-form';
 
 import { formatPhoneInput } from '@core/utils/PhoneNumberFormatter';
-import { FontSize, Themes, toColorValue, useTypeface } from '@core/themes';
+import { FontSize, OUTLINE_TEXT, Themes, toColorValue, useTypeface } from '@core/themes';
 
 import { FieldMessage } from './FieldMessage';
 import { TextView } from './TextView';
@@ -90,7 +90,7 @@ function TextFieldView({
   inputRef,
   keyboardType,
   maxLength,
-  placeholderTextColor = toColorValue('outline'),
+  placeholderTextColor = toColorValue(OUTLINE_TEXT),
   ...inputProps
 }: TextFieldViewProps) {
   const [interacted, setInteracted] = useState(false);

@@ -26,6 +26,7 @@ export interface ImageViewProps {
   fit?: ImageContentFit;
   tintColor?: ColorLike;
   style?: StyleProp<ImageStyle>;
+  /** What the image shows; without it the image is decorative and hidden from screen readers. */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -48,6 +49,7 @@ export function ImageView({
 }: ImageViewProps) {
   const [failedName, setFailedName] = useState<string>();
   const box = { width: width ?? size, height: height ?? size };
+  const decorative = accessibilityLabel === undefined;
   const source = isNetworkAddress(name)
     ? { uri: name }
     : isAssetImageName(name)
@@ -58,7 +60,10 @@ export function ImageView({
     return (
       <View
         testID="broken-image"
+        accessible={!decorative}
+        accessibilityRole={decorative ? undefined : 'image'}
         accessibilityLabel={accessibilityLabel}
+        aria-hidden={decorative}
         style={[styles.broken, box, StyleSheet.flatten(style) as ViewStyle]}
       >
         <MaterialIcons name="broken-image" size={24} color={BROKEN_IMAGE_COLOR} />
@@ -73,8 +78,10 @@ export function ImageView({
       cachePolicy="memory-disk"
       tintColor={tintColor === undefined ? undefined : String(toColorValue(tintColor))}
       onError={() => setFailedName(name)}
-      accessible={accessibilityLabel !== undefined}
-      accessibilityLabel={accessibilityLabel}
+      accessible={!decorative}
+      // An empty text alternative marks a decorative image on the web.
+      accessibilityLabel={accessibilityLabel ?? ''}
+      aria-hidden={decorative}
       testID={testID}
       style={[box, style]}
     />

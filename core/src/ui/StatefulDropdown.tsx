@@ -2,9 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { FontSize, toColorValue } from '@core/themes';
+import { FontSize, OUTLINE_TEXT, toColorValue } from '@core/themes';
 
 import { FieldMessage } from './FieldMessage';
+import { usePageBehindHidden } from './pageBehind';
 import { TextView } from './TextView';
 
 export interface StatefulDropdownProps {
@@ -55,6 +56,7 @@ export function StatefulDropdown({
   const [selected, setSelected] = useState<string>();
   const [open, setOpen] = useState(false);
   const [touched, setTouched] = useState(false);
+  usePageBehindHidden(open);
   const message = (touched ? validator?.(selected) : undefined) ?? errorText;
 
   const close = () => {
@@ -89,7 +91,7 @@ export function StatefulDropdown({
           style={styles.value}
           textStyle={{
             size: FontSize.medium,
-            color: selected === undefined ? 'outline' : 'onSurface',
+            color: selected === undefined ? OUTLINE_TEXT : 'onSurface',
           }}
         >
           {selected ?? label}
@@ -97,7 +99,13 @@ export function StatefulDropdown({
         <MaterialIcons name="arrow-drop-down" size={24} color={toColorValue('muted')} />
       </Pressable>
       <FieldMessage message={message} />
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={close}
+        aria-label={label}
+      >
         <View style={styles.backdrop}>
           <Pressable accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={close} />
           <View style={styles.menu}>

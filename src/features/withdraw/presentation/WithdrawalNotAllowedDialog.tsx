@@ -3,6 +3,9 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FontSize, toColorValue } from '@core/themes';
 import { PrimaryButton, TextView } from '@core/ui';
+import { usePageBehindHidden } from '@core/ui/pageBehind';
+
+const TITLE = "You're not Allowed!";
 
 export interface WithdrawalNotAllowedDialogProps {
   note: string | undefined;
@@ -16,8 +19,15 @@ export function WithdrawalNotAllowedDialog({
   visible,
   onClose,
 }: WithdrawalNotAllowedDialogProps) {
+  usePageBehindHidden(visible);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={TITLE}
+    >
       <View style={styles.backdrop}>
         <Pressable
           accessible={false}
@@ -32,7 +42,7 @@ export function WithdrawalNotAllowedDialog({
             align="center"
             textStyle={{ size: FontSize.large, bold: true }}
           >
-            {"You're not Allowed!"}
+            {TITLE}
           </TextView>
           <ScrollView style={styles.note} contentContainerStyle={styles.noteContent}>
             <TextView align="center" textStyle={{ size: FontSize.normal, color: 'muted' }}>
