@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode, type Ref } from 'react';
+import { useId, useMemo, useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -21,6 +21,7 @@ import { formatPhoneInput } from '@core/utils/PhoneNumberFormatter';
 import { FontSize, OUTLINE_TEXT, Themes, toColorValue, useTypeface } from '@core/themes';
 
 import { FieldMessage } from './FieldMessage';
+import { linkFieldMessage } from './fieldMessageLink';
 import { TextView } from './TextView';
 
 /** A check of the current text: the message to show, or undefined when the text is fine. */
@@ -97,6 +98,7 @@ function TextFieldView({
   const [focused, setFocused] = useState(false);
   const typeface = useTypeface(Themes.light.fontFamily, 400);
   const message = (interacted ? validator?.(value) : undefined) ?? errorText;
+  const messageId = useId();
   // The same label element and input style from one keystroke to the next: React and the web's
   // style resolution skip them.
   const labelView = useMemo(() => <TextView textStyle={labelStyle}>{label}</TextView>, [label]);
@@ -129,6 +131,7 @@ function TextFieldView({
         <TextInput
           ref={inputRef}
           accessibilityLabel={label}
+          {...linkFieldMessage(messageId, message)}
           {...inputProps}
           value={value}
           onChangeText={change}
@@ -145,7 +148,7 @@ function TextFieldView({
         />
         {trailing}
       </View>
-      <FieldMessage message={message} />
+      <FieldMessage id={messageId} message={message} />
     </View>
   );
 }

@@ -79,6 +79,7 @@ export function ImageView({
       tintColor={tintColor === undefined ? undefined : String(toColorValue(tintColor))}
       onError={() => setFailedName(name)}
       accessible={!decorative}
+      accessibilityRole={decorative ? undefined : 'image'}
       // An empty text alternative marks a decorative image on the web.
       accessibilityLabel={accessibilityLabel ?? ''}
       aria-hidden={decorative}

@@ -1,10 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useId, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { FontSize, OUTLINE_TEXT, toColorValue } from '@core/themes';
 
 import { FieldMessage } from './FieldMessage';
+import { linkFieldMessage } from './fieldMessageLink';
+import { labelWithValue } from './labelWithValue';
 import { usePageBehindHidden } from './pageBehind';
 import { TextView } from './TextView';
 
@@ -58,6 +60,7 @@ export function StatefulDropdown({
   const [touched, setTouched] = useState(false);
   usePageBehindHidden(open);
   const message = (touched ? validator?.(selected) : undefined) ?? errorText;
+  const messageId = useId();
 
   const close = () => {
     setOpen(false);
@@ -80,9 +83,11 @@ export function StatefulDropdown({
       </TextView>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={selected === undefined ? undefined : { text: selected }}
-        accessibilityState={{ expanded: open }}
+        {...(selected === undefined
+          ? { accessibilityLabel: label }
+          : labelWithValue(label, selected))}
+        {...linkFieldMessage(messageId, message)}
+        aria-expanded={open}
         onPress={() => setOpen(true)}
         style={[styles.box, message !== undefined && { borderColor: toColorValue('error') }]}
       >
@@ -98,7 +103,7 @@ export function StatefulDropdown({
         </TextView>
         <MaterialIcons name="arrow-drop-down" size={24} color={toColorValue('muted')} />
       </Pressable>
-      <FieldMessage message={message} />
+      <FieldMessage id={messageId} message={message} />
       <Modal
         visible={open}
         transparent

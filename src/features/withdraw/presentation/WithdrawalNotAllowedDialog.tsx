@@ -5,8 +5,6 @@ import { FontSize, toColorValue } from '@core/themes';
 import { PrimaryButton, TextView } from '@core/ui';
 import { usePageBehindHidden } from '@core/ui/pageBehind';
 
-const TITLE = "You're not Allowed!";
-
 export interface WithdrawalNotAllowedDialogProps {
   note: string | undefined;
   visible: boolean;
@@ -26,7 +24,7 @@ export function WithdrawalNotAllowedDialog({
       visible={visible}
       animationType="fade"
       onRequestClose={onClose}
-      aria-label={TITLE}
+      aria-label="You're not Allowed!"
     >
       <View style={styles.backdrop}>
         <Pressable
@@ -42,7 +40,7 @@ export function WithdrawalNotAllowedDialog({
             align="center"
             textStyle={{ size: FontSize.large, bold: true }}
           >
-            {TITLE}
+            {"You're not Allowed!"}
           </TextView>
           <ScrollView style={styles.note} contentContainerStyle={styles.noteContent}>
             <TextView align="center" textStyle={{ size: FontSize.normal, color: 'muted' }}>
