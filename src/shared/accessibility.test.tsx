@@ -154,7 +154,10 @@ test('an image without a label is decorative: out of the accessibility tree', ()
       <ImageView name="coin.png" size={22} testID="named" accessibilityLabel="Coin" />
     </>,
   );
-  expect(screen.queryByTestId('plain')).not.toBeOnTheScreen();
-  expect(screen.getByTestId('plain', { includeHiddenElements: true })).not.toBeVisible();
+  const plain = screen.getByTestId('plain');
+  expect(plain).toHaveProp('accessible', false);
+  expect(plain).toHaveProp('importantForAccessibility', 'no');
+  // The web's mark of a decorative picture: an empty alternative text.
+  expect(plain).toHaveProp('accessibilityLabel', '');
   expect(screen.getByRole('image', { name: 'Coin' })).toBe(screen.getByTestId('named'));
 });

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import {
+  Platform,
   StyleSheet,
   View,
   type DimensionValue,
@@ -26,7 +27,7 @@ export interface ImageViewProps {
   fit?: ImageContentFit;
   tintColor?: ColorLike;
   style?: StyleProp<ImageStyle>;
-  /** What the image shows; without it the image is decorative and hidden from screen readers. */
+  /** What the image shows; without it the image is decorative and screen readers pass it by. */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -63,7 +64,7 @@ export function ImageView({
         accessible={!decorative}
         accessibilityRole={decorative ? undefined : 'image'}
         accessibilityLabel={accessibilityLabel}
-        aria-hidden={decorative}
+        importantForAccessibility={decorative ? 'no' : 'auto'}
         style={[styles.broken, box, StyleSheet.flatten(style) as ViewStyle]}
       >
         <MaterialIcons name="broken-image" size={24} color={BROKEN_IMAGE_COLOR} />
@@ -79,10 +80,12 @@ export function ImageView({
       tintColor={tintColor === undefined ? undefined : String(toColorValue(tintColor))}
       onError={() => setFailedName(name)}
       accessible={!decorative}
-      accessibilityRole={decorative ? undefined : 'image'}
+      // On the web the label becomes the inner picture's alternative text; a role on the
+      // wrapper would name a second, empty image.
+      accessibilityRole={decorative || Platform.OS === 'web' ? undefined : 'image'}
       // An empty text alternative marks a decorative image on the web.
       accessibilityLabel={accessibilityLabel ?? ''}
-      aria-hidden={decorative}
+      importantForAccessibility={decorative ? 'no' : 'auto'}
       testID={testID}
       style={[box, style]}
     />

@@ -18,14 +18,9 @@ export function AsyncerHost() {
   }, [visible]);
 
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      onRequestClose={asyncerDismissed}
-      aria-label={LABEL}
-    >
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={asyncerDismissed}>
       <View style={styles.backdrop}>
+        {/* The box names the overlay; a second name on the dialog would be read twice. */}
         <View
           style={styles.box}
           accessibilityLabel={LABEL}

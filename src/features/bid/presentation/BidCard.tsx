@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toColorValue } from '@core/themes';
-import { IconButton, TextView } from '@core/ui';
+import { IconButton, MIN_TOUCH, TextView } from '@core/ui';
 import { useAppLocalizations } from '@/l10n';
 import type { BidEntity } from '../domain/entities/BidEntity';
 
@@ -59,5 +59,5 @@ export const bidRowStyles = StyleSheet.create({
     backgroundColor: toColorValue('surface'),
   },
   cell: { flex: 1 },
-  action: { width: 44 },
+  action: { width: MIN_TOUCH },
 });
