@@ -112,9 +112,15 @@ export function StatefulDropdown({
         aria-label={label}
       >
         <View style={styles.backdrop}>
-          <Pressable accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={close} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+          />
           <View style={styles.menu}>
             <FlatList
+              accessibilityRole="menu"
               testID={`${label} options`}
               data={items}
               keyExtractor={(item) => item}
