@@ -16,6 +16,8 @@ interface Finding {
   impact: string;
   help: string;
   targets: string[];
+  /** What axe says is wrong with the first of them ("insufficient color contrast of 3.2 ..."). */
+  summary: string;
 }
 
 const audited = new WeakMap<Page, Set<string>>();
@@ -46,6 +48,7 @@ export async function expectAccessible(page: Page, pageName: string): Promise<vo
             impact: violation.impact ?? 'unknown',
             help: violation.help,
             targets: violation.nodes.map((node) => String(node.target.join(' '))),
+            summary: (violation.nodes[0]?.failureSummary ?? '').replace(/\s+/g, ' '),
           })),
         ),
     TAGS,
@@ -63,7 +66,8 @@ export async function expectAccessible(page: Page, pageName: string): Promise<vo
     const lines = blocking.map(
       (finding) =>
         `  ${finding.impact} ${finding.id} (${finding.help}): ${finding.targets.slice(0, 5).join(', ')}` +
-        (finding.targets.length > 5 ? ` and ${finding.targets.length - 5} more` : ''),
+        (finding.targets.length > 5 ? ` and ${finding.targets.length - 5} more` : '') +
+        `\n    ${finding.summary}`,
     );
     throw new Error(`Accessibility violations on the ${pageName} page:\n${lines.join('\n')}`);
   }

@@ -16,11 +16,12 @@ export function useDrawerAccessibility({ open, onClose, drawer, page }: DrawerAc
   useEffect(() => {
     const panel = elementOf(drawer);
     const behind = elementOf(page);
+    // Taken first: making the page inert takes focus from the menu button.
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     if (panel) panel.inert = !open;
     if (behind) behind.inert = open;
     if (!open || !panel) return;
 
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     panel.querySelector<HTMLElement>('button, [tabindex="0"]')?.focus();
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') onClose();
