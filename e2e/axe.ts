@@ -32,8 +32,17 @@ export async function expectAccessible(page: Page, pageName: string): Promise<vo
   audited.set(page, seen);
   if (seen.has(pageName)) return;
   seen.add(pageName);
-  // Entrance fades and toasts must settle, or colours are measured half-drawn.
+  // Entrance fades, the drawer's slide and toasts must settle, or colours are measured half-drawn.
   await page.waitForTimeout(350);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ content: axe.source });
   }

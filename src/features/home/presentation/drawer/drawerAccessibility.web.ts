@@ -29,7 +29,9 @@ export function useDrawerAccessibility({ open, onClose, drawer, page }: DrawerAc
     document.addEventListener('keydown', onKey);
     return () => {
       document.removeEventListener('keydown', onKey);
-      // Back to the menu button, unless an entry has moved focus to another page.
+      // Back to the menu button, unless an entry has moved focus to another page; an inert
+      // page takes no focus, so it comes back first.
+      if (behind) behind.inert = false;
       if (panel.contains(document.activeElement)) opener?.focus();
     };
   }, [open, onClose, drawer, page]);
