@@ -1,7 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp } from './browser';
-import { freshMobile, signUpThroughUi, visible, waitForHome, wallet } from './journeys';
+import {
+  freshMobile,
+  signInThroughUi,
+  signUpThroughUi,
+  visible,
+  waitForHome,
+  wallet,
+} from './journeys';
 
 let browser: Browser;
 
@@ -9,14 +16,6 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-
-async function signInThroughUi(page: Page, mobile: string, password: string) {
-  await visible(page, 'button', 'Continue').click();
-  await page.getByRole('button', { name: 'Sign in' }).first().click();
-  await visible(page, 'textbox', 'Phone').fill(mobile);
-  await visible(page, 'textbox', 'Password').fill(password);
-  await visible(page, 'button', 'CONTINUE').click();
-}
 
 /** Opens "Single" on the market and places two bids: 5 for 10 points, 7 for 20. */
 async function placeTwoSingleBids(page: Page, market: string) {

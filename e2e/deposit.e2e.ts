@@ -64,6 +64,47 @@ test('a UPI payment reported done raises the wallet by the amount, as the ledger
   await context.close();
 });
 
+test('an amount keeps its whole rupees: a decimal ends them, a paste too long is refused', async () => {
+  const { context, page, problems } = await openApp(browser);
+  await signedUpAtHome(page);
+  await visible(page, 'button', 'DEPOSIT').click();
+  const amount = visible(page, 'textbox', 'Point');
+  await amount.focus();
+  // Each inserted as one edit, as a paste is, so the input's own length handling applies.
+  await page.keyboard.insertText('1000000');
+  await page.getByText('The pasted amount is too long').waitFor();
+  expect(await amount.inputValue()).toBe('');
+  await amount.pressSequentially('1234567');
+  expect(await amount.inputValue()).toBe('12345');
+  await amount.fill('');
+  await page.keyboard.insertText('500.50');
+  expect(await amount.inputValue()).toBe('500');
+
+  await visible(page, 'button', 'Proceed to Payment').click();
+  await page.getByText('Pay ₹500 to Sorel Vantor (reference@upi)').waitFor();
+  await visible(page, 'button', 'CANCELLED').click();
+  expect(problems).toEqual({ consoleErrors: [], failedRequests: [] });
+  await context.close();
+});
+
+test('a deposit made from the wallet page shows there at once', async () => {
+  const { context, page, problems } = await openApp(browser);
+  await signedUpAtHome(page);
+  await wallet(page).click();
+  await page.getByText('manage your wallet').waitFor();
+  await visible(page, 'button', 'ADD FUNDS').click();
+  await visible(page, 'button', '₹500').click();
+  await visible(page, 'button', 'Proceed to Payment').click();
+  await visible(page, 'button', 'SUCCESS').click();
+
+  await page.getByText('Payment verified successfully and credited to your wallet.').waitFor();
+  await page.getByText('manage your wallet').filter({ visible: true }).waitFor();
+  await wallet(page).getByText('₹1,500').waitFor({ timeout: 5000 });
+  await page.getByText('₹1,500').filter({ visible: true }).first().waitFor();
+  expect(problems).toEqual({ consoleErrors: [], failedRequests: [] });
+  await context.close();
+});
+
 test('a cancelled UPI payment says the transaction failed and books nothing', async () => {
   const { context, page } = await openApp(browser);
   const mobile = await signedUpAtHome(page);

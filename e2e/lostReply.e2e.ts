@@ -96,3 +96,24 @@ test('a bid whose reply a gateway loses after the service placed it is placed on
     await proxy.close();
   }
 }, 90_000);
+
+test('a bid whose reply comes after the page was left still shows in the wallet at home', async () => {
+  const { context, page, problems } = await openApp(browser);
+  await signUpThroughUi(page, freshMobile(), 'secret123');
+  await waitForHome(page);
+  await wallet(page).getByText('₹1,000').waitFor();
+
+  await admin('POST', 'fault', { path: 'bet.php', kind: 'delay', ms: 3000 });
+  await page.getByRole('group', { name: 'PEACOCK' }).getByRole('button', { name: 'Play' }).click();
+  await page.getByRole('button', { name: 'Single', exact: true }).click();
+  await visible(page, 'textbox', 'Digit').fill('5');
+  await visible(page, 'textbox', 'Point').fill('30');
+  await visible(page, 'button', 'ADD POINT').click();
+  await visible(page, 'button', 'Confirm').click();
+  // Back while the bid is on its way: home reloads at once, before the service has booked it.
+  await page.goBack();
+  await waitForHome(page);
+  await wallet(page).getByText('₹970').waitFor({ timeout: 8000 });
+  expect(problems).toEqual({ consoleErrors: [], failedRequests: [] });
+  await context.close();
+});

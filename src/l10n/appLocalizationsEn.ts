@@ -4,6 +4,7 @@ export const AppLocalizationsEn = {
   addFunds: 'Add Funds',
   amount: 'Point',
   amountInputError: 'Amount is required',
+  amountTooLong: 'The pasted amount is too long',
   bidHistory: 'Bid History',
   bidsAndHistories: 'Bids & Histories',
   chooseGame: 'Choose a game to continue',

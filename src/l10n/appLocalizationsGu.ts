@@ -5,6 +5,7 @@ export const AppLocalizationsGu: AppLocalizations = {
   addFunds: 'ફંડ ઉમેરો',
   amount: 'પોઇન્ટ',
   amountInputError: 'રકમ જરૂરી છે',
+  amountTooLong: 'પેસ્ટ કરેલી રકમ ખૂબ લાંબી છે',
   bidHistory: 'બોલી ઇતિહાસ',
   bidsAndHistories: 'બોલી અને ઇતિહાસ',
   chooseGame: 'ચાલુ રાખવા માટે એક ગેમ પસંદ કરો',

@@ -5,6 +5,7 @@ export const AppLocalizationsHi: AppLocalizations = {
   addFunds: 'फंड जोड़ें',
   amount: 'पॉइंट',
   amountInputError: 'राशि आवश्यक है',
+  amountTooLong: 'चिपकाई गई राशि बहुत लंबी है',
   bidHistory: 'बोली इतिहास',
   bidsAndHistories: 'बोलियाँ और इतिहास',
   chooseGame: 'जारी रखने के लिए एक गेम चुनें',

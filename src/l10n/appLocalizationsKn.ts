@@ -5,6 +5,7 @@ export const AppLocalizationsKn: AppLocalizations = {
   addFunds: 'ಹಣ ಸೇರಿಸಿ',
   amount: 'ಪಾಯಿಂಟ್',
   amountInputError: 'ಮೊತ್ತ ಅಗತ್ಯವಿದೆ',
+  amountTooLong: 'ಅಂಟಿಸಿದ ಮೊತ್ತ ತುಂಬಾ ಉದ್ದವಾಗಿದೆ',
   bidHistory: 'ಬಿಡ್ ಇತಿಹಾಸ',
   bidsAndHistories: 'ಬಿಡ್‌ಗಳು ಮತ್ತು ಇತಿಹಾಸ',
   chooseGame: 'ಮುಂದುವರಿಯಲು ಒಂದು ಆಟವನ್ನು ಆಯ್ಕೆಮಾಡಿ',

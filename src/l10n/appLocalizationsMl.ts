@@ -5,6 +5,7 @@ export const AppLocalizationsMl: AppLocalizations = {
   addFunds: 'ഫണ്ട് ചേർക്കുക',
   amount: 'പോയിന്റ്',
   amountInputError: 'തുക ആവശ്യമാണ്',
+  amountTooLong: 'ഒട്ടിച്ച തുക വളരെ നീളമുള്ളതാണ്',
   bidHistory: 'ബിഡ് ചരിത്രം',
   bidsAndHistories: 'ബിഡുകളും ചരിത്രവും',
   chooseGame: 'തുടരാൻ ഒരു ഗെയിം തിരഞ്ഞെടുക്കുക',

@@ -5,6 +5,7 @@ export const AppLocalizationsMr: AppLocalizations = {
   addFunds: 'फंड जोडा',
   amount: 'पॉइंट',
   amountInputError: 'रक्कम आवश्यक आहे',
+  amountTooLong: 'पेस्ट केलेली रक्कम खूप मोठी आहे',
   bidHistory: 'बोली इतिहास',
   bidsAndHistories: 'बोली आणि इतिहास',
   chooseGame: 'सुरू ठेवण्यासाठी एक गेम निवडा',

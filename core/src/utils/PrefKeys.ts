@@ -19,3 +19,11 @@ export const WithdrawalPrefKeys = {
   ifscSuffix: '-ifsc',
   holderSuffix: '-holder',
 } as const;
+
+/** Every key under which payout details may be kept, whatever the method. */
+export const payoutDetailKeys: readonly string[] = WithdrawalPrefKeys.methods.flatMap((method) => [
+  method,
+  method + WithdrawalPrefKeys.accountSuffix,
+  method + WithdrawalPrefKeys.ifscSuffix,
+  method + WithdrawalPrefKeys.holderSuffix,
+]);

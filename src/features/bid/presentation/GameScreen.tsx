@@ -18,6 +18,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'GameRoute'>;
 export function GameScreen({ route }: Props) {
   const { user, market, game, isStarline = false } = route.params;
   const pending = useAtomValue(bidsProvider);
+  const starlineTime = isStarline ? market.time : undefined;
+  // Every Starline slot has the family's name: the slot's time says which one is played.
+  const title = starlineTime === undefined ? market.name : `${market.name} ${starlineTime}`;
 
   // Bids never carry over from another game or market.
   useEffect(() => addPostFrameCallback(() => pending.clear()), [pending]);
@@ -25,7 +28,7 @@ export function GameScreen({ route }: Props) {
 
   return (
     <StatusBar>
-      <AppToolbar title={market.name} subtitle={game.title} />
+      <AppToolbar title={title} subtitle={game.title} />
       <View style={styles.page}>
         <BidInputForm
           market={market}
@@ -37,7 +40,7 @@ export function GameScreen({ route }: Props) {
         <BidsView
           game={game}
           marketName={market.name}
-          starlineTime={isStarline ? market.time : undefined}
+          starlineTime={starlineTime}
           status={user.status}
         />
       </View>

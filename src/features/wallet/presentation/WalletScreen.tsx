@@ -4,7 +4,9 @@ import { useMemo } from 'react';
 
 import type { RootStackParamList } from '@/config/routes/routeTypes';
 import { PendingDepositsNotice } from '@/features/deposit/presentation/PendingDepositsNotice';
+import { useScreenLoad } from '@/config/routes/useScreenLoad';
 import { homeProvider } from '@/features/home/di/homeProviders';
+import { useHomeLoad } from '@/features/home/presentation/useHomeLoad';
 import { User } from '@/features/home/domain/entities/User';
 import { useAppLocalizations } from '@/l10n';
 import { SettingsEntity } from '@/shared/feature/config/SettingsEntity';
@@ -18,6 +20,8 @@ export function WalletScreen({ navigation }: Props) {
   const texts = useAppLocalizations();
   const home = useAtomValue(homeProvider);
   useHolderState(home);
+  // Money moved on a page above (a deposit returns here) shows once this page is back on top.
+  useScreenLoad(useHomeLoad());
   const payload = home.value;
 
   const entries = useMemo<WalletEntry[]>(() => {
