@@ -1,4 +1,4 @@
-import { AppLocalizationsEn, AppLocalizationsHi } from '@/l10n';
+import { AppLocalizationsEn, AppLocalizationsHi, type AppLocalizations } from '@/l10n';
 import { createAppStore } from '@/shared/providers/appStore';
 import { Toaster } from '@/shared/utils/Toaster';
 import type { DepositSettlement, PendingDeposit } from '../domain/entities/PendingDeposit';
@@ -48,7 +48,7 @@ test('each settled deposit is told in the current language; those still pending 
       { kind: 'pending', deposit: waiting, message: 'Receive timeout' },
     ],
   );
-  let texts = AppLocalizationsEn;
+  let texts: AppLocalizations = AppLocalizationsEn;
   const holder = new PendingDepositsNotifierProvider(repository, () => texts);
   expect(holder.state).toHaveLength(3);
 
