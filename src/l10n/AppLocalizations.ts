@@ -4,7 +4,12 @@ import { AppLocalizationsHi } from './appLocalizationsHi';
 import { AppLocalizationsKn } from './appLocalizationsKn';
 import { AppLocalizationsMl } from './appLocalizationsMl';
 import { AppLocalizationsMr } from './appLocalizationsMr';
-import { languageCodeOf, isSupportedLanguageCode, type LanguageCode } from './languageCodes';
+import {
+  isSupportedLanguageCode,
+  isSupportedLocale,
+  languageCodeOf,
+  type LanguageCode,
+} from './languageCodes';
 
 export { isSupportedLocale, supportedLanguageCodes, type LanguageCode } from './languageCodes';
 
@@ -32,6 +37,11 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
     throw new Error(`AppLocalizations.delegate failed to load unsupported locale "${locale}"`);
   }
   return textsByLanguage[code];
+}
+
+/** The texts for a stored language code; a code the app has no texts for gets English. */
+export function appLocalizationsFor(code: string): AppLocalizations {
+  return lookupAppLocalizations(isSupportedLocale(code) ? code : 'en');
 }
 
 /** The name of one text of the set. */

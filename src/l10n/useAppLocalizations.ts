@@ -1,8 +1,7 @@
-import type { AppLocalizations } from './AppLocalizations';
-import { textsOf } from './currentTexts';
+import { appLocalizationsFor, type AppLocalizations } from './AppLocalizations';
 import { useLanguageCode } from './firstScreenTexts';
 
 /** The texts of the current language; the caller redraws when the language changes. */
 export function useAppLocalizations(): AppLocalizations {
-  return textsOf(useLanguageCode());
+  return appLocalizationsFor(useLanguageCode());
 }

@@ -6,6 +6,7 @@ import { FontSize, toColorValue } from '@core/themes';
 
 import { Circle } from './Circle';
 import { ImageView } from './ImageView';
+import { labelWithValue } from './labelWithValue';
 import { TextView } from './TextView';
 import { touchSlop } from './touchTarget';
 import { useFirstScreenTexts } from '@/l10n/firstScreenTexts';
@@ -45,12 +46,7 @@ export function WalletCard({ isLive, amount, onPress }: WalletCardProps) {
 
   if (!isLive) {
     return (
-      <View
-        accessible
-        accessibilityLabel={texts.wallet}
-        accessibilityValue={{ text }}
-        style={styles.card}
-      >
+      <View accessible {...labelWithValue(texts.wallet, text)} style={styles.card}>
         {content}
       </View>
     );
@@ -58,8 +54,7 @@ export function WalletCard({ isLive, amount, onPress }: WalletCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={texts.wallet}
-      accessibilityValue={{ text }}
+      {...labelWithValue(texts.wallet, text)}
       onPress={onPress}
       hitSlop={touchSlop(CARD_MIN_WIDTH, CARD_MIN_HEIGHT)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}

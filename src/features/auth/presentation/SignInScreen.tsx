@@ -45,7 +45,11 @@ export function SignInScreen() {
     >
       <CardHeading title={texts.welcomeBack} line={texts.enterYourDetails} />
       <PhoneField control={form.control} name="phone" />
-      <PasswordField<AuthFormValues> control={form.control} name="password" label={texts.password} />
+      <PasswordField<AuthFormValues>
+        control={form.control}
+        name="password"
+        label={texts.password}
+      />
       <GradientButton title={texts.kContinue.toUpperCase()} onPress={onContinue} />
       <SwitchLine question={texts.notHaveAccount} title={texts.signUp} onPress={back} />
     </AuthFrame>

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toColorValue } from '@core/themes';
-import { IconButton, TextView } from '@core/ui';
-import type { BidEntity } from '../domain/entities/BidEntity';
+import { IconButton, MIN_TOUCH, TextView } from '@core/ui';
 import { useAppLocalizations } from '@/l10n';
+import type { BidEntity } from '../domain/entities/BidEntity';
 
 export interface BidCardProps {
   bid: BidEntity;
@@ -13,7 +13,8 @@ export interface BidCardProps {
 
 /** One pending bid: number, amount, side when it has one, and its delete button. */
 export const BidCard = memo(function BidCard({ bid, onDelete }: BidCardProps) {
-  const texts = useAppLocalizations();
+  const { deleteBid, openLabel, closeLabel } = useAppLocalizations();
+  const side = bid.isOpen === undefined ? '' : `, ${bid.isOpen ? openLabel : closeLabel}`;
   return (
     <View style={bidRowStyles.row}>
       <TextView style={bidRowStyles.cell} align="center" maxLines={1}>
@@ -24,12 +25,13 @@ export const BidCard = memo(function BidCard({ bid, onDelete }: BidCardProps) {
       </TextView>
       {bid.isOpen === undefined ? null : (
         <TextView style={bidRowStyles.cell} align="center" maxLines={1}>
-          {bid.isOpen ? texts.openLabel : texts.closeLabel}
+          {bid.isOpen ? openLabel : closeLabel}
         </TextView>
       )}
       <IconButton
         icon="delete"
-        label={texts.delete}
+        // Every row has one: the name says which bid it removes.
+        label={`${deleteBid} ${bid.digits}, ₹${bid.amount}${side}`}
         color="error"
         style={bidRowStyles.action}
         onPress={() => onDelete(bid)}
@@ -57,5 +59,5 @@ export const bidRowStyles = StyleSheet.create({
     backgroundColor: toColorValue('surface'),
   },
   cell: { flex: 1 },
-  action: { width: 44 },
+  action: { width: MIN_TOUCH },
 });

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StatusBar } from '@core/ui/StatusBar';
@@ -29,6 +29,8 @@ export interface HomeViewProps {
   onPlay: (market: MarketEntity) => void;
   onChart: (market: MarketEntity) => void;
   onNavTap: (index: number) => void;
+  /** Under the ticker: the deposits still being confirmed. */
+  notice?: ReactNode;
 }
 
 /** The home page: toolbar, notice ticker, then the scrolling shortcuts and market cards. */
@@ -46,6 +48,7 @@ export const HomeView = memo(function HomeView({
   onPlay,
   onChart,
   onNavTap,
+  notice,
 }: HomeViewProps) {
   const texts = useAppLocalizations();
 
@@ -68,6 +71,7 @@ export const HomeView = memo(function HomeView({
     <StatusBar>
       <HomeToolbar />
       <NoticeTicker text={texts.entertainmentNotice} />
+      {notice}
       <View style={styles.body}>
         <MarketList
           state={markets}

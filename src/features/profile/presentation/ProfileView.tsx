@@ -98,7 +98,11 @@ export function ProfileView({
           <PrimaryButton title={texts.updateName} onPress={updateName} />
         </View>
         <View style={styles.form}>
-          <PasswordField control={formOfPassword.control} name="newPassword" label={texts.newPassword} />
+          <PasswordField
+            control={formOfPassword.control}
+            name="newPassword"
+            label={texts.newPassword}
+          />
           <PrimaryButton title={texts.updatePassword} onPress={updatePassword} />
         </View>
       </ScrollView>

@@ -11,6 +11,7 @@ import {
 
 import { FontSize, toColorValue } from '@core/themes';
 import { GradientButton } from '@core/ui/GradientButton';
+import { usePageBehindHidden } from '@core/ui/pageBehind';
 import { StatusBar } from '@core/ui/StatusBar';
 import { TextView } from '@core/ui/TextView';
 import { useOpenDrawer } from '@/features/home/presentation/drawer/drawerControl';
@@ -66,6 +67,7 @@ export const QuizView = memo(function QuizView({
   const item = questions[state.current];
   const total = questions.length;
   const progress = total === 0 ? 0 : (state.current + 1) / total;
+  usePageBehindHidden(state.finished);
 
   return (
     <StatusBar>
@@ -74,7 +76,9 @@ export const QuizView = memo(function QuizView({
         <Grid />
         <View style={styles.heading}>
           <View style={styles.headingText}>
-            <TextView textStyle={{ size: FontSize.large, bold: true }}>{texts.quizChallenge}</TextView>
+            <TextView textStyle={{ size: FontSize.large, bold: true }}>
+              {texts.quizChallenge}
+            </TextView>
             <View style={styles.chip}>
               <TextView textStyle={{ size: FontSize.small, color: 'onPrimary', bold: true }}>
                 {texts.questionOf
@@ -141,12 +145,22 @@ export const QuizView = memo(function QuizView({
         ) : null}
         <GradientButton title={texts.kContinue} icon="arrow-forward" onPress={onContinue} />
       </ScrollView>
-      <Modal transparent visible={state.finished} animationType="fade" onRequestClose={onPlayAgain}>
+      <Modal
+        transparent
+        visible={state.finished}
+        animationType="fade"
+        onRequestClose={onPlayAgain}
+        aria-label="Quiz Finished"
+      >
         <View style={styles.scrim}>
           <View style={styles.dialog} accessibilityRole="alert">
-            <TextView textStyle={{ size: FontSize.large, bold: true }}>{texts.quizFinished}</TextView>
+            <TextView textStyle={{ size: FontSize.large, bold: true }}>
+              {texts.quizFinished}
+            </TextView>
             <TextView>
-              {texts.score.replace('{score}', String(state.score)).replace('{total}', String(total))}
+              {texts.score
+                .replace('{score}', String(state.score))
+                .replace('{total}', String(total))}
             </TextView>
             <GradientButton title={texts.playAgain} onPress={onPlayAgain} />
           </View>

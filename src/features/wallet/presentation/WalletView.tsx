@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { toColorValue } from '@core/themes';
@@ -20,6 +21,8 @@ export interface WalletViewProps {
   user: User | undefined;
   /** In order; the card goes after the first. */
   entries: readonly WalletEntry[];
+  /** Shown above the entries: the deposits still being confirmed. */
+  notice?: ReactNode;
 }
 
 function Entry({ label, icon, onPress }: WalletEntry) {
@@ -40,13 +43,14 @@ function Entry({ label, icon, onPress }: WalletEntry) {
 }
 
 /** The money hub: the user's card and the ways to deposits, payouts and histories. */
-export function WalletView({ user, entries }: WalletViewProps) {
+export function WalletView({ user, entries, notice }: WalletViewProps) {
   const texts = useAppLocalizations();
   const [first, ...rest] = entries;
   return (
     <StatusBar>
       <AppToolbar title={texts.wallet} subtitle={texts.manageYourWallet} />
       <ScrollView contentContainerStyle={styles.content}>
+        {notice}
         {first ? <Entry {...first} /> : null}
         {user ? <VisaCard user={user} /> : null}
         {rest.map((entry) => (

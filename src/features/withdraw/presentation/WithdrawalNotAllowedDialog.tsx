@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FontSize, toColorValue } from '@core/themes';
 import { PrimaryButton, TextView } from '@core/ui';
 import { useAppLocalizations } from '@/l10n';
+import { usePageBehindHidden } from '@core/ui/pageBehind';
 
 export interface WithdrawalNotAllowedDialogProps {
   note: string | undefined;
@@ -18,8 +19,15 @@ export function WithdrawalNotAllowedDialog({
   onClose,
 }: WithdrawalNotAllowedDialogProps) {
   const texts = useAppLocalizations();
+  usePageBehindHidden(visible);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label="You're not Allowed!"
+    >
       <View style={styles.backdrop}>
         <Pressable
           accessible={false}

@@ -8,7 +8,6 @@ import type { GameKind } from './gameKind';
 const minBidAmount = 10;
 const maxBidAmount = 10000;
 
-
 /** The digit field's check: required, then one of the game's numbers. */
 export function digitCheck(
   texts: AppLocalizations,
@@ -64,7 +63,9 @@ export function formChecksOf(
   const amount = amountCheck(texts, wallet);
   if (kind.isSangam) {
     return {
-      ...(kind.isFullSangam ? {} : { sangamType: sangamChoiceCheck(texts.gameTypeRequired, texts.selectPatti, false) }),
+      ...(kind.isFullSangam
+        ? {}
+        : { sangamType: sangamChoiceCheck(texts.gameTypeRequired, texts.selectPatti, false) }),
       ank: sangamChoiceCheck(texts.ankRequired, texts.selectPatti, kind.isFullSangam),
       patti: sangamChoiceCheck(texts.pattiRequired, texts.selectPatti, true),
       amount,
