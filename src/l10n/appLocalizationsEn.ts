@@ -36,7 +36,6 @@ export const AppLocalizationsEn = {
   closed: 'Closed',
   connectionLost: 'Connection lost!!',
   contactUs: 'Contact Us',
-  delete: 'Delete',
   deleteBid: 'Delete bid',
   demoWalletTooLow: 'Inefficient wallet',
   deposit: 'DEPOSIT',

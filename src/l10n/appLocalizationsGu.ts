@@ -35,7 +35,6 @@ export const AppLocalizationsGu: AppLocalizations = {
   closed: 'બંધ છે',
   connectionLost: 'કનેક્શન તૂટી ગયું!!',
   contactUs: 'સંપર્ક કરો',
-  delete: 'કાઢી નાખો',
   deleteBid: 'બોલી કાઢી નાખો',
   demoWalletTooLow: 'અપૂરતું વૉલેટ',
   deposit: 'જમા કરો',

@@ -35,7 +35,6 @@ export const AppLocalizationsHi: AppLocalizations = {
   closed: 'बंद है',
   connectionLost: 'कनेक्शन टूट गया!!',
   contactUs: 'संपर्क करें',
-  delete: 'हटाएँ',
   deleteBid: 'बोली हटाएँ',
   demoWalletTooLow: 'अपर्याप्त वॉलेट',
   deposit: 'जमा करें',

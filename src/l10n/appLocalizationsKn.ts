@@ -35,7 +35,6 @@ export const AppLocalizationsKn: AppLocalizations = {
   closed: 'ಮುಚ್ಚಲಾಗಿದೆ',
   connectionLost: 'ಸಂಪರ್ಕ ಕಡಿದುಹೋಯಿತು!!',
   contactUs: 'ಸಂಪರ್ಕಿಸಿ',
-  delete: 'ಅಳಿಸಿ',
   deleteBid: 'ಬಿಡ್ ಅಳಿಸಿ',
   demoWalletTooLow: 'ವಾಲೆಟ್ ಸಾಕಾಗುವುದಿಲ್ಲ',
   deposit: 'ಠೇವಣಿ ಮಾಡಿ',

@@ -35,7 +35,6 @@ export const AppLocalizationsMl: AppLocalizations = {
   closed: 'അടച്ചിരിക്കുന്നു',
   connectionLost: 'കണക്ഷൻ നഷ്ടപ്പെട്ടു!!',
   contactUs: 'ബന്ധപ്പെടുക',
-  delete: 'ഇല്ലാതാക്കുക',
   deleteBid: 'ബിഡ് നീക്കം ചെയ്യുക',
   demoWalletTooLow: 'വാലറ്റിൽ മതിയായ തുകയില്ല',
   deposit: 'നിക്ഷേപിക്കുക',

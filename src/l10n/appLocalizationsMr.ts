@@ -35,7 +35,6 @@ export const AppLocalizationsMr: AppLocalizations = {
   closed: 'बंद आहे',
   connectionLost: 'कनेक्शन तुटले!!',
   contactUs: 'संपर्क साधा',
-  delete: 'हटवा',
   deleteBid: 'बोली हटवा',
   demoWalletTooLow: 'अपुरे वॉलेट',
   deposit: 'जमा करा',

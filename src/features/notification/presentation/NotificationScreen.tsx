@@ -25,7 +25,7 @@ export function NotificationView({ notices }: NotificationViewProps) {
         {/* Focusable, so that a keyboard can scroll it: the notices hold nothing else to focus. */}
         <FlatList
           focusable
-          accessibilityLabel="Notification"
+          accessibilityLabel={texts.notification}
           data={notices}
           keyExtractor={(notice) => notice.date}
           renderItem={({ item }) => (

@@ -150,7 +150,7 @@ export const QuizView = memo(function QuizView({
         visible={state.finished}
         animationType="fade"
         onRequestClose={onPlayAgain}
-        aria-label="Quiz Finished"
+        aria-label={texts.quizFinished}
       >
         <View style={styles.scrim}>
           <View style={styles.dialog} accessibilityRole="alert">

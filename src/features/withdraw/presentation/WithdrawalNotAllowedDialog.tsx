@@ -26,7 +26,7 @@ export function WithdrawalNotAllowedDialog({
       visible={visible}
       animationType="fade"
       onRequestClose={onClose}
-      aria-label="You're not Allowed!"
+      aria-label={texts.notAllowed}
     >
       <View style={styles.backdrop}>
         <Pressable
