@@ -1,4 +1,5 @@
-import './pseudoTexts';
+// First: the texts are wrapped before any other module reads one.
+import { pseudoClose, pseudoOpen } from './pseudoTexts';
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, screen, waitFor } from '@testing-library/react-native';
@@ -17,7 +18,6 @@ import { FEED_NAMES } from '@/shared/feature/liveFeed/feedItems';
 import { apiClientOptionsProvider } from '@/shared/providers/apiProviders';
 import { LIVE_ACCOUNT } from '../server/seed-accounts';
 import { withReferenceService } from './freshState';
-import { pseudoClose, pseudoOpen } from './pseudoTexts';
 import { renderRoute } from './renderRoute';
 import { signIn, storeFor } from './signedIn';
 
