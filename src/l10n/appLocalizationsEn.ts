@@ -1,6 +1,10 @@
 import { firstScreenTexts } from './firstScreenTexts';
 
-/** The English texts; their keys define `AppLocalizations`, so every other language must match them. */
+/**
+ * The English texts; their keys define `AppLocalizations`, so every other language must match them.
+ * Every text the app writes is here, also those once fixed in English (the histories' titles, the
+ * funds pages, the quiz's labels): the people the app is for read the other five languages.
+ */
 export const AppLocalizationsEn = {
   ...firstScreenTexts.en,
   accountHolderName: 'AC Holder name',

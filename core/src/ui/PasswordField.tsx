@@ -10,8 +10,8 @@ import {
   type FieldValidator,
   type TextFieldOptions,
 } from './AppTextField';
-import { IconButton } from './IconButton';
 import { currentFirstScreenTexts, useFirstScreenTexts } from '@/l10n/firstScreenTexts';
+import { IconButton } from './IconButton';
 
 export const PASSWORD_MAX_LENGTH = 20;
 

@@ -4,12 +4,12 @@ import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { FontSize, OUTLINE_TEXT, toColorValue } from '@core/themes';
 
+import { useFirstScreenTexts } from '@/l10n/firstScreenTexts';
 import { FieldMessage } from './FieldMessage';
 import { linkFieldMessage } from './fieldMessageLink';
 import { labelWithValue } from './labelWithValue';
 import { usePageBehindHidden } from './pageBehind';
 import { TextView } from './TextView';
-import { useFirstScreenTexts } from '@/l10n/firstScreenTexts';
 
 export interface StatefulDropdownProps {
   /** Shown above the field, read as its accessibility label, and the hint while nothing is chosen. */

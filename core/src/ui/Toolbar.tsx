@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { APP_NAME } from '@core/constants/appName';
 import { FontSize, Themes, type ColorLike } from '@core/themes';
 
+import { useFirstScreenTexts } from '@/l10n/firstScreenTexts';
 import { Circle } from './Circle';
 import { IconButton } from './IconButton';
 import { ImageView } from './ImageView';
 import { TextView } from './TextView';
 import { WalletCard } from './WalletCard';
-import { useFirstScreenTexts } from '@/l10n/firstScreenTexts';
 
 export interface ToolbarProps {
   /** Without a title the app logo is shown. */

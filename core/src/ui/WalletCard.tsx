@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { toINR } from '@core/extensions/number';
 import { FontSize, toColorValue } from '@core/themes';
 
+import { useFirstScreenTexts } from '@/l10n/firstScreenTexts';
 import { Circle } from './Circle';
 import { ImageView } from './ImageView';
 import { labelWithValue } from './labelWithValue';
 import { TextView } from './TextView';
 import { touchSlop } from './touchTarget';
-import { useFirstScreenTexts } from '@/l10n/firstScreenTexts';
 
 export interface WalletCardProps {
   /** Live mode: the real wallet, shown with the rupee sign and tappable. */

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { AccessibilityInfo, ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { usePageBehindHidden } from '@core/ui/pageBehind';
-import { asyncerDismissed, attachAsyncerHost } from './Asyncer';
 import { useFirstScreenTexts } from '@/l10n/firstScreenTexts';
+import { asyncerDismissed, attachAsyncerHost } from './Asyncer';
 
 /** Shows the busy overlay of `Asyncer`; mounted once at the root. */
 export function AsyncerHost() {

@@ -1,6 +1,6 @@
+import { currentFirstScreenTexts } from '@/l10n/firstScreenTexts';
 import { Failure, OutcomeUnknownFailure } from '../../error/Failure';
 import { ApiException, OutcomeUnknownException } from './ApiException';
-import { currentFirstScreenTexts } from '@/l10n/firstScreenTexts';
 
 export type TransportErrorKind =
   | 'connectionTimeout'

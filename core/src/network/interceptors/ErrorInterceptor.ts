@@ -1,5 +1,6 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 
+import { currentFirstScreenTexts } from '@/l10n/firstScreenTexts';
 import { unreadableReply, UnreadableReplyError } from '../../error/UnreadableReplyError';
 import { ApiException, OutcomeUnknownException, RefusalException } from '../exception/ApiException';
 import { TransportError } from '../exception/TransportError';
@@ -7,7 +8,6 @@ import { toTransportError } from '../client/toTransportError';
 import { ErrorHandler } from '../utils/ErrorHandler';
 import { isFailureEnvelope, textForm } from '../utils/envelope';
 import { mayHaveReachedService, movesMoney } from '../utils/outcome';
-import { currentFirstScreenTexts } from '@/l10n/firstScreenTexts';
 
 function envelopeMessage(body: Record<string, unknown>): string {
   const message = body.msg ?? body.message;

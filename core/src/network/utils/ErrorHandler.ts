@@ -4,9 +4,9 @@ import {
   ServerException,
   UnauthorizedException,
 } from '../exception/ApiException';
+import { currentFirstScreenTexts } from '@/l10n/firstScreenTexts';
 import { TransportError } from '../exception/TransportError';
 import { isFailureEnvelope } from './envelope';
-import { currentFirstScreenTexts } from '@/l10n/firstScreenTexts';
 
 const connectionErrorPrefix = 'The connection errored: ';
 

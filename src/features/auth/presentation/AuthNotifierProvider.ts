@@ -6,10 +6,10 @@ import { Prefs } from '@core/utils/Prefs';
 import type { User } from '@/features/home/domain/entities/User';
 import { StateHolder } from '@/shared/providers/StateHolder';
 import { Asyncer } from '@/shared/utils/Asyncer';
+import { currentTexts } from '@/l10n/currentTexts';
 import type { AuthParams } from '../domain/entities/AuthParams';
 import type { SignIn } from '../domain/usecases/SignIn';
 import type { SignUp } from '../domain/usecases/SignUp';
-import { currentTexts } from '@/l10n/currentTexts';
 import { keepPayoutDetailsFor } from './payoutDetailsOwner';
 
 const startingDemoWallet = 100;

@@ -5,11 +5,11 @@ import { PrefKeys } from '@core/utils/PrefKeys';
 import { Prefs } from '@core/utils/Prefs';
 import { StateHolder } from '@/shared/providers/StateHolder';
 import { Asyncer } from '@/shared/utils/Asyncer';
+import { currentTexts } from '@/l10n/currentTexts';
 import type { OtpResponseEntity } from '../domain/entities/OtpResponseEntity';
 import { VerifyOtpParams } from '../domain/entities/VerifyOtpParams';
 import type { SendOtp } from '../domain/usecases/SendOtp';
 import type { VerifyOtp } from '../domain/usecases/VerifyOtp';
-import { currentTexts } from '@/l10n/currentTexts';
 
 /** Sends and checks one-time codes; a data state carries the gateway's accepted reply. */
 export class OtpProvider extends StateHolder<AsyncState<OtpResponseEntity>> {

@@ -3,13 +3,13 @@ import { Result } from '@core/extensions/Result';
 import { Repository } from '@core/repository/Repository';
 import { User } from '@/features/home/domain/entities/User';
 import { settledVerdict } from '@/shared/feature/money/lostReplyCheck';
+import { currentTexts } from '@/l10n/currentTexts';
 import { decideBids, type BidEvidence, type BidVerdict } from '../domain/entities/BidCheck';
 import { placedMessage, totalOf, type BidSubmitParams } from '../domain/entities/BidSubmitParams';
 import type { GameHistoryEntity } from '../domain/entities/GameHistoryEntity';
 import type { BidRepository } from '../domain/repositories/BidRepository';
 import type { BidEvidenceSource } from './BidEvidenceSource';
 import type { BidRemoteDataSource } from './BidRemoteDataSource';
-import { currentTexts } from '@/l10n/currentTexts';
 
 export interface BidCheckOptions {
   /**

@@ -4,12 +4,12 @@ import { AsyncStates, type AsyncState } from '@core/utils/AsyncState';
 import { StateHolder } from '@/shared/providers/StateHolder';
 import { Asyncer } from '@/shared/utils/Asyncer';
 import { RequestIdGenerator } from '@/shared/utils/RequestIdGenerator';
+import { AppLocalizationsEn } from '@/l10n/appLocalizationsEn';
+import { currentTexts } from '@/l10n/currentTexts';
 import { placedMessage, type BidSubmitParams } from '../domain/entities/BidSubmitParams';
 import type { BidCheck } from '../domain/usecases/BidCheck';
 import type { BidSubmit } from '../domain/usecases/BidSubmit';
 import type { BidsController } from './BidsController';
-import { AppLocalizationsEn } from '@/l10n/appLocalizationsEn';
-import { currentTexts } from '@/l10n/currentTexts';
 
 // The outcomes' English texts; the user is shown those of the current language.
 export const BIDS_NOT_PLACED = AppLocalizationsEn.bidsNotPlaced;

@@ -8,9 +8,9 @@ import { StatusBar } from '@core/ui/StatusBar';
 import { TextView } from '@core/ui/TextView';
 import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
 import type { RootStackParamList } from '@/config/routes/routeTypes';
+import { useFirstScreenTexts } from '@/l10n/firstScreenTexts';
 import successAnimation from '../../../../assets/animations/success.json';
 import { configureAnimationPlayer } from './animationPlayer';
-import { useFirstScreenTexts } from '@/l10n/firstScreenTexts';
 
 configureAnimationPlayer();
 

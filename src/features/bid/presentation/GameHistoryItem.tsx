@@ -6,9 +6,9 @@ import { toINR } from '@core/extensions/number';
 import { FontSize, OUTLINE_TEXT, toColorValue } from '@core/themes';
 import { TextView } from '@core/ui';
 import type { GameHistoryType } from '@/shared/feature/game/GameHistoryType';
+import { useAppLocalizations, type AppLocalizations } from '@/l10n';
 import type { GameHistoryEntity } from '../domain/entities/GameHistoryEntity';
 import { gameHistoryCard } from './gameHistoryCard';
-import { useAppLocalizations, type AppLocalizations } from '@/l10n';
 
 const BAND_RED = 0xff7e010f;
 

@@ -10,6 +10,8 @@ import { Repository } from '@core/repository/Repository';
 import { Logger } from '@core/utils/Logger';
 import { OrderKeyGenerator } from '@/shared/utils/OrderKeyGenerator';
 import { RequestIdGenerator } from '@/shared/utils/RequestIdGenerator';
+import { AppLocalizationsEn } from '@/l10n/appLocalizationsEn';
+import { currentTexts } from '@/l10n/currentTexts';
 import { DepositRefusedFailure } from '../domain/entities/DepositRefusedFailure';
 import {
   unanswered,
@@ -19,8 +21,6 @@ import {
 import type { DepositRepository } from '../domain/repositories/DepositRepository';
 import type { DepositRemoteDataSource } from './DepositRemoteDataSource';
 import { PendingDepositStore } from './PendingDepositStore';
-import { AppLocalizationsEn } from '@/l10n/appLocalizationsEn';
-import { currentTexts } from '@/l10n/currentTexts';
 
 // The outcomes' English texts; the user is shown those of the current language.
 export const HASH_NOT_FOUND = AppLocalizationsEn.hashNotFound;

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { FontSize, toColorValue } from '@core/themes';
 import { TextView } from '@core/ui/TextView';
-import { groupedByPattern } from './depositAmount';
 import { useAppLocalizations } from '@/l10n';
+import { groupedByPattern } from './depositAmount';
 
 export interface InstantDepositCardProps {
   minimum: number;

@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '@/config/routes/routeTypes';
+import { useAppLocalizations } from '@/l10n';
 import { PaymentPageFrame } from './PaymentPageFrame';
 import { handlePaymentNavigation } from './paymentNavigation';
-import { useAppLocalizations } from '@/l10n';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PaymentWebRoute'>;
 

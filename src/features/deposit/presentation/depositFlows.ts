@@ -3,8 +3,8 @@ import type { SettingsEntity } from '@/shared/feature/config/SettingsEntity';
 import { Toaster } from '@/shared/utils/Toaster';
 import { NoUpiAppFoundException, UpiPaymentException } from '@/shared/utils/upi/PaymentResponse';
 import { UpiPayment } from '@/shared/utils/upi/UpiPayment';
-import type { DepositNotifierProvider } from './DepositNotifierProvider';
 import { currentTexts } from '@/l10n/currentTexts';
+import type { DepositNotifierProvider } from './DepositNotifierProvider';
 
 /** After the UPI app reported a completed payment: register it with the service. */
 export async function success(deposit: DepositNotifierProvider, amount: string): Promise<void> {

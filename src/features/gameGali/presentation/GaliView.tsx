@@ -4,10 +4,10 @@ import { StatusBar } from '@core/ui/StatusBar';
 import type { User } from '@/features/home/domain/entities/User';
 import { FamilyHistoryButtons, RateGrid } from '@/shared/feature/family/FamilyParts';
 import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
+import { useAppLocalizations } from '@/l10n';
 import type { GaliDisawarEntity } from '../domain/entities/GaliDisawarEntity';
 import type { GaliDisawarMarketEntity } from '../domain/entities/GaliDisawarMarketEntity';
 import { GaliDisawarMarketCard } from './GaliDisawarMarketCard';
-import { useAppLocalizations } from '@/l10n';
 
 /** What the page shows: nothing until both the markets and the home payload are held. */
 export type GaliContent =

@@ -5,10 +5,10 @@ import type { User } from '@/features/home/domain/entities/User';
 import { FamilyHistoryButtons, RateGrid } from '@/shared/feature/family/FamilyParts';
 import type { RateEntity } from '@/shared/feature/game/familyReply';
 import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
+import { useAppLocalizations } from '@/l10n';
 import type { StarlineEntity } from '../domain/entities/StarlineEntity';
 import type { StarlineMarketEntity } from '../domain/entities/StarlineMarketEntity';
 import { StarlineMarketCard } from './StarlineMarketCard';
-import { useAppLocalizations } from '@/l10n';
 
 /** What the page shows: nothing until both the slots and the home payload are held. */
 export type StarlineContent =

@@ -5,8 +5,8 @@ import { FontSize, toColorValue } from '@core/themes';
 import { TextView } from '@core/ui';
 import { StatusBar } from '@core/ui/StatusBar';
 import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
-import type { ResultRow } from './resultRows';
 import { useAppLocalizations } from '@/l10n';
+import type { ResultRow } from './resultRows';
 
 /** What takes the list's place: nothing while loading, a failure's text, or the rows. */
 export type ResultListState =

@@ -1,7 +1,7 @@
 import { RouterService } from '@/config/routes/RouterService';
 import { Toaster } from '@/shared/utils/Toaster';
-import type { HomeEntity } from '../domain/entities/HomeEntity';
 import { currentTexts } from '@/l10n/currentTexts';
+import type { HomeEntity } from '../domain/entities/HomeEntity';
 
 /** DEPOSIT: the deposit page with the payload's settings, once a payload is there. */
 export function openDeposit(home: HomeEntity | undefined): void {

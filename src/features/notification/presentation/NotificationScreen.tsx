@@ -3,9 +3,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { backgroundImageStyle, linearGradientCss } from '@core/themes';
 import { StatusBar } from '@core/ui/StatusBar';
 import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
+import { useAppLocalizations } from '@/l10n';
 import { notices, type NoticeEntity } from '../domain/notices';
 import { NotificationCard } from './NotificationCard';
-import { useAppLocalizations } from '@/l10n';
 
 export interface NotificationViewProps {
   notices: readonly NoticeEntity[];

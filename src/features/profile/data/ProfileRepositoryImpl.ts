@@ -1,9 +1,9 @@
 import type { Result } from '@core/extensions/Result';
 import { Repository } from '@core/repository/Repository';
 import { Tolerant } from '@/shared/feature/config/ServerConfigItem';
+import { currentTexts } from '@/l10n/currentTexts';
 import type { ProfileRepository } from '../domain/repositories/ProfileRepository';
 import type { ProfileRemoteDataSource } from './ProfileRemoteDataSource';
-import { currentTexts } from '@/l10n/currentTexts';
 
 function messageOf(reply: unknown): string {
   if (!Tolerant.isObject(reply)) return currentTexts().connectionLost;

@@ -8,10 +8,10 @@ import { settingsProvider } from '@/shared/feature/config/settingsProviders';
 import { withReferenceService } from '@test/freshState';
 import { renderRoute } from '@test/renderRoute';
 import { signIn, storeFor } from '@test/signedIn';
+import { appLocalizationsFor } from '@/l10n';
 import { LIVE_ACCOUNT, type SeedAccount } from '../../../../server/seed-accounts';
 import { questionBank, type QuizLanguage } from '../domain/questionBank';
 import { QuizScreen } from './QuizScreen';
-import { appLocalizationsFor } from '@/l10n';
 
 const service = withReferenceService();
 

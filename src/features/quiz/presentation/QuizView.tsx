@@ -16,9 +16,9 @@ import { StatusBar } from '@core/ui/StatusBar';
 import { TextView } from '@core/ui/TextView';
 import { useOpenDrawer } from '@/features/home/presentation/drawer/drawerControl';
 import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
+import { useAppLocalizations } from '@/l10n';
 import type { QuizItem } from '../domain/questionBank';
 import type { QuizState } from './quizState';
-import { useAppLocalizations } from '@/l10n';
 
 const GRID_STEP = 30;
 const GRID_LINE = 'rgba(126,1,15,0.06)';

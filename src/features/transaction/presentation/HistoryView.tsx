@@ -13,10 +13,10 @@ import {
 import { FontSize, toColorValue } from '@core/themes';
 import { PrimaryButton, StatusBar, TextView, type MaterialIconName } from '@core/ui';
 import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
+import { useAppLocalizations, type TextKey } from '@/l10n';
 import type { TransactionEntity } from '../domain/entities/TransactionEntity';
 import type { HistoryState } from './HistoryNotifierProvider';
 import { TransactionCard } from './TransactionCard';
-import { useAppLocalizations, type TextKey } from '@/l10n';
 
 /** What tells one history page from the other. */
 export interface HistoryKind {

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { FontSize, toColorValue } from '@core/themes';
 import { TextView } from '@core/ui';
-import type { TransactionEntity } from '../domain/entities/TransactionEntity';
 import { useAppLocalizations } from '@/l10n';
+import type { TransactionEntity } from '../domain/entities/TransactionEntity';
 
 const GREEN = '#1B794B';
 const RED = '#CA200C';

@@ -4,8 +4,8 @@ import { toINR } from '@core/extensions/number';
 import { FontSize } from '@core/themes';
 import { TextView, assetImages } from '@core/ui';
 import type { User } from '@/features/home/domain/entities/User';
-import { visaNumber } from '../domain/visaNumber';
 import { useAppLocalizations } from '@/l10n';
+import { visaNumber } from '../domain/visaNumber';
 
 const WHITE = '#FFFFFF';
 

@@ -6,9 +6,9 @@ import { toColorValue } from '@core/themes';
 import { Circle, StatusBar, type MaterialIconName } from '@core/ui';
 import type { User } from '@/features/home/domain/entities/User';
 import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
+import { useAppLocalizations } from '@/l10n';
 import { SheenLabel } from './SheenLabel';
 import { VisaCard } from './VisaCard';
-import { useAppLocalizations } from '@/l10n';
 
 export interface WalletEntry {
   label: string;

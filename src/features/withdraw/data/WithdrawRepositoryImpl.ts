@@ -9,11 +9,11 @@ import {
   type MoneyVerdict,
 } from '@/shared/feature/money/lostReplyCheck';
 import { RequestIdGenerator } from '@/shared/utils/RequestIdGenerator';
+import { AppLocalizationsEn } from '@/l10n/appLocalizationsEn';
+import { currentTexts } from '@/l10n/currentTexts';
 import type { WithdrawRequestParams } from '../domain/entities/WithdrawRequestParams';
 import type { WithdrawRepository } from '../domain/repositories/WithdrawRepository';
 import type { WithdrawRemoteDataSource } from './WithdrawRemoteDataSource';
-import { AppLocalizationsEn } from '@/l10n/appLocalizationsEn';
-import { currentTexts } from '@/l10n/currentTexts';
 
 // The outcomes' English texts; the user is shown those of the current language.
 export const WITHDRAWAL_RECORDED = AppLocalizationsEn.withdrawalRecorded;

@@ -11,6 +11,7 @@ import {
   displayNameOf,
   type WithdrawalMethod,
 } from '../domain/entities/WithdrawalMethod';
+import { useAppLocalizations } from '@/l10n';
 import type { PayoutDetails } from '../domain/entities/WithdrawRequestParams';
 import { OfflineReason } from '@/shared/feature/connectivity/OfflineReason';
 import { useIsOnline } from '@/shared/feature/connectivity/useConnectivity';
@@ -19,7 +20,6 @@ import { InstantWithdrawalCard } from './InstantWithdrawalCard';
 import { WithdrawalMethodGrid } from './WithdrawalMethodGrid';
 import { WithdrawalNotAllowedDialog } from './WithdrawalNotAllowedDialog';
 import { WithdrawInputField } from './WithdrawInputField';
-import { useAppLocalizations } from '@/l10n';
 
 export const MAX_WITHDRAWAL = 99999;
 const DETAILS_ANIMATION_MS = 300;

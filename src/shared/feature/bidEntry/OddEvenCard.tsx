@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { FontSize } from '@core/themes';
 import { TextView } from '@core/ui/TextView';
-import { ChoiceButton } from './ChoiceButton';
 import { useAppLocalizations } from '@/l10n';
+import { ChoiceButton } from './ChoiceButton';
 
 const choices = [
   { title: 'odd', digits: ['1', '3', '5', '7', '9'] },

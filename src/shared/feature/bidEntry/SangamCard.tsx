@@ -5,9 +5,9 @@ import { Controller, type Control } from 'react-hook-form';
 import type { FieldValidator } from '@core/ui/AppTextField';
 import { StatefulDropdown } from '@core/ui/StatefulDropdown';
 import { Numbers } from '@/shared/feature/game/numbers';
+import { useAppLocalizations, type AppLocalizations } from '@/l10n';
 import { validateWith, type BidFormField, type BidFormValues } from './bidFormValues';
 import { halfSangamTypes } from './sangam';
-import { useAppLocalizations, type AppLocalizations } from '@/l10n';
 
 type SangamField = Extract<BidFormField, 'sangamType' | 'ank' | 'patti'>;
 

@@ -6,8 +6,8 @@ import { Prefs } from '@core/utils/Prefs';
 import type { Home } from '@/features/home/domain/usecases/Home';
 import { StateHolder } from '@/shared/providers/StateHolder';
 import { Toaster } from '@/shared/utils/Toaster';
-import { SettingsEntity } from './SettingsEntity';
 import { currentFirstScreenTexts } from '@/l10n/firstScreenTexts';
+import { SettingsEntity } from './SettingsEntity';
 
 const applicationId = 'com.sorelbrook.app';
 

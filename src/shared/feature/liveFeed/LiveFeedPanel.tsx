@@ -4,9 +4,9 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { FontSize } from '@core/themes';
 import { Circle, TextView } from '@core/ui';
+import { useAppLocalizations } from '@/l10n';
 import { amountText, captionIn, timeText, type DepositItem } from './feedItems';
 import { useLiveFeed, type FeedRow } from './useLiveFeed';
-import { useAppLocalizations } from '@/l10n';
 
 const ROW_HEIGHT = 60;
 const SIZE_ANIMATION_MS = 500;

@@ -5,8 +5,8 @@ import {
   type InterruptedPayment,
   type UpiPaymentModule,
 } from '../../../../modules/host-channels';
-import { Toaster } from '../Toaster';
 import { currentFirstScreenTexts } from '@/l10n/firstScreenTexts';
+import { Toaster } from '../Toaster';
 
 /** What the user reads when Android ended the app while a UPI app had the payment. */
 export function interruptedPaymentMessage(amount: string): string {

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { APP_NAME } from '@core/constants/appName';
 import { FontSize } from '@core/themes';
 import { IconButton, ImageView, StatusBar, TextView } from '@core/ui';
-import { TextLink } from './TextLink';
 import { useAppLocalizations } from '@/l10n';
+import { TextLink } from './TextLink';
 
 export interface AuthFrameProps {
   /** Shows the back arrow. */

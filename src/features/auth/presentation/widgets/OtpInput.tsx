@@ -7,13 +7,13 @@ import { AppTextField, GradientButton } from '@core/ui';
 import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
 import { ActivePushing } from '@/shared/utils/ActivePushing';
 import { Toaster } from '@/shared/utils/Toaster';
+import { useAppLocalizations } from '@/l10n';
 import { otpProvider } from '../../di/authProviders';
 import type { AuthParams } from '../../domain/entities/AuthParams';
 import { otpRule } from '../authFieldRules';
 import { CardHeading } from './CardHeading';
 import { PhoneField } from './PhoneField';
 import { TextLink } from './TextLink';
-import { useAppLocalizations } from '@/l10n';
 
 const crossFadeMs = 350;
 const verifiedMessage = 'OTP Code is Verified';

@@ -1,6 +1,6 @@
 import type { GameType } from '@/shared/feature/game/GameType';
-import type { BidEntity } from './BidEntity';
 import { currentTexts } from '@/l10n/currentTexts';
+import type { BidEntity } from './BidEntity';
 
 /** One submission: the whole pending list at the moment Confirm is pressed. */
 export interface BidSubmitParams {

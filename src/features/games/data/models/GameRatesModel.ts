@@ -2,8 +2,8 @@ import { FormatError } from '@core/error/FormatError';
 import { toINR } from '@core/extensions/number';
 import { toNumber } from '@core/extensions/string';
 import { Tolerant } from '@/shared/feature/config/ServerConfigItem';
-import { GameRateEntity } from '../../domain/entities/GameRateEntity';
 import { currentTexts } from '@/l10n/currentTexts';
+import { GameRateEntity } from '../../domain/entities/GameRateEntity';
 
 /** The bet kinds the screen knows, in the order it lists them. */
 export const GAME_RATE_KEYS: readonly (readonly [key: string, label: string])[] = [
