@@ -47,6 +47,8 @@ export async function openApp(
   path = '/',
   /** Runs in the page before any of its own scripts. */
   initScript?: string,
+  /** Set-up of the page before it opens (its clock, say). */
+  prepare?: (page: Page) => Promise<void>,
   /** Where the app is loaded from: the service itself, or a proxy in front of it. */
   siteOrigin: string = origin(),
 ): Promise<{ context: BrowserContext; page: Page; problems: PageProblems }> {
@@ -63,6 +65,7 @@ export async function openApp(
     if (response.status() >= 400)
       problems.failedRequests.push(`${response.status()} ${response.url()}`);
   });
+  await prepare?.(page);
   await page.goto(`${siteOrigin}${path}`);
   return { context, page, problems };
 }

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { launchBrowser, openApp } from './browser';
 import { admin, freshMobile, signUpThroughUi, visible, waitForHome, wallet } from './journeys';
 
@@ -45,11 +46,13 @@ test('a UPI payment reported done raises the wallet by the amount, as the ledger
   await page.getByText('MAX').waitFor();
   await visible(page, 'button', '₹500').click();
   await page.screenshot({ path: 'e2e/.artifacts/deposit-form.png' });
+  await expectAccessible(page, 'deposit');
   await visible(page, 'button', 'Proceed to Payment').click();
   await page.getByText('Pay ₹500 to Sorel Vantor (reference@upi)').waitFor();
   // The sheet slides in; the picture is for people, the clicks do not wait for it.
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/.artifacts/deposit-upi-sheet.png' });
+  await expectAccessible(page, 'UPI app sheet');
   await visible(page, 'button', 'SUCCESS').click();
 
   await page.getByText('Payment verified successfully and credited to your wallet.').waitFor();
@@ -129,6 +132,7 @@ test('the payment page: app links keep it open, paying returns home with the wal
   await page.getByText('Securely pay with QR').waitFor();
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/.artifacts/deposit-payment-page.png' });
+  await expectAccessible(page, 'payment page');
 
   // An intent link on a browser: no app can take it, so the store page is offered.
   await frame.getByRole('link', { name: 'Pay with PhonePe' }).click();

@@ -52,7 +52,13 @@ test('a bid whose reply a gateway loses after the service placed it is placed on
   const proxy = await FaultProxy.start(origin());
   try {
     // The whole app, its API included, is reached through the proxy, as through a carrier's.
-    const { context, page, problems } = await openApp(browser, '/', undefined, proxy.origin);
+    const { context, page, problems } = await openApp(
+      browser,
+      '/',
+      undefined,
+      undefined,
+      proxy.origin,
+    );
     const mobile = freshMobile();
     await signUpThroughUi(page, mobile, 'secret123');
     await waitForHome(page);

@@ -53,6 +53,7 @@ export class BidNotifierProvider extends StateHolder<BidSubmitState> {
     const params = this.withRequestId(submitted);
     this.setState(AsyncStates.loading);
     Asyncer.start();
+    this.pending?.holdBack();
     try {
       const result = await this.bidSubmit.call(params);
       await result.when(
@@ -134,6 +135,7 @@ export class BidNotifierProvider extends StateHolder<BidSubmitState> {
   }
 
   private fail(message: string, failure?: Failure): void {
+    this.pending?.keepAgain();
     Asyncer.error(message);
     this.setState(AsyncStates.error(failure ?? new Failure(message)));
   }

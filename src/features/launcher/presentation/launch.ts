@@ -1,6 +1,7 @@
 import type { Failure } from '@core/error/Failure';
 import { PrefKeys } from '@core/utils/PrefKeys';
 import { Prefs } from '@core/utils/Prefs';
+import { PendingLink } from '@/config/routes/pendingLink';
 import { RouterService } from '@/config/routes/RouterService';
 import { setOtpVerificationEnabled } from '@/shared/feature/config/otpVerification';
 import type { SettingsEntity } from '@/shared/feature/config/SettingsEntity';
@@ -53,6 +54,8 @@ export async function launch(
   if (!isStillShown()) return undefined;
 
   if (!authenticated) {
+    // The start shows the language screen anyway; a link to it is not carried past sign-in.
+    PendingLink.answered('LanguageRoute');
     RouterService.router.replace('LanguageRoute');
   } else if (otpVerificationEnabled && !Prefs.contains(PrefKeys.verified)) {
     RouterService.router.replace('SignUpRoute');
