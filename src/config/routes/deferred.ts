@@ -1,6 +1,7 @@
 /*
  * Everything that the first paint does not need, in one chunk of the web build fetched once:
- * the pages after the first path and the game dialog's tiles.
+ * the pages after the first path, the game dialog's tiles and the pending deposits, which the
+ * launcher reaches only for a UPI payment that Android cut off.
  * One chunk and not one per page: Metro moves modules shared by two chunks into a common chunk
  * that index.html loads at start, which would put most of this back on the first screen.
  * A new page is exported here and registered with `lazyScreen` in AppNavigator.
@@ -28,3 +29,4 @@ export { GameRatesScreen } from '@/features/games/presentation/GameRatesScreen';
 export { ChartsScreen } from '@/features/games/presentation/ChartsScreen';
 export { ChartScreen } from '@/features/games/presentation/ChartScreen';
 export { GameSelectionDialogContent } from '@/shared/feature/game/GameSelectionDialogContent';
+export { pendingDepositsProvider } from '@/features/deposit/di/depositProviders';
