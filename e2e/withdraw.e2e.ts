@@ -83,6 +83,7 @@ test('a withdrawal to Paytm sends its fields, returns home, and shows in the tra
       mobile,
       session: expect.any(String),
       number: mobile,
+      request_id: expect.stringMatching(/^[0-9a-f]{32}$/),
     },
   ]);
   const ledger = (await admin('GET', `ledger?mobile=${mobile}`)) as {
