@@ -29,14 +29,12 @@ test('a new user signs up and lands on the home page; later signs in on a fresh 
     .getByRole('textbox', { name: 'Phone', exact: true })
     .filter({ visible: true })
     .fill(mobile);
-  await second.page
+  const password = second.page
     .getByRole('textbox', { name: 'Password', exact: true })
-    .filter({ visible: true })
-    .fill('secret123');
-  await second.page
-    .getByRole('button', { name: 'CONTINUE', exact: true })
-    .filter({ visible: true })
-    .click();
+    .filter({ visible: true });
+  await password.fill('secret123');
+  // Enter in the password field signs in, as CONTINUE does.
+  await password.press('Enter');
   await waitForHome(second.page);
   expect(second.problems).toEqual({ consoleErrors: [], failedRequests: [] });
   await second.context.close();
@@ -48,8 +46,10 @@ test('with the phone check on, the code from the SMS gateway verifies the number
   const { context, page, problems } = await openApp(browser);
   await signUpThroughUi(page, mobile, 'secret123');
 
-  // The code is sent as soon as the verification page opens.
-  await page.getByRole('textbox', { name: 'OTP' }).filter({ visible: true }).waitFor();
+  // The code is sent as soon as the verification page opens; the browser may fill it in.
+  const code = page.getByRole('textbox', { name: 'OTP' }).filter({ visible: true });
+  await code.waitFor();
+  expect(await code.getAttribute('autocomplete')).toBe('one-time-code');
   const sent = (await admin('GET', `sms-codes?mobile=${mobile}`)) as { code: string };
   await page.getByRole('textbox', { name: 'OTP' }).filter({ visible: true }).fill(sent.code);
   await page.getByRole('button', { name: 'VERIFY', exact: true }).filter({ visible: true }).click();
