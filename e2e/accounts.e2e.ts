@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { launchBrowser, openApp } from './browser';
 import { admin, freshMobile, signUpThroughUi, waitForHome } from './journeys';
 
@@ -25,10 +26,12 @@ test('a new user signs up and lands on the home page; later signs in on a fresh 
     .filter({ visible: true })
     .click();
   await second.page.getByRole('button', { name: 'Sign in' }).first().click();
-  await second.page
+  const phone = second.page
     .getByRole('textbox', { name: 'Phone', exact: true })
-    .filter({ visible: true })
-    .fill(mobile);
+    .filter({ visible: true });
+  await phone.waitFor();
+  await expectAccessible(second.page, 'sign-in');
+  await phone.fill(mobile);
   const password = second.page
     .getByRole('textbox', { name: 'Password', exact: true })
     .filter({ visible: true });
@@ -50,6 +53,7 @@ test('with the phone check on, the code from the SMS gateway verifies the number
   const code = page.getByRole('textbox', { name: 'OTP' }).filter({ visible: true });
   await code.waitFor();
   expect(await code.getAttribute('autocomplete')).toBe('one-time-code');
+  await expectAccessible(page, 'phone verification');
   const sent = (await admin('GET', `sms-codes?mobile=${mobile}`)) as { code: string };
   await page.getByRole('textbox', { name: 'OTP' }).filter({ visible: true }).fill(sent.code);
   await page.getByRole('button', { name: 'VERIFY', exact: true }).filter({ visible: true }).click();

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { launchBrowser, openApp } from './browser';
 import {
   freshMobile,
@@ -21,6 +22,7 @@ afterAll(() => browser.close());
 async function placeTwoSingleBids(page: Page, market: string) {
   await page.getByRole('group', { name: market }).getByRole('button', { name: 'Play' }).click();
   await page.getByText('Choose a game to continue').waitFor();
+  await expectAccessible(page, 'game choice');
   await page.getByRole('button', { name: 'Single', exact: true }).click();
   for (const [digit, points] of [
     ['5', '10'],
@@ -31,8 +33,10 @@ async function placeTwoSingleBids(page: Page, market: string) {
     await visible(page, 'button', 'ADD POINT').click();
   }
   await page.screenshot({ path: 'e2e/.artifacts/game-single.png' });
+  await expectAccessible(page, 'game with pending bids');
   await visible(page, 'button', 'Confirm').click();
   await page.getByText('Bid Placed Successfully').waitFor();
+  await expectAccessible(page, 'bid placed');
 }
 
 test("live mode: the day's markets, two bids on a running market, and the wallet lowered by their total", async () => {

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { launchBrowser, openApp } from './browser';
 import { admin, freshMobile, signUpThroughUi, visible, waitForHome, wallet } from './journeys';
 
@@ -31,6 +32,7 @@ async function placeBid(page: Page, number: string, points: string) {
 async function openResultHistory(page: Page) {
   await visible(page, 'button', 'RESULT HISTORY').click();
   await page.getByText('Game Result History').filter({ visible: true }).waitFor();
+  await expectAccessible(page, 'result history');
 }
 
 /** The family's bid history lists the bid placed; back to the family's page. */
@@ -38,6 +40,7 @@ async function openBidHistory(page: Page, title: string, card: string) {
   await visible(page, 'button', 'BID HISTORY').click();
   await page.getByText(title).filter({ visible: true }).waitFor();
   await page.getByText(card).filter({ visible: true }).waitFor();
+  await expectAccessible(page, title);
   await visible(page, 'button', 'Back').click();
 }
 
@@ -63,8 +66,10 @@ test('Starline: a bid on the slot tapped, the wallet lowered once, and only draw
     .filter({ visible: true })
     .nth(3)
     .innerText();
+  await expectAccessible(page, 'Starline');
   await play.nth(3).click();
   await page.getByText('Choose a game to continue').waitFor();
+  await expectAccessible(page, 'Starline game choice');
   await page.getByRole('button', { name: 'Single', exact: true }).click();
   await page.getByText(`Star line ${slotTime}`).filter({ visible: true }).waitFor();
   await placeBid(page, '4', '10');
@@ -115,6 +120,7 @@ test('Gali Disawar: a jodi bid, the wallet lowered once, and only declared jodis
   await oldCity.getByText('MARKET RUNNING').waitFor();
   await page.getByText('₹10 - ₹950').waitFor();
   await page.screenshot({ path: 'e2e/.artifacts/gali.png' });
+  await expectAccessible(page, 'Gali Disawar');
   await oldCity.getByRole('button', { name: 'PLAY GAME' }).click();
   await page.getByText('Choose a game to continue').waitFor();
   await page.getByRole('button', { name: 'Jodi', exact: true }).click();

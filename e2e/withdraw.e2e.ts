@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { launchBrowser, openApp } from './browser';
 import {
   admin,
@@ -46,6 +47,7 @@ test('a withdrawal to Paytm sends its fields, returns home, and shows in the tra
   await visible(page, 'button', 'WITHDRAW').click();
   await page.getByText('Withdraw your amount').waitFor();
   await page.getByText(/ people active now$/).waitFor();
+  await expectAccessible(page, 'withdraw');
   // The detail block grows to the three bank fields and back.
   await visible(page, 'radio', 'Bank').click();
   for (const label of ['ACC Number', 'IFSC', 'AC Holder name']) {
@@ -56,6 +58,7 @@ test('a withdrawal to Paytm sends its fields, returns home, and shows in the tra
   const amount = await visible(page, 'textbox', 'Point').boundingBox();
   expect(holder!.y + holder!.height).toBeLessThan(amount!.y);
   await page.screenshot({ path: 'e2e/.artifacts/withdraw-bank.png' });
+  await expectAccessible(page, 'withdraw to a bank');
   await visible(page, 'radio', 'Paytm').click();
   const handle = visible(page, 'textbox', 'Paytm');
   // The field stops at 24 characters.
@@ -101,6 +104,7 @@ test('a withdrawal to Paytm sends its fields, returns home, and shows in the tra
   await page.getByText('₹ -600').waitFor();
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/.artifacts/transaction-history.png' });
+  await expectAccessible(page, 'transaction history');
 
   // The page remembers the handle for the next visit.
   await back(page);
@@ -128,6 +132,7 @@ test('the wallet page shows the card and opens its entries', async () => {
   await page.getByText('Lifetime').waitFor();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/.artifacts/wallet.png' });
+  await expectAccessible(page, 'wallet');
   // The wallet card on the wallet page does not stack a second one.
   await wallet(page).click();
   await page.getByText('manage your wallet').filter({ visible: true }).waitFor();
@@ -141,6 +146,7 @@ test('the wallet page shows the card and opens its entries', async () => {
   for (const [entry, subtitle] of entries) {
     await visible(page, 'button', entry).click();
     await page.getByText(subtitle).filter({ visible: true }).waitFor();
+    await expectAccessible(page, entry);
     if (entry === 'WINNING FUNDS') {
       await page.getByText('RIVER STAR (Single 7)').waitFor();
       await page.waitForTimeout(600);
@@ -168,6 +174,7 @@ test('a barred account sees the note instead of a request', async () => {
   await page.getByText("You're not Allowed!").waitFor();
   await page.getByText('Withdrawals are paid out within 24 hours of the request.').waitFor();
   await page.screenshot({ path: 'e2e/.artifacts/withdraw-not-allowed.png' });
+  await expectAccessible(page, 'withdrawal not allowed');
   await visible(page, 'button', 'Okay').click();
   expect(await withdrawRequestsOf(mobile)).toEqual([]);
   await context.close();

@@ -12,6 +12,7 @@ import { FaultBook } from './faults';
 import { limitsWith, type ServiceLimits } from './limits';
 import { loggerOptions, RequestLineLog, type LogOptions } from './log';
 import { RequestRecorder, servicePath } from './recorder';
+import { createRequestIdTable } from './requestIds';
 import { registerSessionBook, SESSION_SCHEMA } from './session';
 import { registerAnimationPlayerRoute } from './routes/animationPlayer';
 import { registerAuthRoutes } from './routes/auth';
@@ -172,6 +173,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   try {
     limits = limitsWith(options.limits);
     db.exec(SESSION_SCHEMA);
+    createRequestIdTable(db);
   } catch (error) {
     db.close();
     throw error;

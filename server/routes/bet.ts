@@ -2,11 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import type { Db } from '../db';
 import { PANNAS } from '../draws';
-import { refuse } from '../envelope';
+import { refusal, refuse } from '../envelope';
 import { currentStarlineSlot } from '../families';
 import { readFields } from '../fields';
 import { marketState, marketsOf, type MarketFamily, type MarketState } from '../markets';
 import { STARLINE_NAME } from '../seed';
+import { oncePerRequestId, sendAnswer } from '../requestIds';
 import { requireSession, sessionUser } from '../session';
 import { changeBalance } from '../wallet';
 import type { MarketZone } from '../zone';
@@ -245,10 +246,16 @@ export function registerBetRoutes(app: FastifyInstance, ctx: AppContext): void {
     const user = sessionUser(request);
     if (user.mode !== 'live') return refuse(reply, DEMO_REFUSAL);
     const now = ctx.now();
-    const checked = checkOrder(ctx.db, readFields(request.body), now, ctx.zone);
-    if ('problem' in checked) return refuse(reply, checked.problem);
-    if (!placeOrder(ctx.db, user.id, checked.order, now))
-      return refuse(reply, INSUFFICIENT_BALANCE);
-    return { success: 1, msg: 'Bid placed' };
+    const fields = readFields(request.body);
+    const answer = oncePerRequestId(
+      { db: ctx.db, userId: user.id, path: 'bet.php', fields, now },
+      () => {
+        const checked = checkOrder(ctx.db, fields, now, ctx.zone);
+        if ('problem' in checked) return refusal(checked.problem);
+        if (!placeOrder(ctx.db, user.id, checked.order, now)) return refusal(INSUFFICIENT_BALANCE);
+        return { success: 1, msg: 'Bid placed' };
+      },
+    );
+    return sendAnswer(reply, answer);
   });
 }

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode, type Ref } from 'react';
+import { useId, useMemo, useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -18,9 +18,10 @@ import {
 } from 'react-hook-form';
 
 import { formatPhoneInput } from '@core/utils/PhoneNumberFormatter';
-import { FontSize, Themes, toColorValue, useTypeface } from '@core/themes';
+import { FontSize, OUTLINE_TEXT, Themes, toColorValue, useTypeface } from '@core/themes';
 
 import { FieldMessage } from './FieldMessage';
+import { linkFieldMessage } from './fieldMessageLink';
 import { TextView } from './TextView';
 
 /** A check of the current text: the message to show, or undefined when the text is fine. */
@@ -93,13 +94,14 @@ function TextFieldView({
   inputRef,
   keyboardType,
   maxLength,
-  placeholderTextColor = toColorValue('outline'),
+  placeholderTextColor = toColorValue(OUTLINE_TEXT),
   ...inputProps
 }: TextFieldViewProps) {
   const [interacted, setInteracted] = useState(false);
   const [focused, setFocused] = useState(false);
   const typeface = useTypeface(Themes.light.fontFamily, 400);
   const message = (interacted ? validator?.(value) : undefined) ?? errorText;
+  const messageId = useId();
   // The same label element and input style from one keystroke to the next: React and the web's
   // style resolution skip them.
   const labelView = useMemo(() => <TextView textStyle={labelStyle}>{label}</TextView>, [label]);
@@ -133,6 +135,7 @@ function TextFieldView({
         <TextInput
           ref={inputRef}
           accessibilityLabel={label}
+          {...linkFieldMessage(messageId, message)}
           {...inputProps}
           value={value}
           onChangeText={change}
@@ -149,7 +152,7 @@ function TextFieldView({
         />
         {trailing}
       </View>
-      <FieldMessage message={message} />
+      <FieldMessage id={messageId} message={message} />
     </View>
   );
 }

@@ -8,6 +8,8 @@ export const PrefKeys = {
   languageSelected: 'language.selected',
   verified: 'verified',
   otpVerifiedPhone: 'otp-verified-phone',
+  /** UPI payments whose registration the service has not answered yet. */
+  pendingDeposits: 'deposit.pending',
 } as const;
 
 /** Withdrawal methods whose last-entered details are kept, and the suffixes of the bank fields. */

@@ -14,6 +14,8 @@ import { useReloadAfterMoneyAction } from '@/features/home/presentation/useHomeL
 import { useHolderState } from '@/shared/providers/StateHolder';
 import { bidProvider, bidsProvider } from '../di/bidProviders';
 import type { BidEntity } from '../domain/entities/BidEntity';
+import { OfflineReason } from '@/shared/feature/connectivity/OfflineReason';
+import { useIsOnline } from '@/shared/feature/connectivity/useConnectivity';
 import { BidCard, bidRowLength, bidRowStyles } from './BidCard';
 
 const inactiveColor = 0xffbdbdbd;
@@ -90,7 +92,9 @@ export function BidsView({ game, marketName, starlineTime, status }: BidsViewPro
     );
 
   const empty = bids.length === 0;
-  const inert = empty || unsettled !== undefined;
+  // Bids are never sent without a connection: the reply would be lost before it began.
+  const online = useIsOnline();
+  const inert = empty || unsettled !== undefined || !online;
   const showsType = game.hasOpenClose && starlineTime === undefined;
   const sideCells = bids.some((bid) => bid.isOpen !== undefined);
   const header = { size: FontSize.small, bold: true, color: 'muted' } as const;
@@ -142,6 +146,7 @@ export function BidsView({ game, marketName, starlineTime, status }: BidsViewPro
           )}
         </View>
       ) : null}
+      {empty ? null : <OfflineReason />}
       <PrimaryButton
         title={texts.submitAction}
         onPress={confirm}

@@ -8,6 +8,7 @@ import { LiveDeposits } from '@/shared/feature/liveFeed/LiveDeposits';
 import { depositProvider } from '../di/depositProviders';
 import { payWithQR, payWithUPI } from './depositFlows';
 import { DepositView } from './DepositView';
+import { PendingDepositsNotice } from './PendingDepositsNotice';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DepositRoute'>;
 
@@ -38,6 +39,11 @@ export function DepositScreen({ navigation, route }: Props) {
   );
 
   return (
-    <DepositView minDeposit={settings.minDeposit} onSubmit={pay} liveFeed={<LiveDeposits />} />
+    <DepositView
+      minDeposit={settings.minDeposit}
+      onSubmit={pay}
+      liveFeed={<LiveDeposits />}
+      notice={<PendingDepositsNotice />}
+    />
   );
 }

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { useScreenLoad } from '@/config/routes/useScreenLoad';
 import { settingsProvider } from '@/shared/feature/config/settingsProviders';
+import { Connectivity } from '@/shared/feature/connectivity/Connectivity';
 import { homeProvider } from '../di/homeProviders';
 
 /** Loads the home payload, then makes its settings the cached settings. */
@@ -35,6 +36,8 @@ export function useHomeScreenLoad(): { refresh: () => void; refreshing: boolean 
   const [refreshing, setRefreshing] = useState(false);
   useScreenLoad(load);
   const refresh = useCallback(() => {
+    // Without a connection there is nothing to ask; the banner says why.
+    if (!Connectivity.isOnline) return;
     setRefreshing(true);
     void load().finally(() => setRefreshing(false));
   }, [load]);

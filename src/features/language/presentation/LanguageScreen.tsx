@@ -8,6 +8,7 @@ import { assetImages } from '@core/ui/assetImages';
 import { PrimaryButton } from '@core/ui/PrimaryButton';
 import { StatusBar } from '@core/ui/StatusBar';
 import { TextView } from '@core/ui/TextView';
+import { MIN_TOUCH } from '@core/ui/touchTarget';
 import { Logger } from '@core/utils/Logger';
 import { RouterService } from '@/config/routes/RouterService';
 import { OtpVerification } from '@/shared/feature/config/otpVerification';
@@ -115,7 +116,8 @@ const styles = StyleSheet.create({
     gap: 4,
     borderWidth: 1,
     borderColor: Themes.light.css.outline,
-    borderRadius: 20,
+    borderRadius: MIN_TOUCH / 2,
+    minHeight: MIN_TOUCH,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },

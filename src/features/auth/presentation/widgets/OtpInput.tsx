@@ -112,8 +112,8 @@ export function OtpInput({ params }: { params: AuthParams }) {
         maxLength={6}
         validator={otpRule}
         textContentType="oneTimeCode"
-        // Android offers the code of the SMS that just came; browsers know the web's own name.
-        autoComplete={Platform.select({ android: 'sms-otp', default: 'one-time-code' })}
+        // Android's autofill offers the code from the SMS; a browser's from "one-time-code".
+        autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
       />
       <View style={styles.resend}>
         <TextLink title="Resend OTP" onPress={sendOtp} disabled={isLoading} />
