@@ -153,6 +153,7 @@ test('the payment page: app links keep it open, paying returns home with the wal
 });
 
 test('a UPI payment the service does not answer stays on screen as being confirmed until it is credited', async () => {
+  await admin('POST', 'config', { new_upi_gatway: '1' });
   const { context, page } = await openApp(browser);
   const mobile = await signedUpAtHome(page);
 
@@ -160,7 +161,7 @@ test('a UPI payment the service does not answer stays on screen as being confirm
   await admin('POST', 'fault', { path: 'get_payment.php', kind: 'http500', times: 8 });
   await depositAmount(page, '500');
   await visible(page, 'button', 'SUCCESS').click();
-  const pending = page.getByText('A payment of ₹500 is being confirmed.');
+  const pending = page.getByText('A payment of ₹500 is being confirmed.').filter({ visible: true });
   await pending.waitFor({ timeout: 20_000 });
   await page.screenshot({ path: 'e2e/.artifacts/deposit-being-confirmed.png' });
   expect((await ledgerOf(mobile)).wallet).toBe(1000);
@@ -178,11 +179,11 @@ test('a UPI payment the service does not answer stays on screen as being confirm
   await admin('DELETE', 'fault');
   await page.waitForTimeout(15_500);
   await visible(page, 'button', 'DEPOSIT').waitFor();
-  await page.getByRole('button', { name: 'Funds' }).click();
+  await visible(page, 'button', 'Funds').click();
   await page
     .getByText('Your payment of ₹500 was credited to your wallet.')
     .waitFor({ timeout: 20_000 });
-  await pending.waitFor({ state: 'detached' });
+  await pending.waitFor({ state: 'hidden' });
   const booked = await ledgerOf(mobile);
   expect(booked.wallet).toBe(1500);
   expect(booked.ledger.filter((row) => row.kind === 'deposit')).toHaveLength(1);
