@@ -64,6 +64,27 @@ test("live mode: the day's markets, two bids on a running market, and the wallet
   await context.close();
 });
 
+test('Enter in the Point field adds the bid, as ADD POINT does', async () => {
+  const { context, page, problems } = await openApp(browser);
+  await signUpThroughUi(page, freshMobile(), 'secret123');
+  await waitForHome(page);
+  await page.getByRole('group', { name: 'PEACOCK' }).getByRole('button', { name: 'Play' }).click();
+  await page.getByRole('button', { name: 'Single', exact: true }).click();
+  await visible(page, 'textbox', 'Digit').fill('5');
+  await visible(page, 'textbox', 'Point').fill('10');
+  await visible(page, 'textbox', 'Point').press('Enter');
+
+  await visible(page, 'button', 'Delete').waitFor();
+  expect(await visible(page, 'button', 'Delete').count()).toBe(1);
+  // Ready for the next number.
+  expect(await visible(page, 'textbox', 'Digit').inputValue()).toBe('');
+  await expect(
+    visible(page, 'textbox', 'Digit').evaluate((node) => node === document.activeElement),
+  ).resolves.toBe(true);
+  expect(problems).toEqual({ consoleErrors: [], failedRequests: [] });
+  await context.close();
+});
+
 test('demo mode: the same bids are settled against the points balance on the phone', async () => {
   const { context, page, problems } = await openApp(browser);
   await signInThroughUi(page, '9000000001', 'demo1234');

@@ -142,6 +142,10 @@ test('the payment page: app links keep it open, paying returns home with the wal
   await frame.getByRole('button', { name: 'Pay ₹800' }).click();
   await waitForHome(page);
   await wallet(page).getByText('₹1,800').waitFor();
+  // The address is the page shown.
+  await page.waitForFunction(() => window.location.pathname === '/home', undefined, {
+    timeout: 5000,
+  });
   const booked = await ledgerOf(mobile);
   expect(booked.wallet).toBe(1800);
   expect(booked.ledger.at(-1)).toMatchObject({ kind: 'deposit', delta: 800 });

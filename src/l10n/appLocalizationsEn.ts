@@ -54,6 +54,7 @@ export const AppLocalizationsEn = {
   myWallet: 'My Wallet',
   name: 'Name',
   noBidsYetAdded: 'No any data yet added',
+  noBidsPlayed: 'No bids played yet',
   noInternetConnection: 'No internet connection',
   noMarketsFound: 'No Markets found',
   noRatesFound: 'No rates found',

@@ -55,6 +55,7 @@ export const AppLocalizationsGu: AppLocalizations = {
   myWallet: 'મારું વૉલેટ',
   name: 'નામ',
   noBidsYetAdded: 'હજુ સુધી કોઈ ડેટા ઉમેરાયો નથી',
+  noBidsPlayed: 'હજી સુધી કોઈ બોલી લગાવી નથી',
   noInternetConnection: 'ઇન્ટરનેટ કનેક્શન નથી',
   noMarketsFound: 'કોઈ માર્કેટ મળ્યું નથી',
   noRatesFound: 'કોઈ દર મળ્યા નથી',

@@ -54,6 +54,7 @@ export const AppLocalizationsHi: AppLocalizations = {
   myWallet: 'मेरा वॉलेट',
   name: 'नाम',
   noBidsYetAdded: 'अभी तक कोई डेटा नहीं जोड़ा गया',
+  noBidsPlayed: 'अभी तक कोई बोली नहीं लगाई गई',
   noInternetConnection: 'इंटरनेट कनेक्शन नहीं है',
   noMarketsFound: 'कोई मार्केट नहीं मिला',
   noRatesFound: 'कोई दर नहीं मिली',

@@ -54,6 +54,7 @@ export const AppLocalizationsKn: AppLocalizations = {
   myWallet: 'ನನ್ನ ವಾಲೆಟ್',
   name: 'ಹೆಸರು',
   noBidsYetAdded: 'ಇನ್ನೂ ಯಾವುದೇ ಡೇಟಾ ಸೇರಿಸಲಾಗಿಲ್ಲ',
+  noBidsPlayed: 'ಇನ್ನೂ ಯಾವುದೇ ಬಿಡ್ ಆಡಿಲ್ಲ',
   noInternetConnection: 'ಇಂಟರ್ನೆಟ್ ಸಂಪರ್ಕವಿಲ್ಲ',
   noMarketsFound: 'ಯಾವುದೇ ಮಾರುಕಟ್ಟೆಗಳು ಕಂಡುಬಂದಿಲ್ಲ',
   noRatesFound: 'ಯಾವುದೇ ದರಗಳು ಕಂಡುಬಂದಿಲ್ಲ',

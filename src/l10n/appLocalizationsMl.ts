@@ -55,6 +55,7 @@ export const AppLocalizationsMl: AppLocalizations = {
   myWallet: 'എന്റെ വാലറ്റ്',
   name: 'പേര്',
   noBidsYetAdded: 'ഇതുവരെ ഡാറ്റയൊന്നും ചേർത്തിട്ടില്ല',
+  noBidsPlayed: 'ഇതുവരെ ബിഡുകളൊന്നും കളിച്ചിട്ടില്ല',
   noInternetConnection: 'ഇന്റർനെറ്റ് കണക്ഷൻ ഇല്ല',
   noMarketsFound: 'മാർക്കറ്റുകളൊന്നും കണ്ടെത്തിയില്ല',
   noRatesFound: 'നിരക്കുകളൊന്നും കണ്ടെത്തിയില്ല',

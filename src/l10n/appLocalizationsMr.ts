@@ -54,6 +54,7 @@ export const AppLocalizationsMr: AppLocalizations = {
   myWallet: 'माझे वॉलेट',
   name: 'नाव',
   noBidsYetAdded: 'अद्याप कोणताही डेटा जोडलेला नाही',
+  noBidsPlayed: 'अद्याप कोणतीही बोली लावलेली नाही',
   noInternetConnection: 'इंटरनेट कनेक्शन नाही',
   noMarketsFound: 'कोणतेही मार्केट सापडले नाही',
   noRatesFound: 'कोणतेही दर आढळले नाहीत',
