@@ -49,6 +49,8 @@ export async function openApp(
   initScript?: string,
   /** Set-up of the page before it opens (its clock, say). */
   prepare?: (page: Page) => Promise<void>,
+  /** Where the app is loaded from: the service itself, or a proxy in front of it. */
+  siteOrigin: string = origin(),
 ): Promise<{ context: BrowserContext; page: Page; problems: PageProblems }> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   if (initScript) await context.addInitScript(initScript);
@@ -64,6 +66,6 @@ export async function openApp(
       problems.failedRequests.push(`${response.status()} ${response.url()}`);
   });
   await prepare?.(page);
-  await page.goto(`${origin()}${path}`);
+  await page.goto(`${siteOrigin}${path}`);
   return { context, page, problems };
 }

@@ -20,6 +20,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'GameRoute'>;
 export function GameScreen({ route }: Props) {
   const { user, market, game, isStarline = false, isDelhi = false } = route.params;
   const pending = useAtomValue(bidsProvider);
+  const starlineTime = isStarline ? market.time : undefined;
+  // Every Starline slot has the family's name: the slot's time says which one is played.
+  const title = starlineTime === undefined ? market.name : `${market.name} ${starlineTime}`;
   const home = useAtomValue(homeProvider);
   // What the page shows of the service is the wallet of the home payload.
   useReloadOnReturn(() => home.load());
@@ -33,7 +36,7 @@ export function GameScreen({ route }: Props) {
 
   return (
     <StatusBar>
-      <AppToolbar title={market.name} subtitle={game.title} />
+      <AppToolbar title={title} subtitle={game.title} />
       <View style={styles.page}>
         <BidInputForm
           market={market}
@@ -45,7 +48,7 @@ export function GameScreen({ route }: Props) {
         <BidsView
           game={game}
           marketName={market.name}
-          starlineTime={isStarline ? market.time : undefined}
+          starlineTime={starlineTime}
           status={user.status}
         />
       </View>

@@ -26,10 +26,12 @@ export interface DepositViewProps {
   onSubmit: (amount: string) => void;
   /** The live deposit feed under the form. */
   liveFeed?: ReactNode;
+  /** Shown above the form: the deposits still being confirmed. */
+  notice?: ReactNode;
 }
 
 /** The deposit page: limits, the amount with its presets, and the way on to payment. */
-export function DepositView({ minDeposit, onSubmit, liveFeed }: DepositViewProps) {
+export function DepositView({ minDeposit, onSubmit, liveFeed, notice }: DepositViewProps) {
   const texts = useAppLocalizations();
   const online = useIsOnline();
   const form = useForm<DepositForm>({ mode: 'onChange', defaultValues: { amount: '' } });
@@ -46,6 +48,7 @@ export function DepositView({ minDeposit, onSubmit, liveFeed }: DepositViewProps
     <StatusBar>
       <AppToolbar title={texts.deposit} subtitle={texts.fastestWay} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {notice}
         <InstantDepositCard minimum={minDeposit} maximum={MAX_DEPOSIT} badge="5% BONUS" />
         <AmountInput control={form.control} name="amount" validator={validator} />
         <DepositAmountsGrid amountText={amountText} onSelect={choosePreset} />

@@ -19,6 +19,15 @@ export function useHomeLoad(): () => Promise<void> {
 }
 
 /**
+ * Reloads the home payload once a money action (a bid, a deposit, a withdrawal) has ended, so
+ * that every wallet shown is the service's, also when its page was left while it ran.
+ */
+export function useReloadAfterMoneyAction(): (action: Promise<unknown>) => void {
+  const load = useHomeLoad();
+  return useCallback((action) => void action.then(load), [load]);
+}
+
+/**
  * The home payload loaded whenever the screen is shown (first frame, foreground, uncovered) and on
  * pull-to-refresh.
  */

@@ -13,6 +13,7 @@ import { tokenStorageProvider } from '@/shared/providers/apiProviders';
 import type { AppStore } from '@/shared/providers/appStore';
 import { MetaSdk } from '@/shared/sdk/MetaSdk';
 import { ActivePushing } from '@/shared/utils/ActivePushing';
+import { pendingDepositsProvider } from '@/features/deposit/di/depositProviders';
 import { reportInterruptedPayment } from '@/shared/utils/upi/interruptedPayment';
 
 function isConfigured(id: string): boolean {
@@ -38,8 +39,11 @@ export async function launch(
   store: AppStore,
   isStillShown: () => boolean,
 ): Promise<Failure | undefined> {
-  // A UPI payment that Android cut off on the previous run: the user hears that its outcome is unknown.
-  void reportInterruptedPayment();
+  // A UPI payment that Android cut off on the previous run: the user hears that its outcome is
+  // unknown, and it waits for the service's word with the other pending deposits.
+  void reportInterruptedPayment(undefined, (payment) =>
+    store.get(pendingDepositsProvider).keepInterrupted(payment.amount, payment.startedAt),
+  );
   await initializeMetaSdk(await store.get(settingsProvider).getSettings());
 
   const config = await store.get(getServerConfigApiServiceProvider).getServerConfig();

@@ -92,7 +92,7 @@ test('each replacement drops the bottom entry and brings a new one in at the top
   jest.spyOn(Math, 'random').mockReturnValue(0.25);
   render(<LiveWithdraws />);
   const before = shownEntries().map((texts) => texts.join('|'));
-  // The first wait is at most 4999 ms; stop after the removal, before the insertion.
+  // The first wait is at most 4999 ms; stop just after the removal.
   let leaving = 0;
   for (let ms = 0; ms < 5000 && leaving === 0; ms += 10) {
     act(() => jest.advanceTimersByTime(10));
@@ -102,7 +102,12 @@ test('each replacement drops the bottom entry and brings a new one in at the top
   expect(shownEntries().map((texts) => texts.join('|'))).toEqual(before.slice(0, 3));
   const figureBefore = figure();
 
-  act(() => jest.advanceTimersByTime(520));
+  // The removal came within the last 10 ms step: 505 ms on, nothing has come in yet.
+  act(() => jest.advanceTimersByTime(505));
+  expect(shownEntries().map((texts) => texts.join('|'))).toEqual(before.slice(0, 3));
+  expect(figure()).toBe(figureBefore);
+
+  act(() => jest.advanceTimersByTime(15));
   const after = shownEntries().map((texts) => texts.join('|'));
   expect(after).toHaveLength(4);
   expect(after.slice(1)).toEqual(before.slice(0, 3));
