@@ -23,6 +23,8 @@ async function openSingle(page: Page) {
   await page.getByRole('button', { name: 'Single', exact: true }).click();
   await visible(page, 'button', 'ADD POINT').waitFor();
   await expectAccessible(page, 'game');
+  expect(await visible(page, 'radio', 'OPEN').getAttribute('aria-checked')).toBe('true');
+  expect(await visible(page, 'radio', 'CLOSE').getAttribute('aria-checked')).toBe('false');
 }
 
 test('a failed home reload keeps the home page; browser back and forward move through the stack', async () => {
