@@ -86,6 +86,10 @@ test('after ADD POINT, leaving the emptied fields shows no message; fields draw 
   await digit.fill('');
   await page.getByText('Digit is required').filter({ visible: true }).waitFor();
   await expectAccessible(page, 'game, field error');
+  // The message is the field's description, and the field is marked invalid.
+  expect(await digit.getAttribute('aria-invalid')).toBe('true');
+  const described = await digit.getAttribute('aria-describedby');
+  expect(await page.locator(`[id="${described}"]`).textContent()).toBe('Digit is required');
   await context.close();
 });
 
