@@ -5,6 +5,7 @@ import { launchBrowser, openApp } from './browser';
 import {
   freshMobile,
   namesInTree,
+  signInThroughUi,
   signUpThroughUi,
   visible,
   waitForHome,
@@ -17,14 +18,6 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-
-async function signInThroughUi(page: Page, mobile: string, password: string) {
-  await visible(page, 'button', 'Continue').click();
-  await page.getByRole('button', { name: 'Sign in' }).first().click();
-  await visible(page, 'textbox', 'Phone').fill(mobile);
-  await visible(page, 'textbox', 'Password').fill(password);
-  await visible(page, 'button', 'CONTINUE').click();
-}
 
 /** Opens "Single" on the market and places two bids: 5 for 10 points, 7 for 20. */
 async function placeTwoSingleBids(page: Page, market: string) {

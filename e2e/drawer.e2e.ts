@@ -107,6 +107,15 @@ test('the drawer leads to its pages, follows the mode and logs out to the start'
     .waitFor();
   await page.goBack();
   await waitForHome(page);
+  // Continue while signed in goes back to the page the user came from, not to sign-up.
+  await openDrawer(page);
+  await visible(page, 'button', 'Language').click();
+  await visible(page, 'button', 'Continue').click();
+  await waitForHome(page);
+  await page.waitForURL(/\/home$/);
+  expect(await page.getByRole('textbox', { name: 'Name' }).filter({ visible: true }).count()).toBe(
+    0,
+  );
 
   // Coming back from a page reloads the home payload, which now says demo mode.
   await admin('POST', 'mode', { mobile, mode: 'demo' });

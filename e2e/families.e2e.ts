@@ -44,22 +44,34 @@ async function openBidHistory(page: Page, title: string, card: string) {
   await visible(page, 'button', 'Back').click();
 }
 
-test('Starline: a bid on the next slot, the wallet lowered once, and only drawn slots in the results', async () => {
+test('Starline: a bid on the slot tapped, the wallet lowered once, and only drawn slots in the results', async () => {
   const { context, page, problems } = await openApp(browser);
   const mobile = freshMobile();
   await signUpThroughUi(page, mobile, 'secret123');
   await waitForHome(page);
   await visible(page, 'button', 'MAIN STARLINE').click();
 
-  // Seeded around the clock: three slots drawn, five still taking bids.
+  // Seeded around the clock: three slots drawn, the fourth taking bids, four to come.
   await page.getByText('MARKET CLOSED').first().waitFor();
   await page.getByText('₹10 - ₹1,600').waitFor();
   await page.screenshot({ path: 'e2e/.artifacts/starline.png' });
+  expect(await page.getByText('MARKET RUNNING').filter({ visible: true }).count()).toBe(1);
+  const play = visible(page, 'button', 'PLAY GAME');
+  const enabled = await play.evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('aria-disabled') !== 'true'),
+  );
+  expect(enabled).toEqual([false, false, false, true, false, false, false, false]);
+  const slotTime = await page
+    .getByText(/^\d\d:\d\d [AP]M$/)
+    .filter({ visible: true })
+    .nth(3)
+    .innerText();
   await expectAccessible(page, 'Starline');
-  await visible(page, 'button', 'PLAY GAME').nth(3).click();
+  await play.nth(3).click();
   await page.getByText('Choose a game to continue').waitFor();
   await expectAccessible(page, 'Starline game choice');
   await page.getByRole('button', { name: 'Single', exact: true }).click();
+  await page.getByText(`Star line ${slotTime}`).filter({ visible: true }).waitFor();
   await placeBid(page, '4', '10');
 
   // The success page closes itself and the Starline page reloads, wallet included.
@@ -71,7 +83,13 @@ test('Starline: a bid on the next slot, the wallet lowered once, and only drawn 
     expect.objectContaining({ delta: -10, note: 'Bid on Star line: single x1' }),
   ]);
   expect(account.bids).toEqual([
-    expect.objectContaining({ family: 'starline', game: 'single', number: '4', side: 'OPEN' }),
+    expect.objectContaining({
+      family: 'starline',
+      market: 'Slot 4',
+      game: 'single',
+      number: '4',
+      side: 'OPEN',
+    }),
   ]);
   await openBidHistory(page, 'Starline Game History', 'Bet 4');
   await page.getByRole('heading', { name: 'MAIN STARLINE' }).filter({ visible: true }).waitFor();

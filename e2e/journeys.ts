@@ -73,6 +73,15 @@ export async function signUpThroughUi(page: Page, mobile: string, password: stri
     .click();
 }
 
+/** Language screen → Continue → "Sign in" → the sign-in form filled and sent. */
+export async function signInThroughUi(page: Page, mobile: string, password: string): Promise<void> {
+  await visible(page, 'button', 'Continue').click();
+  await page.getByRole('button', { name: 'Sign in' }).first().click();
+  await visible(page, 'textbox', 'Phone').fill(mobile);
+  await visible(page, 'textbox', 'Password').fill(password);
+  await visible(page, 'button', 'CONTINUE').click();
+}
+
 /** What the home page shows once it has loaded the day's markets. */
 export async function waitForHome(page: Page): Promise<void> {
   await page.getByText('RIVER STAR').first().waitFor();

@@ -2,7 +2,15 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
 import { launchBrowser, openApp } from './browser';
-import { admin, freshMobile, signUpThroughUi, visible, waitForHome, wallet } from './journeys';
+import {
+  admin,
+  freshMobile,
+  signInThroughUi,
+  signUpThroughUi,
+  visible,
+  waitForHome,
+  wallet,
+} from './journeys';
 
 let browser: Browser;
 
@@ -171,5 +179,73 @@ test('a barred account sees the note instead of a request', async () => {
   await expectAccessible(page, 'withdrawal not allowed');
   await visible(page, 'button', 'Okay').click();
   expect(await withdrawRequestsOf(mobile)).toEqual([]);
+  await context.close();
+});
+
+test('payout details stay with the account that entered them on a shared browser', async () => {
+  const first = freshMobile();
+  const second = freshMobile();
+  const bank: [string, string][] = [
+    ['ACC Number', '123456789012'],
+    ['IFSC', 'SBIN0000001'],
+    ['AC Holder name', 'Asha Rao'],
+  ];
+  const { context, page, problems } = await openApp(browser);
+  const stored = () => page.evaluate(() => Object.values(window.localStorage).join('\n'));
+  async function sendWithdrawal(method: string, fields: [string, string][], amount: string) {
+    await visible(page, 'button', 'WITHDRAW').click();
+    await visible(page, 'radio', method).click();
+    for (const [label, value] of fields) await visible(page, 'textbox', label).fill(value);
+    await visible(page, 'textbox', 'Point').fill(amount);
+    await visible(page, 'button', 'Send Withdrawal Request').click();
+    await page.getByText(`Withdrawal request of ₹${amount} received`).waitFor();
+    await waitForHome(page);
+  }
+  async function shownFields(): Promise<string[]> {
+    await visible(page, 'button', 'WITHDRAW').click();
+    const values: string[] = [];
+    for (const [method, labels] of [
+      ['Bank', bank.map(([label]) => label)],
+      ['Paytm', ['Paytm']],
+    ] as const) {
+      await visible(page, 'radio', method).click();
+      for (const label of labels) values.push(await visible(page, 'textbox', label).inputValue());
+    }
+    await back(page);
+    await waitForHome(page);
+    return values;
+  }
+  async function logout() {
+    await visible(page, 'button', 'Menu').click();
+    await visible(page, 'button', 'Logout').click();
+    await visible(page, 'button', 'Continue').waitFor();
+  }
+
+  await signUpThroughUi(page, first, 'secret123');
+  await waitForHome(page);
+  await sendWithdrawal('Bank', bank, '500');
+  expect(await stored()).toContain('123456789012');
+  await logout();
+
+  await signUpThroughUi(page, second, 'secret456');
+  await waitForHome(page);
+  const leftOver = await stored();
+  for (const [, value] of bank) expect(leftOver).not.toContain(value);
+  expect(await shownFields()).toEqual(['', '', '', '']);
+  await sendWithdrawal('Paytm', [['Paytm', 'ravi@paytm']], '500');
+  expect((await withdrawRequestsOf(second))[0]).toMatchObject({
+    mode: 'Paytm',
+    paytm: 'ravi@paytm',
+  });
+  await logout();
+
+  // The first account again, after a fresh start: nothing of the second one's is offered.
+  await page.reload();
+  await signInThroughUi(page, first, 'secret123');
+  await waitForHome(page);
+  expect(await stored()).not.toContain('ravi@paytm');
+  expect(await shownFields()).not.toContain('ravi@paytm');
+
+  expect(problems).toEqual({ consoleErrors: [], failedRequests: [] });
   await context.close();
 });

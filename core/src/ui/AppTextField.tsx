@@ -57,6 +57,8 @@ export interface TextFieldOptions extends Omit<
   prefix?: string;
   /** Digits only, at most ten, shown as "98765 43210". */
   phone?: boolean;
+  /** What the field keeps of an edit, given the text before it (limits that a paste must not cut). */
+  edit?: (text: string, previous: string) => string;
   /** Checked on every change once the user has typed in or left the field. */
   validator?: FieldValidator;
   leading?: ReactNode;
@@ -80,6 +82,7 @@ function TextFieldView({
   label,
   prefix,
   phone = false,
+  edit,
   validator,
   leading,
   trailing,
@@ -106,7 +109,8 @@ function TextFieldView({
 
   const change = (text: string) => {
     setInteracted(true);
-    onChangeText(phone ? formatPhoneInput(text).text : text);
+    const kept = phone ? formatPhoneInput(text, value).text : text;
+    onChangeText(edit ? edit(kept, value) : kept);
   };
   const blur = (event: BlurEvent) => {
     setInteracted(true);
