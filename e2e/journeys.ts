@@ -77,6 +77,8 @@ export async function signUpThroughUi(page: Page, mobile: string, password: stri
 export async function signInThroughUi(page: Page, mobile: string, password: string): Promise<void> {
   await visible(page, 'button', 'Continue').click();
   await page.getByRole('button', { name: 'Sign in' }).first().click();
+  await visible(page, 'textbox', 'Phone').waitFor();
+  await expectAccessible(page, 'sign-in');
   await visible(page, 'textbox', 'Phone').fill(mobile);
   await visible(page, 'textbox', 'Password').fill(password);
   await visible(page, 'button', 'CONTINUE').click();
