@@ -3,15 +3,15 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { toastConfig } from '@core/ui/toastConfig';
 import { AppNavigator, appPages, type AppPages } from '@/config/routes/AppNavigator';
 import { routesProvider } from '@/config/routes/routesProvider';
+import { RouterService } from '@/config/routes/RouterService';
 import type { RouteName } from '@/config/routes/routeTypes';
 import { createAppStore, type AppStore } from '@/shared/providers/appStore';
 import { GameSelectionDialogHost } from '@/shared/feature/game/GameSelectionDialog';
 import { AsyncerHost } from '@/shared/utils/AsyncerHost';
+import { ToastHost } from '@/shared/utils/ToastHost';
 import { UpiAppSheetHost } from '@/shared/utils/upi/UpiAppSheet';
 
 /** Stands in for a page the test does not draw; shows the route name and its arguments. */
@@ -46,6 +46,7 @@ export function renderRoute(
   { store = createAppStore(), pages = {}, standIns = [], params }: RenderRouteOptions = {},
 ) {
   const router = store.get(routesProvider);
+  RouterService.install(router);
   const drawn: AppPages = { ...appPages };
   for (const route of standIns) drawn[registered(route)] = StandIn;
   for (const [route, component] of Object.entries(pages))
@@ -63,7 +64,7 @@ export function renderRoute(
       <GameSelectionDialogHost />
       <UpiAppSheetHost />
       <AsyncerHost />
-      <Toast config={toastConfig} />
+      <ToastHost />
     </Provider>,
   );
   return { ...view, store, router };
