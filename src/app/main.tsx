@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { Logger } from '@core/utils/Logger';
 import { FirstPathRouter } from '@/config/routes/firstPath/FirstPathRouter';
 import { RouterService } from '@/config/routes/RouterService';
+import { LanguageNotifierProvider } from '@/features/language/presentation/LanguageNotifierProvider';
+import { loadAppLocalizations } from '@/l10n/AppLocalizations';
 import { FirebaseNotification } from '@/firebase/FirebaseNotification';
 import { createAppStore, type AppStore } from '@/shared/providers/appStore';
 import { Application } from './Application';
@@ -18,6 +20,8 @@ export async function main(): Promise<Started> {
   await Bootstrap.ensureInitialized();
   // Never fails outward: without push the app runs on.
   await FirebaseNotification.ensureInitialized();
+  // A stored language other than English: its texts before the first screen draws one.
+  await loadAppLocalizations(LanguageNotifierProvider.getCode());
   const router = new FirstPathRouter();
   RouterService.install(router);
   return { store: createAppStore(), router };

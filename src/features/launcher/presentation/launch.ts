@@ -39,16 +39,24 @@ export async function launch(
 ): Promise<Failure | undefined> {
   // A UPI payment that Android cut off on the previous run: the user hears that its outcome is unknown.
   void reportInterruptedPayment();
-  await initializeMetaSdk(await store.get(settingsProvider).getSettings());
+  // The three reads are started together so that their round trips overlap; their results are
+  // still taken in the decision's order (settings, then the switch, then the credential).
+  const settings = store.get(settingsProvider).getSettings();
+  const config = store.get(getServerConfigApiServiceProvider).getServerConfig();
+  const authenticated = store.get(tokenStorageProvider).isAuthenticated();
+  // Their failures are met when each is awaited below; until then they are not unhandled.
+  config.catch(() => undefined);
+  authenticated.catch(() => undefined);
 
-  const config = await store.get(getServerConfigApiServiceProvider).getServerConfig();
-  const otpVerificationEnabled = config.toEntity().otpVerification;
+  await initializeMetaSdk(await settings);
+
+  const otpVerificationEnabled = (await config).toEntity().otpVerification;
   setOtpVerificationEnabled(otpVerificationEnabled);
 
-  const authenticated = await store.get(tokenStorageProvider).isAuthenticated();
+  const signedIn = await authenticated;
   if (!isStillShown()) return undefined;
 
-  if (!authenticated) {
+  if (!signedIn) {
     RouterService.router.replace('LanguageRoute');
   } else if (otpVerificationEnabled && !Prefs.contains(PrefKeys.verified)) {
     RouterService.router.replace('SignUpRoute');
