@@ -34,7 +34,7 @@ test('signed out: the language page is drawn before the navigator, which takes i
     expect(RouterService.router.stack()).toEqual(['LanguageRoute', 'SignUpRoute']),
   );
   // The sign-up page covers the language page the navigator drew below it.
-  expect(screen.queryByText('अपनी भाषा चुनें')).not.toBeOnTheScreen();
+  await waitFor(() => expect(screen.queryByText('अपनी भाषा चुनें')).not.toBeOnTheScreen());
 
   // Back leads to the navigator's language page, with the choice made on the first path.
   act(() => RouterService.router.pop());
@@ -77,19 +77,42 @@ describe('FirstPathRouter', () => {
     expect(router.stack()).toEqual(stack);
   });
 
-  test('an operation made while the navigator is being drawn reaches it at the hand-over', () => {
+  test.each<[string, (router: FirstPathRouter) => void, string[], string[]]>([
+    // The navigator starts on the language page and is told the push: one more history entry.
+    ['a push', (r) => r.push('SignUpRoute'), ['LanguageRoute'], ['push SignUpRoute']],
+    // The launcher's replacement is where the navigator starts: it is not drawn again.
+    ['a replace', (r) => r.replaceAll([{ name: 'HomeRoute' }]), ['HomeRoute'], []],
+  ])(
+    'after %s the navigator starts where the first path stood',
+    async (_, operate, start, told) => {
+      const router = new FirstPathRouter();
+      if (told.length > 0) router.replace('LanguageRoute');
+      operate(router);
+      const handOver = router.handOverStart();
+      expect(handOver.routes.map((route) => route.name)).toEqual(start);
+      const calls: string[] = [];
+      const navigator = { push: (name: string) => calls.push(`push ${name}`) };
+      router.handOver(navigator as never, handOver);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(calls).toEqual(told);
+    },
+  );
+
+  test('operations made while the navigator is being drawn reach it in order, and later ones go to it', async () => {
     const router = new FirstPathRouter();
+    router.replace('LanguageRoute');
     router.push('SignUpRoute');
-    const started = router.current();
+    const handOver = router.handOverStart();
     router.push('SignInRoute');
-    const navigator = { replaceAll: jest.fn(), push: jest.fn() };
-    router.handOver(navigator as never, started);
-    expect(navigator.replaceAll).toHaveBeenCalledWith([
-      { name: 'LauncherRoute' },
-      { name: 'SignUpRoute', params: undefined },
-      { name: 'SignInRoute', params: undefined },
-    ]);
+    const calls: string[] = [];
+    const navigator = {
+      push: (name: string) => calls.push(`push ${name}`),
+      pop: () => calls.push('pop'),
+    };
+    router.handOver(navigator as never, handOver);
     router.push('HomeRoute');
-    expect(navigator.push).toHaveBeenCalledWith('HomeRoute');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    router.pop();
+    expect(calls).toEqual(['push SignUpRoute', 'push SignInRoute', 'push HomeRoute', 'pop']);
   });
 });

@@ -8,8 +8,8 @@ import type { AppNavigationProps } from '../AppNavigation';
 import { lazyScreen } from '../lazyScreen';
 import { loadDeferred } from '../loadDeferred';
 import { pathOf } from '../routePath';
-import type { RouteName, RouteTarget } from '../routeTypes';
-import { isFirstPathRoute, type FirstPathRouter } from './FirstPathRouter';
+import type { RouteName } from '../routeTypes';
+import type { FirstPathRouter, HandOverStart } from './FirstPathRouter';
 
 const firstPages: Partial<Record<RouteName, ComponentType>> = {
   LauncherRoute: LauncherScreen,
@@ -24,22 +24,20 @@ const Navigation = lazyScreen<AppNavigationProps>(() =>
 /**
  * Draws the launcher and the language screen without the navigator, whose code is not loaded
  * yet, then hands the stack over to it when an operation leads to any other page. The first page
- * stays drawn until the navigator can draw the next one in the same commit: no blank frame, and
- * the launcher is never drawn twice (it always leaves by replace, so it is never handed over).
+ * stays drawn until the navigator draws in its place: no blank frame, and the launcher is never
+ * drawn twice (it leaves by replace, which the navigator's start already holds).
  */
 export function FirstPath({ router }: { router: FirstPathRouter }) {
-  const routes = useSyncExternalStore(router.subscribe, router.current);
-  const leaving = !routes.every((route) => isFirstPathRoute(route.name));
-  // The page to keep while leaving: the highest first-path page left on the stack; none left means
-  // the launcher replaced itself (only it leaves the first path by replace).
-  const top = routes.findLast((route) => isFirstPathRoute(route.name))?.name ?? 'LauncherRoute';
-  // The stack the navigator starts with, taken once its code is there.
-  const [start, setStart] = useState<readonly RouteTarget[]>();
+  const { since, settled } = useSyncExternalStore(router.subscribe, router.current);
+  const leaving = since.length > 0;
+  const top = settled[settled.length - 1].name;
+  // Where the navigator starts, taken once its code is there.
+  const [start, setStart] = useState<HandOverStart>();
 
   useEffect(() => {
     if (!leaving) return;
     wantDeferredHosts();
-    const handOver = () => setStart(router.current());
+    const handOver = () => setStart(router.handOverStart());
     Navigation.load().then(handOver, handOver);
   }, [leaving, router]);
 
@@ -53,7 +51,7 @@ export function FirstPath({ router }: { router: FirstPathRouter }) {
   if (start) {
     return (
       <Navigation
-        initialRoutes={start}
+        initialRoutes={start.routes}
         onReady={(navigator) => router.handOver(navigator, start)}
       />
     );
