@@ -7,6 +7,7 @@ import { loadAppFonts } from '@core/themes/appFonts';
 import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
 import { FirstPath } from '@/config/routes/firstPath/FirstPath';
 import type { FirstPathRouter } from '@/config/routes/firstPath/FirstPathRouter';
+import { OfflineBanner } from '@/shared/feature/connectivity/OfflineBanner';
 import type { AppStore } from '@/shared/providers/appStore';
 import { DeferredHosts } from './DeferredHosts';
 
@@ -18,6 +19,7 @@ export function Application({ store, router }: { store: AppStore; router: FirstP
     <Provider store={store}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
+        <OfflineBanner />
         <FirstPath router={router} />
         <DeferredHosts />
       </SafeAreaProvider>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { Logger } from '@core/utils/Logger';
 import { FirstPathRouter } from '@/config/routes/firstPath/FirstPathRouter';
+import { holdStartLink } from '@/config/routes/firstPath/startLink';
 import { RouterService } from '@/config/routes/RouterService';
 import { LanguageNotifierProvider } from '@/features/language/presentation/LanguageNotifierProvider';
 import { loadAppLocalizations } from '@/l10n/AppLocalizations';
@@ -21,7 +22,7 @@ export async function main(): Promise<Started> {
   // Never fails outward: without push the app runs on.
   await FirebaseNotification.ensureInitialized();
   // A stored language other than English: its texts before the first screen draws one.
-  await loadAppLocalizations(LanguageNotifierProvider.getCode());
+  await Promise.all([loadAppLocalizations(LanguageNotifierProvider.getCode()), holdStartLink()]);
   const router = new FirstPathRouter();
   RouterService.install(router);
   return { store: createAppStore(), router };

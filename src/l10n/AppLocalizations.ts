@@ -63,3 +63,8 @@ export async function loadAppLocalizations(locale: string): Promise<void> {
   const { otherLanguages } = await import('./otherLanguages');
   Object.assign(textsByLanguage, otherLanguages);
 }
+
+/** The texts for a stored language code; a code the app has no texts for gets English. */
+export function appLocalizationsFor(code: string): AppLocalizations {
+  return lookupAppLocalizations(isSupportedLocale(code) ? code : 'en');
+}

@@ -1,4 +1,5 @@
 export {
+  appLocalizationsFor,
   isSupportedLocale,
   loadAppLocalizations,
   lookupAppLocalizations,
@@ -8,3 +9,4 @@ export type { AppLocalizations, LanguageCode } from './AppLocalizations';
 export { AppLocalizationsEn } from './appLocalizationsEn';
 export { formatMinDepositError } from './formatMinDepositError';
 export { useAppLocalizations } from './useAppLocalizations';
+export { formatDepositText } from './formatDepositText';

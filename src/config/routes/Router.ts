@@ -35,6 +35,10 @@ export class Router implements AppRouter {
     this.container.dispatch(StackActions.push(name, params));
   }
 
+  pushTarget(route: RouteTarget): void {
+    this.container.dispatch(StackActions.push(route.name, route.params));
+  }
+
   replace<Name extends RouteName>(...[name, params]: RouteCall<Name>): void {
     this.container.dispatch(StackActions.replace(name, params));
   }

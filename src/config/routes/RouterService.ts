@@ -12,6 +12,8 @@ export interface AppRouter {
   topRouteName(): RouteName | undefined;
   isInStack(name: RouteName): boolean;
   push<Name extends RouteName>(...call: RouteCall<Name>): void;
+  /** `push` for a route whose name is known only when the app runs (a link's, say). */
+  pushTarget(route: RouteTarget): void;
   replace<Name extends RouteName>(...call: RouteCall<Name>): void;
   replaceAll(routes: readonly RouteTarget[]): void;
   pop(): void;

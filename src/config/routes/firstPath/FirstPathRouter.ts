@@ -142,6 +142,10 @@ export class FirstPathRouter implements AppRouter {
     this.operate({ kind: 'push', target: target(call) });
   }
 
+  pushTarget(route: RouteTarget): void {
+    this.operate({ kind: 'push', target: route });
+  }
+
   replace<Name extends RouteName>(...call: RouteCall<Name>): void {
     this.operate({ kind: 'replace', target: target(call) });
   }

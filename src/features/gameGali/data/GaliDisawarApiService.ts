@@ -1,13 +1,12 @@
 import type { ApiClient } from '@core/network/client/ApiClient';
 import { endpoint } from '@core/network/client/Endpoint';
+import { FamilyApiService } from '@/shared/feature/family/familyLayers';
 import { GaliDisawarModel } from './models/GaliDisawarModel';
 
 const delhiMarkets = endpoint('delhi_markets.php', 'json');
 
-export class GaliDisawarApiService {
-  constructor(private readonly client: ApiClient) {}
-
-  async markets(): Promise<GaliDisawarModel> {
-    return GaliDisawarModel.fromJson(await this.client.post(delhiMarkets));
+export class GaliDisawarApiService extends FamilyApiService<GaliDisawarModel> {
+  constructor(client: ApiClient) {
+    super(client, delhiMarkets, GaliDisawarModel.fromJson);
   }
 }

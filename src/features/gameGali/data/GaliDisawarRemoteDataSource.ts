@@ -1,14 +1,8 @@
-import type { GaliDisawarApiService } from './GaliDisawarApiService';
+import {
+  FamilyRemoteDataSourceImpl,
+  type FamilyRemoteDataSource,
+} from '@/shared/feature/family/familyLayers';
 import type { GaliDisawarModel } from './models/GaliDisawarModel';
 
-export interface GaliDisawarRemoteDataSource {
-  load(): Promise<GaliDisawarModel>;
-}
-
-export class GaliDisawarRemoteDataSourceImpl implements GaliDisawarRemoteDataSource {
-  constructor(private readonly service: GaliDisawarApiService) {}
-
-  load(): Promise<GaliDisawarModel> {
-    return this.service.markets();
-  }
-}
+export type GaliDisawarRemoteDataSource = FamilyRemoteDataSource<GaliDisawarModel>;
+export const GaliDisawarRemoteDataSourceImpl = FamilyRemoteDataSourceImpl<GaliDisawarModel>;

@@ -1,5 +1,6 @@
 import type { ApiClient } from '@core/network/client/ApiClient';
 import { endpoint } from '@core/network/client/Endpoint';
+import { FamilyApiService } from '@/shared/feature/family/familyLayers';
 import { StarlineModel } from './models/StarlineModel';
 
 const timings = endpoint('starline_timings.php', 'json');
@@ -7,10 +8,8 @@ const timings = endpoint('starline_timings.php', 'json');
 /** The one Starline market the service runs. */
 export const STARLINE_MARKET = 'Star line';
 
-export class StarlineApiService {
-  constructor(private readonly client: ApiClient) {}
-
-  async timings(): Promise<StarlineModel> {
-    return StarlineModel.fromJson(await this.client.post(timings, { market: STARLINE_MARKET }));
+export class StarlineApiService extends FamilyApiService<StarlineModel> {
+  constructor(client: ApiClient) {
+    super(client, timings, StarlineModel.fromJson, { market: STARLINE_MARKET });
   }
 }

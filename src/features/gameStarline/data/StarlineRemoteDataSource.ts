@@ -1,14 +1,8 @@
-import type { StarlineApiService } from './StarlineApiService';
+import {
+  FamilyRemoteDataSourceImpl,
+  type FamilyRemoteDataSource,
+} from '@/shared/feature/family/familyLayers';
 import type { StarlineModel } from './models/StarlineModel';
 
-export interface StarlineRemoteDataSource {
-  load(): Promise<StarlineModel>;
-}
-
-export class StarlineRemoteDataSourceImpl implements StarlineRemoteDataSource {
-  constructor(private readonly service: StarlineApiService) {}
-
-  load(): Promise<StarlineModel> {
-    return this.service.timings();
-  }
-}
+export type StarlineRemoteDataSource = FamilyRemoteDataSource<StarlineModel>;
+export const StarlineRemoteDataSourceImpl = FamilyRemoteDataSourceImpl<StarlineModel>;

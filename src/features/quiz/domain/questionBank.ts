@@ -10,7 +10,7 @@ export type QuizLanguage = 'en' | 'gu' | 'hi' | 'kn' | 'ml' | 'mr';
 type Texts = readonly [question: string, options: QuizItem['options']];
 
 /** Right answers by question, the same in every language. */
-export const answerPositions = [0, 1, 1, 2, 3, 0, 1, 3, 1, 2] as const;
+const answerPositions = [0, 1, 1, 2, 3, 0, 1, 3, 1, 2] as const;
 
 function bank(texts: readonly Texts[]): readonly QuizItem[] {
   if (texts.length !== answerPositions.length) throw new Error('A quiz bank has ten questions');

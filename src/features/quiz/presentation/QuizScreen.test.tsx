@@ -9,10 +9,13 @@ import { withReferenceService } from '@test/freshState';
 import { renderRoute } from '@test/renderRoute';
 import { signIn, storeFor } from '@test/signedIn';
 import { LIVE_ACCOUNT, type SeedAccount } from '../../../../server/seed-accounts';
-import { answerPositions, questionBank, type QuizLanguage } from '../domain/questionBank';
+import { questionBank, type QuizLanguage } from '../domain/questionBank';
 import { QuizScreen } from './QuizScreen';
 
 const service = withReferenceService();
+
+/** Where the right answer of each question sits, the same in every language. */
+const RIGHT_ANSWERS = [0, 1, 1, 2, 3, 0, 1, 3, 1, 2];
 
 beforeAll(async () => {
   await MaterialIcons.loadFont();
@@ -45,7 +48,7 @@ const expectScore = (score: number) =>
 
 describe('QuizScreen', () => {
   test.each([
-    ['the listed answers', (i: number) => answerPositions[i] ?? 0, 'Score: 10/10'],
+    ['the listed answers', (i: number) => RIGHT_ANSWERS[i]!, 'Score: 10/10'],
     ['"A" every time', () => 0, 'Score: 2/10'],
   ])('answering the English questions with %s', async (_, pick, result) => {
     await openQuiz();
@@ -70,7 +73,7 @@ describe('QuizScreen', () => {
       const bank = questionBank[language];
       for (let i = 0; i < 10; i++) {
         expect(screen.getByText(bank[i]!.question)).toBeTruthy();
-        answer(answerPositions[i]!);
+        answer(RIGHT_ANSWERS[i]!);
       }
       expect(screen.getByText('Score: 10/10')).toBeTruthy();
     },
@@ -81,8 +84,8 @@ describe('QuizScreen', () => {
     fireEvent.press(screen.getByText('Continue'));
     expect(screen.getByText('Question 1 of 10')).toBeTruthy();
 
-    answer(answerPositions[0]);
-    answer(answerPositions[1]);
+    answer(RIGHT_ANSWERS[0]!);
+    answer(RIGHT_ANSWERS[1]!);
     await act(() => store.get(languageProvider).select('hi'));
     expect(screen.getByText('Question 3 of 10')).toBeTruthy();
     expect(screen.getByText(questionBank.hi[2]!.question)).toBeTruthy();

@@ -3,6 +3,7 @@ import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
 
 import { createAppStore } from '@/shared/providers/appStore';
+import { setConnected } from '@test/connectivity';
 import { freshPrefs } from '@test/freshState';
 
 import { DEPOSIT_CAPTIONS, FEED_NAMES, WITHDRAW_CAPTIONS } from './feedItems';
@@ -14,6 +15,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
 });
 afterEach(() => {
+  setConnected(true);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -90,7 +92,7 @@ test('each replacement drops the bottom entry and brings a new one in at the top
   jest.spyOn(Math, 'random').mockReturnValue(0.25);
   render(<LiveWithdraws />);
   const before = shownEntries().map((texts) => texts.join('|'));
-  // The first wait is at most 4999 ms; stop after the removal, before the insertion.
+  // The first wait is at most 4999 ms; stop just after the removal.
   let leaving = 0;
   for (let ms = 0; ms < 5000 && leaving === 0; ms += 10) {
     act(() => jest.advanceTimersByTime(10));
@@ -100,7 +102,12 @@ test('each replacement drops the bottom entry and brings a new one in at the top
   expect(shownEntries().map((texts) => texts.join('|'))).toEqual(before.slice(0, 3));
   const figureBefore = figure();
 
-  act(() => jest.advanceTimersByTime(520));
+  // The removal came within the last 10 ms step: 505 ms on, nothing has come in yet.
+  act(() => jest.advanceTimersByTime(505));
+  expect(shownEntries().map((texts) => texts.join('|'))).toEqual(before.slice(0, 3));
+  expect(figure()).toBe(figureBefore);
+
+  act(() => jest.advanceTimersByTime(15));
   const after = shownEntries().map((texts) => texts.join('|'));
   expect(after).toHaveLength(4);
   expect(after.slice(1)).toEqual(before.slice(0, 3));
@@ -134,4 +141,20 @@ test('every visit starts from 7269 and four fresh entries', () => {
   render(<LiveDeposits />);
   expect(figure()).toBe(7269);
   expect(entries()).toHaveLength(4);
+});
+
+test('without a connection the feed stands still, and it goes on when the connection is back', () => {
+  render(<LiveDeposits />);
+  const shown = () => shownEntries().map((texts) => texts.join('|'));
+  setConnected(false);
+  const still = shown();
+  act(() => jest.advanceTimersByTime(60_000));
+  expect(shown()).toEqual(still);
+  expect(figure()).toBe(7269);
+  expect(jest.getTimerCount()).toBe(0);
+
+  setConnected(true);
+  // Updates come at most 4999 ms apart, each followed by its insertion 520 ms later.
+  act(() => jest.advanceTimersByTime(5_600));
+  expect(shown()).not.toEqual(still);
 });

@@ -1,6 +1,4 @@
-import type { Result } from '@core/extensions/Result';
+import type { FamilyRepository } from '@/shared/feature/family/familyLayers';
 import type { GaliDisawarEntity } from '../entities/GaliDisawarEntity';
 
-export interface GaliDisawarRepository {
-  load(): Promise<Result<GaliDisawarEntity>>;
-}
+export type GaliDisawarRepository = FamilyRepository<GaliDisawarEntity>;

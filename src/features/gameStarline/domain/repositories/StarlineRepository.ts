@@ -1,6 +1,4 @@
-import type { Result } from '@core/extensions/Result';
+import type { FamilyRepository } from '@/shared/feature/family/familyLayers';
 import type { StarlineEntity } from '../entities/StarlineEntity';
 
-export interface StarlineRepository {
-  load(): Promise<Result<StarlineEntity>>;
-}
+export type StarlineRepository = FamilyRepository<StarlineEntity>;

@@ -6,6 +6,7 @@ import { Share } from 'react-native';
 import { PrefKeys } from '@core/utils/PrefKeys';
 import { Prefs } from '@core/utils/Prefs';
 import type { RouteName } from '@/config/routes/routeTypes';
+import { SettingsEntity } from '@/shared/feature/config/SettingsEntity';
 import { settingsProvider } from '@/shared/feature/config/settingsProviders';
 import { tokenStorageProvider } from '@/shared/providers/apiProviders';
 import { Toaster } from '@/shared/utils/Toaster';
@@ -14,6 +15,7 @@ import { renderRoute } from '@test/renderRoute';
 import { signIn, storeFor } from '@test/signedIn';
 import { DEMO_ACCOUNT, LIVE_ACCOUNT, type SeedAccount } from '../../../../../server/seed-accounts';
 import { homeProvider } from '../../di/homeProviders';
+import { User } from '../../domain/entities/User';
 import { HomeScreen } from '../HomeScreen';
 
 const service = withReferenceService();
@@ -105,6 +107,46 @@ describe('entries', () => {
     expect(router.stack()).toEqual(['HomeRoute', route]);
     const top = router.container.getCurrentRoute();
     expect(JSON.parse(JSON.stringify(top?.params ?? null))).toEqual(expected);
+  });
+
+  test("Add Funds takes the cached settings, Withdraw Funds the home payload's", async () => {
+    const { router, store } = await showHome(LIVE_ACCOUNT);
+    const payload = store.get(homeProvider).value!;
+    const cached = new SettingsEntity({
+      ...payload.settings,
+      minDeposit: 1,
+      paytmUPI: 'cached@upi',
+    });
+    await store.get(settingsProvider).update(cached);
+    expect(cached.equals(payload.settings)).toBe(false);
+
+    const paramsOf = async (title: string) => {
+      pressEntry(title);
+      await act(async () => {});
+      const params = router.container.getCurrentRoute()?.params as { settings: SettingsEntity };
+      router.pop();
+      await act(async () => {});
+      return params.settings;
+    };
+    expect((await paramsOf('Add Funds')).equals(cached)).toBe(true);
+    expect((await paramsOf('Withdraw Funds')).equals(payload.settings)).toBe(true);
+  });
+
+  test('a live header without a name or a number shows the placeholders', async () => {
+    const store = storeFor(service);
+    await signIn(store, LIVE_ACCOUNT);
+    // A stored record without a mobile number, and a live reply without "name".
+    await Prefs.setModel(PrefKeys.user, User.empty(), (record) => record.toMap());
+    await service.fault('home.php', {
+      kind: 'reply',
+      times: 10,
+      body: { verify: 1, paytmMcc: 'on', active: 1, wallet: 50, starline: [{ name: 'Star' }] },
+    });
+    renderRoute('HomeRoute', HomeScreen, { store });
+    await waitFor(() => expect(store.get(homeProvider).value?.user.status).toBe(true));
+    await act(async () => {});
+    expect(drawer().getByText('----- ---', hidden)).toBeTruthy();
+    expect(drawer().getByText('+91 ----- -----', hidden)).toBeTruthy();
   });
 
   test('My Profile does nothing while no home payload is held', async () => {
