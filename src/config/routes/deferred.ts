@@ -7,4 +7,5 @@
  */
 export { AppNavigation } from './AppNavigation';
 export { AppHosts } from '@/shared/utils/AppHosts';
+export { pendingDepositsProvider } from '@/features/deposit/di/depositProviders';
 export { GameSelectionDialogContent } from '@/shared/feature/game/GameSelectionDialogContent';

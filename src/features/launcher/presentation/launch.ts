@@ -1,6 +1,7 @@
 import type { Failure } from '@core/error/Failure';
 import { PrefKeys } from '@core/utils/PrefKeys';
 import { Prefs } from '@core/utils/Prefs';
+import { loadDeferred } from '@/config/routes/loadDeferred';
 import { PendingLink } from '@/config/routes/pendingLink';
 import { RouterService } from '@/config/routes/RouterService';
 import { setOtpVerificationEnabled } from '@/shared/feature/config/otpVerification';
@@ -13,7 +14,6 @@ import { tokenStorageProvider } from '@/shared/providers/apiProviders';
 import type { AppStore } from '@/shared/providers/appStore';
 import { MetaSdk } from '@/shared/sdk/MetaSdk';
 import { ActivePushing } from '@/shared/utils/ActivePushing';
-import { pendingDepositsProvider } from '@/features/deposit/di/depositProviders';
 import { reportInterruptedPayment } from '@/shared/utils/upi/interruptedPayment';
 
 function isConfigured(id: string): boolean {
@@ -41,8 +41,11 @@ export async function launch(
 ): Promise<Failure | undefined> {
   // A UPI payment that Android cut off on the previous run: the user hears that its outcome is
   // unknown, and it waits for the service's word with the other pending deposits.
+  // The deposits' code comes with the deferred code: only such a payment needs it here.
   void reportInterruptedPayment(undefined, (payment) =>
-    store.get(pendingDepositsProvider).keepInterrupted(payment.amount, payment.startedAt),
+    loadDeferred().then(({ pendingDepositsProvider }) =>
+      store.get(pendingDepositsProvider).keepInterrupted(payment.amount, payment.startedAt),
+    ),
   );
   // The three reads are started together so that their round trips overlap; their results are
   // still taken in the decision's order (settings, then the switch, then the credential).
