@@ -22,7 +22,7 @@ const rounds = Math.max(3, Number(process.env.BENCH_ROUNDS ?? 3));
 const CPU_SLOWDOWN = 4;
 const work = mkdtempSync(join(tmpdir(), 'bench-web-'));
 
-// The blank app, the same with the stack the app stands on (a native-stack navigator and axios,
+// The blank app, the same with the stack the app stands on (a native-stack navigator and ky,
 // whose one request the text waits for), and the app.
 type Target = 'app' | 'stack' | 'blank';
 
@@ -47,11 +47,11 @@ const exportArgs = (out: string, platform = 'web') => [
 const blankApp =
   "import { Text } from 'react-native';\nexport default function App() { return <Text>Blank app</Text>; }\n";
 
-// The floor that the app's bytes and start-up cannot go below while it keeps its navigator and
-// HTTP client on the first screen.
+// The stack the app stands on, drawn the plain way: what a first screen costs that waits for the
+// navigator and one request (the app draws its first screens before the navigator's code).
 const stackApp = `import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import axios from 'axios';
+import ky from 'ky';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 const Stack = createNativeStackNavigator();
@@ -59,7 +59,7 @@ function First() {
   const [text, setText] = useState('');
   useEffect(() => {
     const show = () => setText('Blank app');
-    axios.get('/publicApi/config.php').then(show, show);
+    ky.get('publicApi/config.php', { prefixUrl: location.origin }).then(show, show);
   }, []);
   return <Text>{text}</Text>;
 }
@@ -460,9 +460,9 @@ async function main() {
       keys.map(([, painted]) => painted),
     ),
   ];
-  // The same figures for the blank app with the navigator and axios: how far the stack alone goes.
+  // The same figures for the blank app with the navigator and ky: how far the stack alone goes.
   const floor = (name: string, unit: string, stack: number[], blank: number[]) =>
-    pair(`${name}, navigator + axios alone`, unit, stack, blank);
+    pair(`${name}, navigator + ky alone`, unit, stack, blank);
   figures.push(
     floor(
       'first-screen JS, gzip',

@@ -9,10 +9,10 @@ import { buildWeb, distDir } from './webBuild';
 /*
  * The first screen's JavaScript (the scripts of index.html: the launcher and language screen,
  * drawn without the navigator; the rest comes in the deferred chunk, see
- * src/config/routes/deferred.ts), gzip: `npm run bench -- web` compares it with a blank Expo app,
- * whose figure was 94 KB. Sizes are deterministic, so CI can hold these budgets.
+ * src/config/routes/deferred.ts), gzip, held to twice a blank Expo app's (94.3 KB in
+ * `npm run bench -- web`). Sizes are deterministic, so CI can hold these budgets.
  */
-const FIRST_SCREEN_GZIP_BUDGET_KB = 200;
+const FIRST_SCREEN_GZIP_BUDGET_KB = 188.6;
 /*
  * The Android build's one Hermes bytecode file, which the phone reads at start (4.42 MB; a blank
  * Expo app's was 1.57 MB in `npm run bench -- web`).

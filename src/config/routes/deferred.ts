@@ -6,6 +6,7 @@
  * that index.html loads at start, which would put most of this back on the first screen.
  */
 export { AppNavigation } from './AppNavigation';
+export { linkedPage } from './linkTable';
 export { AppHosts } from '@/shared/utils/AppHosts';
 export { pendingDepositsProvider } from '@/features/deposit/di/depositProviders';
 export { GameSelectionDialogContent } from '@/shared/feature/game/GameSelectionDialogContent';
