@@ -4,17 +4,17 @@ import { Provider } from 'jotai';
 import type { ComponentType } from 'react';
 import { Linking, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
-import { toastConfig } from '@core/ui/toastConfig';
 import { AppNavigator, appPages, type AppPages } from '@/config/routes/AppNavigator';
 import { linking } from '@/config/routes/linking';
 import { routesProvider } from '@/config/routes/routesProvider';
+import { RouterService } from '@/config/routes/RouterService';
 import type { RouteName } from '@/config/routes/routeTypes';
 import { OfflineBanner } from '@/shared/feature/connectivity/OfflineBanner';
 import { createAppStore, type AppStore } from '@/shared/providers/appStore';
 import { GameSelectionDialogHost } from '@/shared/feature/game/GameSelectionDialog';
 import { AsyncerHost } from '@/shared/utils/AsyncerHost';
+import { ToastHost } from '@/shared/utils/ToastHost';
 import { UpiAppSheetHost } from '@/shared/utils/upi/UpiAppSheet';
 
 // A phone's window as the app's own provider reports it; under jest nothing measures one.
@@ -57,6 +57,7 @@ export function renderRoute(
   { store = createAppStore(), pages = {}, standIns = [], params, link }: RenderRouteOptions = {},
 ) {
   const router = store.get(routesProvider);
+  RouterService.install(router);
   const drawn: AppPages = { ...appPages };
   for (const route of standIns) drawn[registered(route)] = StandIn;
   for (const [route, component] of Object.entries(pages))
@@ -80,7 +81,7 @@ export function renderRoute(
         <GameSelectionDialogHost />
         <UpiAppSheetHost />
         <AsyncerHost />
-        <Toast config={toastConfig} />
+        <ToastHost />
       </SafeAreaProvider>
     </Provider>,
   );

@@ -1,9 +1,9 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { failureOf } from '@core/repository/failureOf';
+import { usePageShown } from '@core/ui/pageShown';
 import { PrimaryButton } from '@core/ui/PrimaryButton';
 import { TextView } from '@core/ui/TextView';
 import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
@@ -14,7 +14,8 @@ import { launch } from './launch';
 /** The first page of every start: an animated logo while the app decides where to go. */
 export function LauncherScreen() {
   const store = useStore();
-  const focused = useIsFocused();
+  // The launcher is drawn by the first path and, after log-out, by the navigator.
+  const focused = usePageShown();
   const shown = useRef(true);
   const [problem, setProblem] = useState<string>();
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FontSize } from '@core/themes';
 import { TextView } from '@core/ui/TextView';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
-import { useIsOnline } from './useConnectivity';
+import { useIsOnline } from './useIsOnline';
 
 /**
  * A thin strip over every page while there is no connection. It takes the status bar's room
