@@ -1,5 +1,5 @@
 import { appLocalizationsFor, type AppLocalizations } from './AppLocalizations';
-import { useLanguageCode } from './firstScreenTexts';
+import { useLanguageCode } from './currentLanguage';
 
 /** The texts of the current language; the caller redraws when the language changes. */
 export function useAppLocalizations(): AppLocalizations {

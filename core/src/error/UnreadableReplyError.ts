@@ -1,7 +1,7 @@
-import { currentFirstScreenTexts } from '@/l10n/firstScreenTexts';
+import { currentTexts } from '@/l10n/currentTexts';
 
 /** The text every unreadable reply is shown as, never a parser's own message. */
-export const unreadableReply = (): string => currentFirstScreenTexts().replyUnreadable;
+export const unreadableReply = (): string => currentTexts().replyUnreadable;
 
 /** A reply declared as JSON whose body does not parse; keeps the path it answered. */
 export class UnreadableReplyError extends Error {

@@ -10,7 +10,8 @@ import {
   type FieldValidator,
   type TextFieldOptions,
 } from './AppTextField';
-import { currentFirstScreenTexts, useFirstScreenTexts } from '@/l10n/firstScreenTexts';
+import { currentTexts } from '@/l10n/currentTexts';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { IconButton } from './IconButton';
 
 export const PASSWORD_MAX_LENGTH = 20;
@@ -23,8 +24,7 @@ export type PasswordFieldProps<T extends FieldValues = FieldValues> = Omit<
 
 /** An empty password is refused before the caller's own check runs. */
 export function passwordValidator(next?: FieldValidator): FieldValidator {
-  return (value) =>
-    value.length === 0 ? currentFirstScreenTexts().passwordRequired : next?.(value);
+  return (value) => (value.length === 0 ? currentTexts().passwordRequired : next?.(value));
 }
 
 /** A password input that starts hidden, with a lock icon and a show/hide toggle. */
@@ -32,7 +32,7 @@ export function PasswordField<T extends FieldValues = FieldValues>({
   validator,
   ...props
 }: PasswordFieldProps<T>) {
-  const texts = useFirstScreenTexts();
+  const texts = useAppLocalizations();
   const [hidden, setHidden] = useState(true);
   return (
     <AppTextField<T>

@@ -4,7 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { FontSize, OUTLINE_TEXT, toColorValue } from '@core/themes';
 
-import { useFirstScreenTexts } from '@/l10n/firstScreenTexts';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { FieldMessage } from './FieldMessage';
 import { linkFieldMessage } from './fieldMessageLink';
 import { labelWithValue } from './labelWithValue';
@@ -56,7 +56,7 @@ export function StatefulDropdown({
   validator,
   errorText,
 }: StatefulDropdownProps) {
-  const texts = useFirstScreenTexts();
+  const texts = useAppLocalizations();
   const [selected, setSelected] = useState<string>();
   const [open, setOpen] = useState(false);
   const [touched, setTouched] = useState(false);

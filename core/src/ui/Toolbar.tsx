@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { APP_NAME } from '@core/constants/appName';
 import { FontSize, Themes, type ColorLike } from '@core/themes';
 
-import { useFirstScreenTexts } from '@/l10n/firstScreenTexts';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { Circle } from './Circle';
 import { IconButton } from './IconButton';
 import { ImageView } from './ImageView';
@@ -42,7 +42,7 @@ export function Toolbar({
   onBellPress,
   foregroundColor,
 }: ToolbarProps) {
-  const texts = useFirstScreenTexts();
+  const texts = useAppLocalizations();
   const foreground = foregroundColor ?? 'onSurface';
   const leading = openDrawer ? (
     <IconButton icon="menu" label={texts.menu} onPress={openDrawer} color={foreground} />

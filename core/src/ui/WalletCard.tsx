@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { toINR } from '@core/extensions/number';
 import { FontSize, toColorValue } from '@core/themes';
 
-import { useFirstScreenTexts } from '@/l10n/firstScreenTexts';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { Circle } from './Circle';
 import { ImageView } from './ImageView';
 import { labelWithValue } from './labelWithValue';
@@ -22,7 +22,7 @@ export interface WalletCardProps {
 
 /** The balance badge at the end of the toolbar. */
 export function WalletCard({ isLive, amount, onPress }: WalletCardProps) {
-  const texts = useFirstScreenTexts();
+  const texts = useAppLocalizations();
   const text = amount === undefined ? '---' : toINR(amount, !isLive);
   const content = (
     <>

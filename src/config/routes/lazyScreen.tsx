@@ -5,7 +5,7 @@ import { Themes } from '@core/themes';
 import { PrimaryButton } from '@core/ui/PrimaryButton';
 import { TextView } from '@core/ui/TextView';
 import { Logger } from '@core/utils/Logger';
-import { useFirstScreenTexts } from '@/l10n/firstScreenTexts';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 /** A page whose code is fetched the first time it opens; `load` starts that early. */
 export type LazyScreen<P> = ComponentType<P> & { load: () => Promise<ComponentType<P>> };
@@ -37,7 +37,7 @@ export function lazyScreen<P extends object>(
     const [, setReady] = useState(false);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
-    const texts = useFirstScreenTexts();
+    const texts = useAppLocalizations();
 
     useEffect(() => {
       if (loaded) return;

@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { AccessibilityInfo, ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { usePageBehindHidden } from '@core/ui/pageBehind';
-import { useFirstScreenTexts } from '@/l10n/firstScreenTexts';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { asyncerDismissed, attachAsyncerHost } from './Asyncer';
 
 /** Shows the busy overlay of `Asyncer`; mounted once at the root. */
 export function AsyncerHost() {
-  const texts = useFirstScreenTexts();
+  const texts = useAppLocalizations();
   const [visible, setVisible] = useState(false);
 
   useEffect(() => attachAsyncerHost(setVisible), []);

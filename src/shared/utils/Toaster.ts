@@ -1,5 +1,7 @@
-import Toast from 'react-native-toast-message';
-import { currentFirstScreenTexts } from '@/l10n/firstScreenTexts';
+import type { ToastShowParams } from 'react-native-toast-message';
+
+import { wantDeferredHosts } from './deferredHosts';
+import { currentTexts } from '@/l10n/currentTexts';
 
 const visibilityTime = 2000;
 
@@ -10,14 +12,33 @@ const visibilityTime = 2000;
  */
 export const TOAST_BOTTOM_OFFSET = 100;
 
+type ShowToast = (options: ToastShowParams) => void;
+
+// The toast library is drawn by `ToastHost`, which comes with the deferred code: a toast asked for
+// before it is mounted waits for it.
+let host: ShowToast | undefined;
+const waiting: ToastShowParams[] = [];
+
+/** Connects the mounted toast host; toasts that waited for it are shown. */
+export function attachToastHost(show: ShowToast): () => void {
+  host = show;
+  for (const options of waiting.splice(0)) show(options);
+  return () => {
+    if (host === show) host = undefined;
+  };
+}
+
 function show(type: 'error' | 'success' | 'snack', text: string, time = visibilityTime): void {
-  Toast.show({
+  const options: ToastShowParams = {
     type,
     text1: text,
     position: 'bottom',
     bottomOffset: type === 'snack' ? undefined : TOAST_BOTTOM_OFFSET,
     visibilityTime: time,
-  });
+  };
+  if (host) return host(options);
+  waiting.push(options);
+  wantDeferredHosts();
 }
 
 /** Green and red toasts near the bottom of the screen, above its bottom bar and buttons. */
@@ -27,7 +48,7 @@ export const Toaster = {
   },
 
   success(): void {
-    show('success', currentFirstScreenTexts().processing);
+    show('success', currentTexts().processing);
   },
 
   successText(text: string): void {

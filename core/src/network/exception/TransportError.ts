@@ -1,4 +1,4 @@
-import { currentFirstScreenTexts } from '@/l10n/firstScreenTexts';
+import { currentTexts } from '@/l10n/currentTexts';
 import { Failure, OutcomeUnknownFailure } from '../../error/Failure';
 import { ApiException, OutcomeUnknownException } from './ApiException';
 
@@ -39,7 +39,7 @@ export class TransportError extends Error {
     }
     return this.payload instanceof ApiException
       ? new Failure(this.payload.message)
-      : new Failure(currentFirstScreenTexts().unexpectedErrorTitle);
+      : new Failure(currentTexts().unexpectedErrorTitle);
   }
 }
 

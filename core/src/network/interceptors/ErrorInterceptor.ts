@@ -1,9 +1,8 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
-
-import { currentFirstScreenTexts } from '@/l10n/firstScreenTexts';
+import { currentTexts } from '@/l10n/currentTexts';
 import { unreadableReply, UnreadableReplyError } from '../../error/UnreadableReplyError';
 import { ApiException, OutcomeUnknownException, RefusalException } from '../exception/ApiException';
 import { TransportError } from '../exception/TransportError';
+import { RequestError, type ApiResponse } from '../client/ApiRequest';
 import { toTransportError } from '../client/toTransportError';
 import { ErrorHandler } from '../utils/ErrorHandler';
 import { isFailureEnvelope, textForm } from '../utils/envelope';
@@ -11,7 +10,7 @@ import { mayHaveReachedService, movesMoney } from '../utils/outcome';
 
 function envelopeMessage(body: Record<string, unknown>): string {
   const message = body.msg ?? body.message;
-  return message == null ? currentFirstScreenTexts().somethingWentWrong : textForm(message);
+  return message == null ? currentTexts().somethingWentWrong : textForm(message);
 }
 
 function isObject(body: unknown): boolean {
@@ -29,7 +28,7 @@ function isObjectText(body: unknown): boolean {
 }
 
 /** A reply to a money request that says nothing readable: a proxy's page, a captive portal. */
-function unreadableMoneyReply(response: AxiosResponse): boolean {
+function unreadableMoneyReply(response: ApiResponse): boolean {
   const path = response.config.url;
   if (!movesMoney(path) || isObject(response.data) || isObjectText(response.data)) return false;
   // The payment check also answers with nothing, or the text "null", when nothing is paid yet.
@@ -41,14 +40,14 @@ function unreadableMoneyReply(response: AxiosResponse): boolean {
 }
 
 function pathOf(error: unknown): string | undefined {
-  if (isAxiosError(error)) return error.config?.url;
+  if (error instanceof RequestError) return error.config.url;
   if (error instanceof UnreadableReplyError) return error.path;
   return undefined;
 }
 
 /** Turns the service's failure envelope and every transport error into an `ApiException`. */
 export class ErrorInterceptor {
-  onResponse = (response: AxiosResponse): AxiosResponse => {
+  onResponse = (response: ApiResponse): ApiResponse => {
     if (unreadableMoneyReply(response)) {
       throw new TransportError(
         'badResponse',

@@ -4,7 +4,7 @@ import {
   ServerException,
   UnauthorizedException,
 } from '../exception/ApiException';
-import { currentFirstScreenTexts } from '@/l10n/firstScreenTexts';
+import { currentTexts } from '@/l10n/currentTexts';
 import { TransportError } from '../exception/TransportError';
 import { isFailureEnvelope } from './envelope';
 
@@ -23,33 +23,33 @@ export const ErrorHandler = {
     const fromServer = serverMessage(error);
     switch (error.kind) {
       case 'connectionTimeout':
-        return new ApiException(currentFirstScreenTexts().connectionTimeout);
+        return new ApiException(currentTexts().connectionTimeout);
       case 'receiveTimeout':
-        return new ApiException(currentFirstScreenTexts().receiveTimeout);
+        return new ApiException(currentTexts().receiveTimeout);
       case 'badResponse':
         switch (error.response?.status) {
           case 400:
-            return new ApiException(fromServer ?? currentFirstScreenTexts().badRequest);
+            return new ApiException(fromServer ?? currentTexts().badRequest);
           case 401:
-            return new UnauthorizedException(fromServer ?? currentFirstScreenTexts().unauthorized);
+            return new UnauthorizedException(fromServer ?? currentTexts().unauthorized);
           case 404:
-            return new NotFoundException(fromServer ?? currentFirstScreenTexts().notFound);
+            return new NotFoundException(fromServer ?? currentTexts().notFound);
           case 500:
-            return new ServerException(fromServer ?? currentFirstScreenTexts().serverError);
+            return new ServerException(fromServer ?? currentTexts().serverError);
           default:
-            return new ApiException(fromServer ?? currentFirstScreenTexts().somethingWentWrong);
+            return new ApiException(fromServer ?? currentTexts().somethingWentWrong);
         }
       case 'connectionError':
         return new ApiException(
           error.detail !== undefined
             ? error.detail.split(connectionErrorPrefix).join('')
-            : currentFirstScreenTexts().noInternetConnection,
+            : currentTexts().noInternetConnection,
         );
       case 'sendTimeout':
       case 'badCertificate':
       case 'cancel':
       case 'unknown':
-        return new ApiException(error.detail ?? currentFirstScreenTexts().unexpectedError);
+        return new ApiException(error.detail ?? currentTexts().unexpectedError);
     }
   },
 };

@@ -49,6 +49,8 @@ export function SignInScreen() {
         control={form.control}
         name="password"
         label={texts.password}
+        returnKeyType="go"
+        onSubmitEditing={() => void onContinue()}
       />
       <GradientButton title={texts.kContinue.toUpperCase()} onPress={onContinue} />
       <SwitchLine question={texts.notHaveAccount} title={texts.signUp} onPress={back} />

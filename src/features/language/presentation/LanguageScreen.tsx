@@ -13,7 +13,7 @@ import { Logger } from '@core/utils/Logger';
 import { RouterService } from '@/config/routes/RouterService';
 import { OtpVerification } from '@/shared/feature/config/otpVerification';
 import { settingsProvider } from '@/shared/feature/config/settingsProviders';
-import { useFirstScreenTexts } from '@/l10n/firstScreenTexts';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { tokenStorageProvider } from '@/shared/providers/apiProviders';
 import { languageProvider, languageSelectionProvider } from '../di/languageProviders';
 import { languages } from '../domain/Language';
@@ -21,7 +21,7 @@ import { LanguageTile } from './LanguageTile';
 
 /** Lets the user pick one of the six interface languages. */
 export function LanguageScreen() {
-  const texts = useFirstScreenTexts();
+  const texts = useAppLocalizations();
   const [selection, setSelection] = useAtom(languageSelectionProvider);
   const language = useAtomValue(languageProvider);
   const settings = useAtomValue(settingsProvider);

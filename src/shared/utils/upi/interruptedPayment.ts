@@ -5,14 +5,14 @@ import {
   type InterruptedPayment,
   type UpiPaymentModule,
 } from '../../../../modules/host-channels';
-import { currentFirstScreenTexts } from '@/l10n/firstScreenTexts';
+import { currentTexts } from '@/l10n/currentTexts';
 import { Toaster } from '../Toaster';
 
 /** What the user reads when Android ended the app while a UPI app had the payment. */
 export function interruptedPaymentMessage(amount: string): string {
   const rupees = Number(amount);
   const shown = Number.isFinite(rupees) ? toINR(rupees) : amount;
-  return currentFirstScreenTexts().upiOutcomeUnknown.replace('{amount}', shown);
+  return currentTexts().upiOutcomeUnknown.replace('{amount}', shown);
 }
 
 /**
