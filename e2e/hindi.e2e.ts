@@ -73,7 +73,8 @@ test('a new user in Hindi: every page of the journey speaks Hindi', async () => 
   await visible(page, 'textbox', 'नाम').fill('Asha');
   await visible(page, 'textbox', 'फ़ोन').fill(freshMobile());
   await visible(page, 'textbox', 'पासवर्ड').fill('secret123');
-  await visible(page, 'button', 'जारी रखें').click();
+  // The form's button reads as the language page's, which stays mounted below: the last is the form's.
+  await visible(page, 'button', 'जारी रखें').last().click();
 
   // Home.
   await page.getByText('RIVER STAR').first().waitFor();
