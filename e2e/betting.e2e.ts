@@ -4,6 +4,7 @@ import { expectAccessible } from './axe';
 import { launchBrowser, openApp } from './browser';
 import {
   freshMobile,
+  namesInTree,
   signInThroughUi,
   signUpThroughUi,
   visible,
@@ -23,6 +24,11 @@ async function placeTwoSingleBids(page: Page, market: string) {
   await page.getByRole('group', { name: market }).getByRole('button', { name: 'Play' }).click();
   await page.getByText('Choose a game to continue').waitFor();
   await expectAccessible(page, 'game choice');
+  // The dialog is named after its market, and the page behind it is out of reach.
+  expect(await namesInTree(page, 'dialog')).toEqual([market]);
+  const reachable = await namesInTree(page);
+  expect(reachable).toContain('Single');
+  expect(reachable.filter((name) => ['Menu', 'Play', 'Chart'].includes(name))).toEqual([]);
   await page.getByRole('button', { name: 'Single', exact: true }).click();
   for (const [digit, points] of [
     ['5', '10'],

@@ -164,6 +164,7 @@ test('a UPI payment the service does not answer stays on screen as being confirm
   const pending = page.getByText('A payment of ₹500 is being confirmed.').filter({ visible: true });
   await pending.waitFor({ timeout: 20_000 });
   await page.screenshot({ path: 'e2e/.artifacts/deposit-being-confirmed.png' });
+  await expectAccessible(page, 'deposit being confirmed');
   expect((await ledgerOf(mobile)).wallet).toBe(1000);
 
   // Home shows it too, and it survives a reload of the app.
@@ -171,6 +172,7 @@ test('a UPI payment the service does not answer stays on screen as being confirm
   await waitForHome(page);
   await pending.waitFor();
   await page.screenshot({ path: 'e2e/.artifacts/home-deposit-being-confirmed.png' });
+  await expectAccessible(page, 'home, deposit being confirmed');
   await page.reload();
   await waitForHome(page);
   await pending.waitFor();

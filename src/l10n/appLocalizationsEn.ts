@@ -64,6 +64,7 @@ export const AppLocalizationsEn = {
   pleaseFillName: 'Please fill name',
   pleaseFillPhone: 'Please fill phone',
   proceedPayment: 'Proceed to Payment',
+  progress: 'Progress',
   rateUs: 'Rate Us',
   retry: 'Retry',
   running: 'Running',

@@ -65,6 +65,7 @@ export const AppLocalizationsGu: AppLocalizations = {
   pleaseFillName: 'કૃપા કરીને નામ ભરો',
   pleaseFillPhone: 'કૃપા કરીને ફોન નંબર ભરો',
   proceedPayment: 'ચુકવણી માટે આગળ વધો',
+  progress: 'પ્રગતિ',
   rateUs: 'અમને રેટ કરો',
   retry: 'ફરી પ્રયાસ કરો',
   running: 'ચાલુ છે',

@@ -64,6 +64,7 @@ export const AppLocalizationsHi: AppLocalizations = {
   pleaseFillName: 'कृपया नाम भरें',
   pleaseFillPhone: 'कृपया फ़ोन नंबर भरें',
   proceedPayment: 'भुगतान के लिए आगे बढ़ें',
+  progress: 'प्रगति',
   rateUs: 'हमें रेट करें',
   retry: 'पुनः प्रयास करें',
   running: 'चालू है',

@@ -64,6 +64,7 @@ export const AppLocalizationsKn: AppLocalizations = {
   pleaseFillName: 'ದಯವಿಟ್ಟು ಹೆಸರನ್ನು ನಮೂದಿಸಿ',
   pleaseFillPhone: 'ದಯವಿಟ್ಟು ಫೋನ್ ಸಂಖ್ಯೆಯನ್ನು ನಮೂದಿಸಿ',
   proceedPayment: 'ಪಾವತಿಗೆ ಮುಂದುವರಿಯಿರಿ',
+  progress: 'ಪ್ರಗತಿ',
   rateUs: 'ನಮ್ಮನ್ನು ರೇಟ್ ಮಾಡಿ',
   retry: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ',
   running: 'ಚಾಲ್ತಿಯಲ್ಲಿದೆ',

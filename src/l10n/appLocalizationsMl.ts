@@ -65,6 +65,7 @@ export const AppLocalizationsMl: AppLocalizations = {
   pleaseFillName: 'ദയവായി പേര് നൽകുക',
   pleaseFillPhone: 'ദയവായി ഫോൺ നമ്പർ നൽകുക',
   proceedPayment: 'പേയ്മെന്റിലേക്ക് തുടരുക',
+  progress: 'പുരോഗതി',
   rateUs: 'ഞങ്ങളെ റേറ്റ് ചെയ്യുക',
   retry: 'വീണ്ടും ശ്രമിക്കുക',
   running: 'നടക്കുന്നു',

@@ -64,6 +64,7 @@ export const AppLocalizationsMr: AppLocalizations = {
   pleaseFillName: 'कृपया नाव भरा',
   pleaseFillPhone: 'कृपया फोन नंबर भरा',
   proceedPayment: 'पेमेंटसाठी पुढे जा',
+  progress: 'प्रगती',
   rateUs: 'आम्हाला रेट करा',
   retry: 'पुन्हा प्रयत्न करा',
   running: 'सुरू आहे',

@@ -1,8 +1,7 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
-
 import { UNREADABLE_REPLY, UnreadableReplyError } from '../../error/UnreadableReplyError';
 import { ApiException, OutcomeUnknownException, RefusalException } from '../exception/ApiException';
 import { TransportError } from '../exception/TransportError';
+import { RequestError, type ApiResponse } from '../client/ApiRequest';
 import { toTransportError } from '../client/toTransportError';
 import { ErrorHandler } from '../utils/ErrorHandler';
 import { isFailureEnvelope, textForm } from '../utils/envelope';
@@ -28,7 +27,7 @@ function isObjectText(body: unknown): boolean {
 }
 
 /** A reply to a money request that says nothing readable: a proxy's page, a captive portal. */
-function unreadableMoneyReply(response: AxiosResponse): boolean {
+function unreadableMoneyReply(response: ApiResponse): boolean {
   const path = response.config.url;
   if (!movesMoney(path) || isObject(response.data) || isObjectText(response.data)) return false;
   // The payment check also answers with nothing, or the text "null", when nothing is paid yet.
@@ -40,14 +39,14 @@ function unreadableMoneyReply(response: AxiosResponse): boolean {
 }
 
 function pathOf(error: unknown): string | undefined {
-  if (isAxiosError(error)) return error.config?.url;
+  if (error instanceof RequestError) return error.config.url;
   if (error instanceof UnreadableReplyError) return error.path;
   return undefined;
 }
 
 /** Turns the service's failure envelope and every transport error into an `ApiException`. */
 export class ErrorInterceptor {
-  onResponse = (response: AxiosResponse): AxiosResponse => {
+  onResponse = (response: ApiResponse): ApiResponse => {
     if (unreadableMoneyReply(response)) {
       throw new TransportError(
         'badResponse',
