@@ -1,0 +1,77 @@
+import type { Failure } from '@core/error/Failure';
+import { PrefKeys } from '@core/utils/PrefKeys';
+import { Prefs } from '@core/utils/Prefs';
+import { loadDeferred } from '@/config/routes/loadDeferred';
+import { PendingLink } from '@/config/routes/pendingLink';
+import { RouterService } from '@/config/routes/RouterService';
+import { setOtpVerificationEnabled } from '@/shared/feature/config/otpVerification';
+import type { SettingsEntity } from '@/shared/feature/config/SettingsEntity';
+import {
+  getServerConfigApiServiceProvider,
+  settingsProvider,
+} from '@/shared/feature/config/settingsProviders';
+import { tokenStorageProvider } from '@/shared/providers/apiProviders';
+import type { AppStore } from '@/shared/providers/appStore';
+import { MetaSdk } from '@/shared/sdk/MetaSdk';
+import { ActivePushing } from '@/shared/utils/ActivePushing';
+import { reportInterruptedPayment } from '@/shared/utils/upi/interruptedPayment';
+
+function isConfigured(id: string): boolean {
+  return id !== '' && id !== 'x';
+}
+
+async function initializeMetaSdk(settings: SettingsEntity | undefined): Promise<void> {
+  if (
+    settings &&
+    isConfigured(settings.facebookAppId) &&
+    isConfigured(settings.facebookClientToken)
+  ) {
+    await MetaSdk.initialize(settings.facebookAppId, settings.facebookClientToken);
+  }
+}
+
+/**
+ * Decides where the app starts: Meta SDK ids, the phone-check switch and the credential are
+ * settled in that order, then the launcher leaves for the language, sign-up or home screen.
+ * Errors of the config request reach the caller; a failed home load is handed back.
+ */
+export async function launch(
+  store: AppStore,
+  isStillShown: () => boolean,
+): Promise<Failure | undefined> {
+  // A UPI payment that Android cut off on the previous run: the user hears that its outcome is
+  // unknown, and it waits for the service's word with the other pending deposits.
+  // The deposits' code comes with the deferred code: only such a payment needs it here.
+  void reportInterruptedPayment(undefined, (payment) =>
+    loadDeferred().then(({ pendingDepositsProvider }) =>
+      store.get(pendingDepositsProvider).keepInterrupted(payment.amount, payment.startedAt),
+    ),
+  );
+  // The three reads are started together so that their round trips overlap; their results are
+  // still taken in the decision's order (settings, then the switch, then the credential).
+  const settings = store.get(settingsProvider).getSettings();
+  const config = store.get(getServerConfigApiServiceProvider).getServerConfig();
+  const authenticated = store.get(tokenStorageProvider).isAuthenticated();
+  // Their failures are met when each is awaited below; until then they are not unhandled.
+  config.catch(() => undefined);
+  authenticated.catch(() => undefined);
+
+  await initializeMetaSdk(await settings);
+
+  const otpVerificationEnabled = (await config).toEntity().otpVerification;
+  setOtpVerificationEnabled(otpVerificationEnabled);
+
+  const signedIn = await authenticated;
+  if (!isStillShown()) return undefined;
+
+  if (!signedIn) {
+    // The start shows the language screen anyway; a link to it is not carried past sign-in.
+    PendingLink.answered('LanguageRoute');
+    RouterService.router.replace('LanguageRoute');
+  } else if (otpVerificationEnabled && !Prefs.contains(PrefKeys.verified)) {
+    RouterService.router.replace('SignUpRoute');
+  } else {
+    return ActivePushing.push();
+  }
+  return undefined;
+}
