@@ -7,6 +7,7 @@ import { usePageShown } from '@core/ui/pageShown';
 import { PrimaryButton } from '@core/ui/PrimaryButton';
 import { TextView } from '@core/ui/TextView';
 import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
+import { Connectivity } from '@/shared/feature/connectivity/Connectivity';
 import { AnimatedLogo } from './AnimatedLogo';
 import { launch } from './launch';
 
@@ -45,6 +46,11 @@ export function LauncherScreen() {
   }, [store]);
 
   useEffect(() => addPostFrameCallback(decide), [decide]);
+  // A start without a connection tries again by itself once the connection is back.
+  useEffect(
+    () => (problem === undefined ? undefined : Connectivity.onReturn(decide)),
+    [problem, decide],
+  );
 
   return (
     <View style={styles.page}>

@@ -11,10 +11,12 @@ import { useIsOnline } from './useIsOnline';
  * itself, so the page below starts under it and adds no inset of its own.
  */
 export function OfflineBanner() {
-  const online = useIsOnline();
+  return useIsOnline() ? null : <OfflineStrip />;
+}
+
+function OfflineStrip() {
   const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
-  if (online) return null;
   return (
     <View style={[styles.strip, { paddingTop: insets.top }]} accessibilityLiveRegion="polite">
       <TextView
