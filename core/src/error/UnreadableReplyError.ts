@@ -1,10 +1,12 @@
+import { currentTexts } from '@/l10n/currentTexts';
+
 /** The text every unreadable reply is shown as, never a parser's own message. */
-export const UNREADABLE_REPLY = 'The reply could not be read';
+export const unreadableReply = (): string => currentTexts().replyUnreadable;
 
 /** A reply declared as JSON whose body does not parse; keeps the path it answered. */
 export class UnreadableReplyError extends Error {
   constructor(readonly path: string | undefined) {
-    super(UNREADABLE_REPLY);
+    super(unreadableReply());
     this.name = 'UnreadableReplyError';
   }
 }

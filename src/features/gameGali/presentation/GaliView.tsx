@@ -4,6 +4,7 @@ import { StatusBar } from '@core/ui/StatusBar';
 import type { User } from '@/features/home/domain/entities/User';
 import { FamilyHistoryButtons, RateGrid } from '@/shared/feature/family/FamilyParts';
 import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
+import { useAppLocalizations } from '@/l10n';
 import type { GaliDisawarEntity } from '../domain/entities/GaliDisawarEntity';
 import type { GaliDisawarMarketEntity } from '../domain/entities/GaliDisawarMarketEntity';
 import { GaliDisawarMarketCard } from './GaliDisawarMarketCard';
@@ -19,9 +20,10 @@ export interface GaliViewProps {
 }
 
 export function GaliView({ content, onResultHistory, onBidHistory }: GaliViewProps) {
+  const texts = useAppLocalizations();
   return (
     <StatusBar>
-      <AppToolbar title="Gali Disawar" />
+      <AppToolbar title={texts.galiDisawarTitle} />
       {content.kind === 'empty' ? (
         <View style={styles.grow} testID="gali-empty" />
       ) : (

@@ -5,6 +5,7 @@ import type { User } from '@/features/home/domain/entities/User';
 import { FamilyHistoryButtons, RateGrid } from '@/shared/feature/family/FamilyParts';
 import type { RateEntity } from '@/shared/feature/game/familyReply';
 import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
+import { useAppLocalizations } from '@/l10n';
 import type { StarlineEntity } from '../domain/entities/StarlineEntity';
 import type { StarlineMarketEntity } from '../domain/entities/StarlineMarketEntity';
 import { StarlineMarketCard } from './StarlineMarketCard';
@@ -28,9 +29,10 @@ export function starlineRateCards(rates: readonly RateEntity[]): RateEntity[] {
 }
 
 export function StarlineView({ content, onResultHistory, onBidHistory }: StarlineViewProps) {
+  const texts = useAppLocalizations();
   return (
     <StatusBar>
-      <AppToolbar title="MAIN STARLINE" />
+      <AppToolbar title={texts.mainStarline} />
       {content.kind === 'empty' ? (
         <View style={styles.grow} testID="starline-empty" />
       ) : (
