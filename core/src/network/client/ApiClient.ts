@@ -35,7 +35,7 @@ const jsonContentType = /[/+]json(\s*;|$)/i;
 
 /** Decodes a reply declared as JSON; any other reply, and every "text" reply, stays text. */
 function decodeReply(
-  this: { reply?: ReplyForm; url?: string },
+  this: { reply?: ReplyForm; endpoint?: Endpoint },
   data: unknown,
   headers: AxiosResponseHeaders,
 ): unknown {
@@ -46,7 +46,7 @@ function decodeReply(
     return JSON.parse(data);
   } catch {
     // A cut or garbled body: the parser's own words mean nothing to a user.
-    throw new UnreadableReplyError(this.url);
+    throw new UnreadableReplyError(this.endpoint);
   }
 }
 
@@ -100,6 +100,7 @@ export class ApiClient {
       data: fields ? withoutAbsentFields(fields) : undefined,
       headers: endpoint.formEncoded ? { 'Content-Type': formContentType } : undefined,
       reply: endpoint.reply,
+      endpoint,
       extra: {},
     });
     switch (endpoint.reply) {

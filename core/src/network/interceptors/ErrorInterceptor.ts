@@ -3,10 +3,11 @@ import { isAxiosError, type AxiosResponse } from 'axios';
 import { UNREADABLE_REPLY, UnreadableReplyError } from '../../error/UnreadableReplyError';
 import { ApiException, OutcomeUnknownException } from '../exception/ApiException';
 import { TransportError } from '../exception/TransportError';
+import type { Endpoint } from '../client/Endpoint';
 import { toTransportError } from '../client/toTransportError';
 import { ErrorHandler } from '../utils/ErrorHandler';
 import { isFailureEnvelope, textForm } from '../utils/envelope';
-import { mayHaveReachedService, movesMoney } from '../utils/outcome';
+import { mayHaveReachedService } from '../utils/outcome';
 
 function envelopeMessage(body: Record<string, unknown>): string {
   const message = body.msg ?? body.message;
@@ -29,19 +30,18 @@ function isObjectText(body: unknown): boolean {
 
 /** A reply to a money request that says nothing readable: a proxy's page, a captive portal. */
 function unreadableMoneyReply(response: AxiosResponse): boolean {
-  const path = response.config.url;
-  if (!movesMoney(path) || isObject(response.data) || isObjectText(response.data)) return false;
-  // The payment check also answers with nothing, or the text "null", when nothing is paid yet.
-  if (path === 'get_payment.php') {
+  const facts = response.config.endpoint;
+  if (!facts?.movesMoney || isObject(response.data) || isObjectText(response.data)) return false;
+  if (facts.ownReplyRule) {
     const text = typeof response.data === 'string' ? response.data.trim() : response.data;
     if (text === '' || text === 'null' || text === null || text === undefined) return false;
   }
   return true;
 }
 
-function pathOf(error: unknown): string | undefined {
-  if (isAxiosError(error)) return error.config?.url;
-  if (error instanceof UnreadableReplyError) return error.path;
+function endpointOf(error: unknown): Endpoint | undefined {
+  if (isAxiosError(error)) return error.config?.endpoint;
+  if (error instanceof UnreadableReplyError) return error.endpoint;
   return undefined;
 }
 
@@ -56,8 +56,7 @@ export class ErrorInterceptor {
         new OutcomeUnknownException(UNREADABLE_REPLY),
       );
     }
-    // That endpoint's envelope is read by its caller.
-    if (response.config.url === 'get_payment.php') return response;
+    if (response.config.endpoint?.ownReplyRule) return response;
     if (isFailureEnvelope(response.data)) {
       throw new TransportError(
         'badResponse',
@@ -75,7 +74,7 @@ export class ErrorInterceptor {
       const handled = ErrorHandler.handle(transportError);
       // Sent money, lost reply: say so, so that the caller checks before anything is sent again.
       transportError.payload =
-        movesMoney(pathOf(error)) && mayHaveReachedService(transportError, error)
+        endpointOf(error)?.movesMoney === true && mayHaveReachedService(transportError, error)
           ? new OutcomeUnknownException(handled.message)
           : handled;
     }

@@ -3,24 +3,13 @@ import { isAxiosError } from 'axios';
 
 import { toTransportError } from '../client/toTransportError';
 
-/*
- * Only reads are repeated: a bet, payout or payment whose reply was lost may already have been
- * carried out, and sending it again could carry it out twice.
- */
-export const retryablePaths: ReadonlySet<string> = new Set([
-  'home.php',
-  'get_config.php',
-  'rate.php',
-  'games.php',
-  'starline_timings.php',
-  'delhi_markets.php',
-  'transaction.php',
-  'gameledger.php',
-]);
-
 const retryableKinds = new Set(['connectionError', 'connectionTimeout', 'receiveTimeout']);
 
-/** Sends a read again after a lost connection or a time-out, waiting a little longer each time. */
+/**
+ * Sends a read again after a lost connection or a time-out, waiting a little longer each time.
+ * Only reads: a bet, payout or payment whose reply was lost may already have been carried out,
+ * and sending it again could carry it out twice.
+ */
 export class RetryInterceptor {
   constructor(
     private readonly client: AxiosInstance,
@@ -30,7 +19,7 @@ export class RetryInterceptor {
 
   onError = async (error: unknown): Promise<AxiosResponse> => {
     const config = isAxiosError(error) ? error.config : undefined;
-    if (!config?.url || !retryablePaths.has(config.url)) throw error;
+    if (!config?.endpoint?.retryableRead) throw error;
     if (!retryableKinds.has(toTransportError(error).kind)) throw error;
 
     const extra = config.extra ?? {};
