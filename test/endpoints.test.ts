@@ -6,49 +6,34 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Endpoint, EndpointFacts } from '@core/network/client/Endpoint';
-import { login, register } from '@/features/auth/data/AuthApiService';
-import { bet, games } from '@/features/bid/data/BidApiService';
-import { depositByQr, getPayment, upiPayment } from '@/features/deposit/data/DepositApiService';
-import { delhiMarkets } from '@/features/gameGali/data/GaliDisawarApiService';
-import { timings } from '@/features/gameStarline/data/StarlineApiService';
-import { rate } from '@/features/games/data/GameRateApiService';
-import { home } from '@/features/home/data/HomeApiService';
-import { password, profile } from '@/features/profile/data/ProfileApiService';
-import { transactions, winnings } from '@/features/transaction/data/TransactionApiService';
-import { withdrawRequest } from '@/features/withdraw/data/WithdrawApiService';
-import { getConfig } from '@/shared/feature/config/GetServerConfigApiService';
 import { buildServer } from '../server/app';
+import { declaredEndpoint, declaredEndpoints } from './declaredEndpoints';
 
 const read = { retryableRead: true };
 const money = { movesMoney: true };
 const form = { formEncoded: true };
 
-const rows: [Endpoint, Endpoint['reply'], EndpointFacts][] = [
-  [home, 'text', read],
-  [getConfig, 'json', read],
-  [login, 'whole', { ownCredentials: true }],
-  [register, 'whole', { ...form, ownCredentials: true }],
-  [profile, 'whole', {}],
-  [password, 'whole', {}],
-  [bet, 'whole', { ...money, ownNumber: true }],
-  [rate, 'json', read],
-  [games, 'json', read],
-  [timings, 'json', read],
-  [delhiMarkets, 'json', read],
-  [upiPayment, 'whole', { ...form, ...money }],
-  [getPayment, 'whole', { ...form, ...money, ownReplyRule: true }],
-  [depositByQr, 'whole', form],
-  [withdrawRequest, 'whole', money],
-  [transactions, 'json', read],
-  [winnings, 'json', read],
+/** What each endpoint is, as the service's contract and this client's handling of it make it. */
+const rows: [string, Endpoint['reply'], EndpointFacts][] = [
+  ['home.php', 'text', read],
+  ['get_config.php', 'json', read],
+  ['login.php', 'whole', { ownCredentials: true }],
+  ['register.php', 'whole', { ...form, ownCredentials: true }],
+  ['profile.php', 'whole', {}],
+  ['password.php', 'whole', {}],
+  ['bet.php', 'whole', { ...money, ownNumber: true }],
+  ['rate.php', 'json', read],
+  ['games.php', 'json', read],
+  ['starline_timings.php', 'json', read],
+  ['delhi_markets.php', 'json', read],
+  ['upi_payment.php', 'whole', { ...form, ...money }],
+  ['get_payment.php', 'whole', { ...form, ...money, ownReplyRule: true }],
+  ['depositbyqr.php', 'whole', form],
+  ['withdraw_request.php', 'whole', money],
+  ['transaction.php', 'json', read],
+  ['gameledger.php', 'json', read],
 ];
-
-const table = rows.map(([declared, reply, facts]) => ({
-  path: declared.path,
-  declared,
-  reply,
-  facts,
-}));
+const table = rows.map(([path, reply, facts]) => ({ path, reply, facts }));
 
 const noFacts: Required<EndpointFacts> = {
   formEncoded: false,
@@ -63,14 +48,16 @@ const factsOf = (declared: EndpointFacts): Required<EndpointFacts> =>
     Object.keys(noFacts).map((fact) => [fact, declared[fact as keyof EndpointFacts] === true]),
   ) as Required<EndpointFacts>;
 
-test.each(table)('$path replies as "$reply" with its facts', ({ declared, reply, facts }) => {
+test.each(table)('$path replies as "$reply" with its facts', ({ path, reply, facts }) => {
+  const declared = declaredEndpoint(path);
   expect(declared.reply).toBe(reply);
   expect(factsOf(declared)).toEqual({ ...noFacts, ...facts });
 });
 
 test('a read is never a request that moves money', () => {
-  for (const { declared } of table)
+  for (const declared of declaredEndpoints) {
     expect(declared.retryableRead && declared.movesMoney).toBeFalsy();
+  }
 });
 
 test('the table holds every endpoint the reference service answers, and only those', async () => {
@@ -79,7 +66,9 @@ test('the table holds every endpoint the reference service answers, and only tho
   const routes = server.printRoutes({ method: 'POST', commonPrefix: false });
   await server.close();
   const answered = [...routes.matchAll(/\/publicApi\/([\w]+\.php)/g)].map(([, path]) => path);
-  expect(answered.sort()).toEqual(table.map(({ path }) => path).sort());
+  const paths = table.map(({ path }) => path).sort();
+  expect(answered.sort()).toEqual(paths);
+  expect(declaredEndpoints.map(({ path }) => path).sort()).toEqual(paths);
 });
 
 function sources(folder: string): string[] {

@@ -7,7 +7,6 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, sep } from 'node:path';
 
 import type { Result } from '@core/extensions/Result';
-import { endpoint } from '@core/network/client/Endpoint';
 import { PrefKeys } from '@core/utils/PrefKeys';
 import { Prefs } from '@core/utils/Prefs';
 import { authRepositoryProvider } from '@/features/auth/di/authProviders';
@@ -28,6 +27,7 @@ import type { AppStore } from '@/shared/providers/appStore';
 import { SessionGenerator } from '@/shared/utils/SessionGenerator';
 import { withReferenceService } from '@test/freshState';
 import { signIn, storeFor } from '@test/signedIn';
+import { declaredEndpoint } from './declaredEndpoints';
 import { LIVE_ACCOUNT } from '../server/seed-accounts';
 import { DEFAULT_SMS_API_ID, DEFAULT_SMS_API_PASSWORD } from '../server/sms-account';
 
@@ -230,7 +230,8 @@ const requests: Record<string, ServiceRequest> = {
 async function ask(path: string, fields: Record<string, string> | undefined): Promise<unknown> {
   const store = storeFor(service);
   await signIn(store, LIVE_ACCOUNT);
-  const { data } = await store.get(apiClientProvider).post(endpoint(path, 'whole'), fields);
+  const { reply: _, ...facts } = declaredEndpoint(path);
+  const { data } = await store.get(apiClientProvider).post({ ...facts, reply: 'whole' }, fields);
   return typeof data === 'string' ? JSON.parse(data) : data;
 }
 
