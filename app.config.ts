@@ -28,6 +28,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   // The name the app's own texts show users; the launcher label is made from it.
   name: 'Sorel Vantor',
   slug: 'sorel-brook',
+  // Links such as sorelbrook://quiz open their page, by the same table as the web addresses.
+  scheme: 'sorelbrook',
   version: versionName(),
   orientation: 'portrait',
   userInterfaceStyle: 'light',

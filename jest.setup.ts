@@ -51,3 +51,30 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 // The gesture library's own stand-ins for its native module and handlers.
 jest.requireActual('react-native-gesture-handler/jestSetup');
+
+// The native module does not exist under jest. The stand-in reports a connection, and tests
+// take it away and give it back through `setConnectedForTests` (test/connectivity.ts).
+jest.mock('@react-native-community/netinfo', () => {
+  const listeners = new Set<(state: object) => void>();
+  const stateOf = (connected: boolean) => ({
+    type: connected ? 'wifi' : 'none',
+    isConnected: connected,
+    isInternetReachable: connected,
+    details: null,
+  });
+  let state = stateOf(true);
+  const NetInfo = {
+    configure: jest.fn(),
+    fetch: jest.fn(async () => state),
+    addEventListener: jest.fn((listener: (state: object) => void) => {
+      listeners.add(listener);
+      listener(state);
+      return () => listeners.delete(listener);
+    }),
+    setConnectedForTests(connected: boolean) {
+      state = stateOf(connected);
+      for (const listener of [...listeners]) listener(state);
+    },
+  };
+  return { __esModule: true, default: NetInfo, ...NetInfo };
+});

@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { launchBrowser, openApp } from './browser';
 import { admin, freshMobile, signUpThroughUi, waitForHome } from './journeys';
 
@@ -25,10 +26,12 @@ test('a new user signs up and lands on the home page; later signs in on a fresh 
     .filter({ visible: true })
     .click();
   await second.page.getByRole('button', { name: 'Sign in' }).first().click();
-  await second.page
+  const phone = second.page
     .getByRole('textbox', { name: 'Phone', exact: true })
-    .filter({ visible: true })
-    .fill(mobile);
+    .filter({ visible: true });
+  await phone.waitFor();
+  await expectAccessible(second.page, 'sign-in');
+  await phone.fill(mobile);
   await second.page
     .getByRole('textbox', { name: 'Password', exact: true })
     .filter({ visible: true })
@@ -50,6 +53,7 @@ test('with the phone check on, the code from the SMS gateway verifies the number
 
   // The code is sent as soon as the verification page opens.
   await page.getByRole('textbox', { name: 'OTP' }).filter({ visible: true }).waitFor();
+  await expectAccessible(page, 'phone verification');
   const sent = (await admin('GET', `sms-codes?mobile=${mobile}`)) as { code: string };
   await page.getByRole('textbox', { name: 'OTP' }).filter({ visible: true }).fill(sent.code);
   await page.getByRole('button', { name: 'VERIFY', exact: true }).filter({ visible: true }).click();
@@ -58,17 +62,46 @@ test('with the phone check on, the code from the SMS gateway verifies the number
   await context.close();
 });
 
-test('a pasted number with its country code and dashes is formatted before it is limited', async () => {
+test('a pasted number loses its country code or trunk prefix on both account pages', async () => {
   const { context, page, problems } = await openApp(browser);
   await page
     .getByRole('button', { name: 'Continue', exact: true })
     .filter({ visible: true })
     .click();
   const phone = page.getByRole('textbox', { name: 'Phone', exact: true }).filter({ visible: true });
-  await phone.focus();
-  // Inserted as one edit, as a paste is, so the input's own length limit applies.
-  await page.keyboard.insertText('+91 98765-43210');
-  await expect(phone.inputValue()).resolves.toBe('91987 65432');
+  const pastes: [string, string][] = [
+    ['+91 98765-43210', '98765 43210'],
+    ['0091 98765 43210', '98765 43210'],
+    ['09876543210', '98765 43210'],
+    ['9123456789', '91234 56789'],
+  ];
+  for (const page_ of ['Sign up', 'Sign in']) {
+    for (const [pasted, shown] of pastes) {
+      await phone.fill('');
+      await phone.focus();
+      // Inserted as one edit, as a paste is, so the input's own length handling applies.
+      await page.keyboard.insertText(pasted);
+      await expect(phone.inputValue()).resolves.toBe(shown);
+    }
+    // Typed digit by digit, an eleventh digit is refused.
+    await phone.fill('');
+    await phone.pressSequentially('912345678901');
+    await expect(phone.inputValue()).resolves.toBe('91234 56789');
+    if (page_ === 'Sign up') await page.getByRole('button', { name: 'Sign in' }).first().click();
+  }
   expect(problems).toEqual({ consoleErrors: [], failedRequests: [] });
+  await context.close();
+});
+
+test('a new account made with a pasted +91 number is that number', async () => {
+  const mobile = freshMobile();
+  const { context, page } = await openApp(browser);
+  await signUpThroughUi(page, `+91 ${mobile.slice(0, 5)} ${mobile.slice(5)}`, 'secret123');
+  await waitForHome(page);
+  const { requests } = (await admin('GET', 'requests')) as {
+    requests: { path: string; fields: Record<string, string> }[];
+  };
+  const registered = requests.filter((request) => request.path === 'register.php');
+  expect(registered.at(-1)?.fields.mobile).toBe(mobile);
   await context.close();
 });

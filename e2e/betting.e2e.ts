@@ -1,7 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { launchBrowser, openApp } from './browser';
-import { freshMobile, signUpThroughUi, visible, waitForHome, wallet } from './journeys';
+import {
+  freshMobile,
+  signInThroughUi,
+  signUpThroughUi,
+  visible,
+  waitForHome,
+  wallet,
+} from './journeys';
 
 let browser: Browser;
 
@@ -10,18 +18,11 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 
-async function signInThroughUi(page: Page, mobile: string, password: string) {
-  await visible(page, 'button', 'Continue').click();
-  await page.getByRole('button', { name: 'Sign in' }).first().click();
-  await visible(page, 'textbox', 'Phone').fill(mobile);
-  await visible(page, 'textbox', 'Password').fill(password);
-  await visible(page, 'button', 'CONTINUE').click();
-}
-
 /** Opens "Single" on the market and places two bids: 5 for 10 points, 7 for 20. */
 async function placeTwoSingleBids(page: Page, market: string) {
   await page.getByRole('group', { name: market }).getByRole('button', { name: 'Play' }).click();
   await page.getByText('Choose a game to continue').waitFor();
+  await expectAccessible(page, 'game choice');
   await page.getByRole('button', { name: 'Single', exact: true }).click();
   for (const [digit, points] of [
     ['5', '10'],
@@ -32,8 +33,10 @@ async function placeTwoSingleBids(page: Page, market: string) {
     await visible(page, 'button', 'ADD POINT').click();
   }
   await page.screenshot({ path: 'e2e/.artifacts/game-single.png' });
+  await expectAccessible(page, 'game with pending bids');
   await visible(page, 'button', 'Confirm').click();
   await page.getByText('Bid Placed Successfully').waitFor();
+  await expectAccessible(page, 'bid placed');
 }
 
 test("live mode: the day's markets, two bids on a running market, and the wallet lowered by their total", async () => {

@@ -47,6 +47,10 @@ export async function openApp(
   path = '/',
   /** Runs in the page before any of its own scripts. */
   initScript?: string,
+  /** Set-up of the page before it opens (its clock, say). */
+  prepare?: (page: Page) => Promise<void>,
+  /** Where the app is loaded from: the service itself, or a proxy in front of it. */
+  siteOrigin: string = origin(),
 ): Promise<{ context: BrowserContext; page: Page; problems: PageProblems }> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   if (initScript) await context.addInitScript(initScript);
@@ -61,6 +65,7 @@ export async function openApp(
     if (response.status() >= 400)
       problems.failedRequests.push(`${response.status()} ${response.url()}`);
   });
-  await page.goto(`${origin()}${path}`);
+  await prepare?.(page);
+  await page.goto(`${siteOrigin}${path}`);
   return { context, page, problems };
 }

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { launchBrowser, openApp } from './browser';
 import { admin, freshMobile, signUpThroughUi, visible, waitForHome, wallet } from './journeys';
 
@@ -45,11 +46,13 @@ test('a UPI payment reported done raises the wallet by the amount, as the ledger
   await page.getByText('MAX').waitFor();
   await visible(page, 'button', '₹500').click();
   await page.screenshot({ path: 'e2e/.artifacts/deposit-form.png' });
+  await expectAccessible(page, 'deposit');
   await visible(page, 'button', 'Proceed to Payment').click();
   await page.getByText('Pay ₹500 to Sorel Vantor (reference@upi)').waitFor();
   // The sheet slides in; the picture is for people, the clicks do not wait for it.
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/.artifacts/deposit-upi-sheet.png' });
+  await expectAccessible(page, 'UPI app sheet');
   await visible(page, 'button', 'SUCCESS').click();
 
   await page.getByText('Payment verified successfully and credited to your wallet.').waitFor();
@@ -60,6 +63,47 @@ test('a UPI payment reported done raises the wallet by the amount, as the ledger
   expect(booked.ledger.filter((row) => row.kind === 'deposit')).toEqual([
     expect.objectContaining({ delta: 500, balance_after: 1500 }),
   ]);
+  expect(problems).toEqual({ consoleErrors: [], failedRequests: [] });
+  await context.close();
+});
+
+test('an amount keeps its whole rupees: a decimal ends them, a paste too long is refused', async () => {
+  const { context, page, problems } = await openApp(browser);
+  await signedUpAtHome(page);
+  await visible(page, 'button', 'DEPOSIT').click();
+  const amount = visible(page, 'textbox', 'Point');
+  await amount.focus();
+  // Each inserted as one edit, as a paste is, so the input's own length handling applies.
+  await page.keyboard.insertText('1000000');
+  await page.getByText('The pasted amount is too long').waitFor();
+  expect(await amount.inputValue()).toBe('');
+  await amount.pressSequentially('1234567');
+  expect(await amount.inputValue()).toBe('12345');
+  await amount.fill('');
+  await page.keyboard.insertText('500.50');
+  expect(await amount.inputValue()).toBe('500');
+
+  await visible(page, 'button', 'Proceed to Payment').click();
+  await page.getByText('Pay ₹500 to Sorel Vantor (reference@upi)').waitFor();
+  await visible(page, 'button', 'CANCELLED').click();
+  expect(problems).toEqual({ consoleErrors: [], failedRequests: [] });
+  await context.close();
+});
+
+test('a deposit made from the wallet page shows there at once', async () => {
+  const { context, page, problems } = await openApp(browser);
+  await signedUpAtHome(page);
+  await wallet(page).click();
+  await page.getByText('manage your wallet').waitFor();
+  await visible(page, 'button', 'ADD FUNDS').click();
+  await visible(page, 'button', '₹500').click();
+  await visible(page, 'button', 'Proceed to Payment').click();
+  await visible(page, 'button', 'SUCCESS').click();
+
+  await page.getByText('Payment verified successfully and credited to your wallet.').waitFor();
+  await page.getByText('manage your wallet').filter({ visible: true }).waitFor();
+  await wallet(page).getByText('₹1,500').waitFor({ timeout: 5000 });
+  await page.getByText('₹1,500').filter({ visible: true }).first().waitFor();
   expect(problems).toEqual({ consoleErrors: [], failedRequests: [] });
   await context.close();
 });
@@ -88,6 +132,7 @@ test('the payment page: app links keep it open, paying returns home with the wal
   await page.getByText('Securely pay with QR').waitFor();
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/.artifacts/deposit-payment-page.png' });
+  await expectAccessible(page, 'payment page');
 
   // An intent link on a browser: no app can take it, so the store page is offered.
   await frame.getByRole('link', { name: 'Pay with PhonePe' }).click();
@@ -102,3 +147,41 @@ test('the payment page: app links keep it open, paying returns home with the wal
   expect(booked.ledger.at(-1)).toMatchObject({ kind: 'deposit', delta: 800 });
   await context.close();
 });
+
+test('a UPI payment the service does not answer stays on screen as being confirmed until it is credited', async () => {
+  await admin('POST', 'config', { new_upi_gatway: '1' });
+  const { context, page } = await openApp(browser);
+  const mobile = await signedUpAtHome(page);
+
+  // Every ask about the payment fails until the service is back.
+  await admin('POST', 'fault', { path: 'get_payment.php', kind: 'http500', times: 8 });
+  await depositAmount(page, '500');
+  await visible(page, 'button', 'SUCCESS').click();
+  const pending = page.getByText('A payment of ₹500 is being confirmed.').filter({ visible: true });
+  await pending.waitFor({ timeout: 20_000 });
+  await page.screenshot({ path: 'e2e/.artifacts/deposit-being-confirmed.png' });
+  expect((await ledgerOf(mobile)).wallet).toBe(1000);
+
+  // Home shows it too, and it survives a reload of the app.
+  await page.goBack();
+  await waitForHome(page);
+  await pending.waitFor();
+  await page.screenshot({ path: 'e2e/.artifacts/home-deposit-being-confirmed.png' });
+  await page.reload();
+  await waitForHome(page);
+  await pending.waitFor();
+
+  // Past the first wait the wallet page asks again, with the same order, and the credit shows.
+  await admin('DELETE', 'fault');
+  await page.waitForTimeout(15_500);
+  await visible(page, 'button', 'DEPOSIT').waitFor();
+  await visible(page, 'button', 'Funds').click();
+  await page
+    .getByText('Your payment of ₹500 was credited to your wallet.')
+    .waitFor({ timeout: 20_000 });
+  await pending.waitFor({ state: 'hidden' });
+  const booked = await ledgerOf(mobile);
+  expect(booked.wallet).toBe(1500);
+  expect(booked.ledger.filter((row) => row.kind === 'deposit')).toHaveLength(1);
+  await context.close();
+}, 90_000);

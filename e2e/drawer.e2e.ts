@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { launchBrowser, openApp } from './browser';
 import { admin, freshMobile, signUpThroughUi, visible, waitForHome } from './journeys';
 
@@ -15,6 +16,7 @@ const drawer = (page: Page) => page.getByTestId('main-drawer');
 async function openDrawer(page: Page): Promise<void> {
   await visible(page, 'button', 'Menu').click();
   await visible(page, 'button', 'Logout').waitFor();
+  await expectAccessible(page, 'drawer');
 }
 
 /** The titles of the drawer's entries as shown. */
@@ -26,11 +28,41 @@ async function entries(page: Page): Promise<string[]> {
   return labels.filter((label) => label !== 'Profile');
 }
 
+/** The names of the buttons in Chromium's accessibility tree, which is what a screen reader reads. */
+async function buttonsInTree(page: Page): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+  };
+  await session.detach();
+  return nodes
+    .filter((node) => !node.ignored && node.role?.value === 'button')
+    .map((node) => node.name?.value ?? '');
+}
+
+/** The labels of the controls that Tab reaches, in order, `count` presses from the start. */
+async function tabStops(page: Page, count: number): Promise<string[]> {
+  const stops: string[] = [];
+  for (let press = 0; press < count; press++) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const node = document.activeElement as HTMLElement;
+        const box = node.getBoundingClientRect();
+        const inView = box.right > 0 && box.left < innerWidth && box.bottom > 0;
+        return `${node.getAttribute('aria-label') ?? node.tagName}${inView ? '' : ' (off screen)'}`;
+      }),
+    );
+  }
+  return stops;
+}
+
 /** Opens an entry, waits for its page and comes back to the home page. */
 async function visit(page: Page, entry: string, heading: string): Promise<void> {
   await openDrawer(page);
   await visible(page, 'button', entry).click();
   await page.getByRole('heading', { name: heading }).filter({ visible: true }).waitFor();
+  await expectAccessible(page, heading);
   await visible(page, 'button', 'Back').click();
   await waitForHome(page);
 }
@@ -39,6 +71,11 @@ test('the drawer leads to its pages, follows the mode and logs out to the start'
   const { context, page, problems } = await openApp(browser);
   const mobile = freshMobile();
   await signUpThroughUi(page, mobile, 'secret123');
+  await waitForHome(page);
+  await visible(page, 'button', 'Notifications 9').click();
+  await page.getByRole('heading', { name: 'Notification' }).filter({ visible: true }).waitFor();
+  await expectAccessible(page, 'notices');
+  await visible(page, 'button', 'Back').click();
   await waitForHome(page);
 
   await openDrawer(page);
@@ -82,6 +119,15 @@ test('the drawer leads to its pages, follows the mode and logs out to the start'
     .waitFor();
   await page.goBack();
   await waitForHome(page);
+  // Continue while signed in goes back to the page the user came from, not to sign-up.
+  await openDrawer(page);
+  await visible(page, 'button', 'Language').click();
+  await visible(page, 'button', 'Continue').click();
+  await waitForHome(page);
+  await page.waitForURL(/\/home$/);
+  expect(await page.getByRole('textbox', { name: 'Name' }).filter({ visible: true }).count()).toBe(
+    0,
+  );
 
   // Coming back from a page reloads the home payload, which now says demo mode.
   await admin('POST', 'mode', { mobile, mode: 'demo' });
@@ -109,5 +155,41 @@ test('the drawer leads to its pages, follows the mode and logs out to the start'
   expect(await page.getByText('RIVER STAR').filter({ visible: true }).count()).toBe(0);
 
   expect(problems.consoleErrors).toEqual([]);
+  await context.close();
+});
+
+test('the closed drawer is out of reach; open, it hides the page and Escape closes it', async () => {
+  const { context, page } = await openApp(browser);
+  await signUpThroughUi(page, freshMobile(), 'secret123');
+  await waitForHome(page);
+  const drawerEntries = ['My Profile', 'My Wallet', 'Language', 'Share', 'Logout'];
+
+  // Closed: Tab starts at the menu button, and no entry is reachable or read.
+  const stops = await tabStops(page, 6);
+  expect(stops[0]).toBe('Menu');
+  expect(stops.filter((stop) => stop.endsWith('(off screen)'))).toEqual([]);
+  expect(stops.filter((stop) => drawerEntries.includes(stop))).toEqual([]);
+  const closed = await buttonsInTree(page);
+  expect(closed).toEqual(expect.arrayContaining(['Menu', 'Wallet ₹1,000', 'Notifications 9']));
+  expect(closed.filter((name) => drawerEntries.includes(name))).toEqual([]);
+
+  // Open: the entries are read, the page behind is not, and focus is inside the drawer.
+  await openDrawer(page);
+  const open = await buttonsInTree(page);
+  expect(open).toEqual(expect.arrayContaining(drawerEntries));
+  expect(
+    open.filter((name) => ['Menu', 'Wallet ₹1,000', 'Notifications 9'].includes(name)),
+  ).toEqual([]);
+  expect(await drawer(page).evaluate((panel) => panel.contains(document.activeElement))).toBe(true);
+
+  // Escape closes it and gives focus back to the menu button.
+  await page.keyboard.press('Escape');
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="main-drawer"]') as HTMLElement).inert,
+  );
+  expect((await buttonsInTree(page)).filter((name) => drawerEntries.includes(name))).toEqual([]);
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
+    'Menu',
+  );
   await context.close();
 });

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { launchBrowser, openApp } from './browser';
 import { admin, freshMobile, signUpThroughUi, visible, waitForHome, wallet } from './journeys';
 
@@ -31,6 +32,7 @@ async function placeBid(page: Page, number: string, points: string) {
 async function openResultHistory(page: Page) {
   await visible(page, 'button', 'RESULT HISTORY').click();
   await page.getByText('Game Result History').filter({ visible: true }).waitFor();
+  await expectAccessible(page, 'result history');
 }
 
 /** The family's bid history lists the bid placed; back to the family's page. */
@@ -38,23 +40,38 @@ async function openBidHistory(page: Page, title: string, card: string) {
   await visible(page, 'button', 'BID HISTORY').click();
   await page.getByText(title).filter({ visible: true }).waitFor();
   await page.getByText(card).filter({ visible: true }).waitFor();
+  await expectAccessible(page, title);
   await visible(page, 'button', 'Back').click();
 }
 
-test('Starline: a bid on the next slot, the wallet lowered once, and only drawn slots in the results', async () => {
+test('Starline: a bid on the slot tapped, the wallet lowered once, and only drawn slots in the results', async () => {
   const { context, page, problems } = await openApp(browser);
   const mobile = freshMobile();
   await signUpThroughUi(page, mobile, 'secret123');
   await waitForHome(page);
   await visible(page, 'button', 'MAIN STARLINE').click();
 
-  // Seeded around the clock: three slots drawn, five still taking bids.
+  // Seeded around the clock: three slots drawn, the fourth taking bids, four to come.
   await page.getByText('MARKET CLOSED').first().waitFor();
   await page.getByText('₹10 - ₹1,600').waitFor();
   await page.screenshot({ path: 'e2e/.artifacts/starline.png' });
-  await visible(page, 'button', 'PLAY GAME').nth(3).click();
+  expect(await page.getByText('MARKET RUNNING').filter({ visible: true }).count()).toBe(1);
+  const play = visible(page, 'button', 'PLAY GAME');
+  const enabled = await play.evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('aria-disabled') !== 'true'),
+  );
+  expect(enabled).toEqual([false, false, false, true, false, false, false, false]);
+  const slotTime = await page
+    .getByText(/^\d\d:\d\d [AP]M$/)
+    .filter({ visible: true })
+    .nth(3)
+    .innerText();
+  await expectAccessible(page, 'Starline');
+  await play.nth(3).click();
   await page.getByText('Choose a game to continue').waitFor();
+  await expectAccessible(page, 'Starline game choice');
   await page.getByRole('button', { name: 'Single', exact: true }).click();
+  await page.getByText(`Star line ${slotTime}`).filter({ visible: true }).waitFor();
   await placeBid(page, '4', '10');
 
   // The success page closes itself and the Starline page reloads, wallet included.
@@ -66,7 +83,13 @@ test('Starline: a bid on the next slot, the wallet lowered once, and only drawn 
     expect.objectContaining({ delta: -10, note: 'Bid on Star line: single x1' }),
   ]);
   expect(account.bids).toEqual([
-    expect.objectContaining({ family: 'starline', game: 'single', number: '4', side: 'OPEN' }),
+    expect.objectContaining({
+      family: 'starline',
+      market: 'Slot 4',
+      game: 'single',
+      number: '4',
+      side: 'OPEN',
+    }),
   ]);
   await openBidHistory(page, 'Starline Game History', 'Bet 4');
   await page.getByRole('heading', { name: 'MAIN STARLINE' }).filter({ visible: true }).waitFor();
@@ -97,6 +120,7 @@ test('Gali Disawar: a jodi bid, the wallet lowered once, and only declared jodis
   await oldCity.getByText('MARKET RUNNING').waitFor();
   await page.getByText('₹10 - ₹950').waitFor();
   await page.screenshot({ path: 'e2e/.artifacts/gali.png' });
+  await expectAccessible(page, 'Gali Disawar');
   await oldCity.getByRole('button', { name: 'PLAY GAME' }).click();
   await page.getByText('Choose a game to continue').waitFor();
   await page.getByRole('button', { name: 'Jodi', exact: true }).click();

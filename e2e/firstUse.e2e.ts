@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { launchBrowser, openApp, origin } from './browser';
 import { admin, freshMobile, signUpThroughUi, visible, waitForHome, wallet } from './journeys';
 
@@ -21,6 +22,7 @@ async function openSingle(page: Page) {
   await page.getByRole('group', { name: 'PEACOCK' }).getByRole('button', { name: 'Play' }).click();
   await page.getByRole('button', { name: 'Single', exact: true }).click();
   await visible(page, 'button', 'ADD POINT').waitFor();
+  await expectAccessible(page, 'game');
 }
 
 test('a failed home reload keeps the home page; browser back and forward move through the stack', async () => {
@@ -43,10 +45,11 @@ test('a failed home reload keeps the home page; browser back and forward move th
   await retry.waitFor();
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e/.artifacts/home-reload-failed.png' });
+  await expectAccessible(page, 'home, reload failed');
   await page.getByText('RIVER STAR').first().waitFor();
   await wallet(page).getByText('₹1,000').waitFor();
   await visible(page, 'button', 'Funds').waitFor();
-  await visible(page, 'button', 'Notifications').waitFor();
+  await visible(page, 'button', 'Notifications 9').waitFor();
 
   await retry.click();
   await retry.waitFor({ state: 'detached' });
@@ -80,6 +83,7 @@ test('after ADD POINT, leaving the emptied fields shows no message; fields draw 
   await digit.fill('5');
   await digit.fill('');
   await page.getByText('Digit is required').filter({ visible: true }).waitFor();
+  await expectAccessible(page, 'game, field error');
   await context.close();
 });
 

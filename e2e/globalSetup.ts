@@ -1,14 +1,16 @@
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildServer } from '../server/app';
 import { TEST_LIMITS } from '../server/limits';
 import { buildWeb, distDir } from '../scripts/webBuild';
+import { axeReportFile } from './axe';
 
 /** A freshly built web app, served with the reference service (admin API on) on a free port. */
 export default async function globalSetup(): Promise<void> {
   if (process.env.E2E_SKIP_BUILD !== '1') buildWeb();
+  rmSync(axeReportFile, { force: true });
   const server = await buildServer({
     dataDir: mkdtempSync(join(tmpdir(), 'e2e-data-')),
     admin: true,

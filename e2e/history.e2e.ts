@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { launchBrowser, openApp } from './browser';
 import { admin, freshMobile, signUpThroughUi, visible, waitForHome } from './journeys';
 
@@ -48,6 +49,7 @@ test('a placed bid shows in the game bid history', async () => {
   await visible(page, 'button', 'Bids').click();
   await visible(page, 'button', 'Game Bid History').waitFor();
   await page.screenshot({ path: 'e2e/.artifacts/histories.png' });
+  await expectAccessible(page, 'bids');
   await visible(page, 'button', 'Game Bid History').click();
   await page.getByText('Main Game History').filter({ visible: true }).waitFor();
   const card = page.getByText('Bet 5').filter({ visible: true });
@@ -57,6 +59,7 @@ test('a placed bid shows in the game bid history', async () => {
   }
   await page.getByLabel('Loading').waitFor({ state: 'hidden' });
   await page.screenshot({ path: 'e2e/.artifacts/bid-history.png' });
+  await expectAccessible(page, 'game bid history');
 
   // The Starline history of the same account has none of it.
   await back(page);
@@ -88,6 +91,7 @@ test("a market card's chart button opens the chart page of a market named with a
   await frame.contentFrame().getByRole('heading', { name: 'RIVER STAR Chart' }).waitFor();
   expect(await frame.contentFrame().getByRole('row').count()).toBeGreaterThan(1);
   await page.screenshot({ path: 'e2e/.artifacts/chart.png' });
+  await expectAccessible(page, 'chart');
 
   const { requests } = (await admin('GET', 'requests')) as {
     requests: { method: string; path: string; query: Record<string, string> }[];
@@ -116,12 +120,14 @@ test("the drawer's game rates and charts: the rates of the service, and a market
   expect(await rate('Full Sangam').textContent()).toBe('₹10 ka ₹1,00,000');
   await page.getByLabel('Loading').waitFor({ state: 'hidden' });
   await page.screenshot({ path: 'e2e/.artifacts/game-rates.png' });
+  await expectAccessible(page, 'game rates');
   await back(page);
   await waitForHome(page);
 
   await visible(page, 'button', 'Menu').click();
   await visible(page, 'button', 'Game Charts').click();
   await page.getByText('View charts for games').filter({ visible: true }).waitFor();
+  await expectAccessible(page, 'game charts');
   await visible(page, 'button', 'EMERALD NIGHT').click();
   const frame = page.locator('iframe[title="EMERALD NIGHT"]');
   await frame.contentFrame().getByRole('heading', { name: 'EMERALD NIGHT Chart' }).waitFor();

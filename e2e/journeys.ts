@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { origin } from './browser';
 
 /** The visible control of that role and exact name (native-stack keeps lower pages mounted). */
@@ -10,8 +11,7 @@ export const visible = (
 ) => page.getByRole(role, { name, exact: true }).filter({ visible: true });
 
 /** The toolbar's wallet card of the page in front. */
-export const wallet = (page: Page) =>
-  page.getByLabel('Wallet', { exact: true }).filter({ visible: true });
+export const wallet = (page: Page) => page.getByLabel(/^Wallet [₹\d-]/).filter({ visible: true });
 
 /** The test-only admin API of the reference service. */
 export async function admin(method: string, path: string, body?: unknown): Promise<unknown> {
@@ -37,14 +37,16 @@ export function freshMobile(): string {
 
 /** Language screen → Continue → sign-up form filled and sent. */
 export async function signUpThroughUi(page: Page, mobile: string, password: string): Promise<void> {
-  await page
+  const proceed = page
     .getByRole('button', { name: 'Continue', exact: true })
-    .filter({ visible: true })
-    .click();
-  await page
-    .getByRole('textbox', { name: 'Name', exact: true })
-    .filter({ visible: true })
-    .fill('Asha');
+    .filter({ visible: true });
+  await proceed.waitFor();
+  await expectAccessible(page, 'language');
+  await proceed.click();
+  const name = page.getByRole('textbox', { name: 'Name', exact: true }).filter({ visible: true });
+  await name.waitFor();
+  await expectAccessible(page, 'sign-up');
+  await name.fill('Asha');
   await page
     .getByRole('textbox', { name: 'Phone', exact: true })
     .filter({ visible: true })
@@ -59,7 +61,17 @@ export async function signUpThroughUi(page: Page, mobile: string, password: stri
     .click();
 }
 
+/** Language screen → Continue → "Sign in" → the sign-in form filled and sent. */
+export async function signInThroughUi(page: Page, mobile: string, password: string): Promise<void> {
+  await visible(page, 'button', 'Continue').click();
+  await page.getByRole('button', { name: 'Sign in' }).first().click();
+  await visible(page, 'textbox', 'Phone').fill(mobile);
+  await visible(page, 'textbox', 'Password').fill(password);
+  await visible(page, 'button', 'CONTINUE').click();
+}
+
 /** What the home page shows once it has loaded the day's markets. */
 export async function waitForHome(page: Page): Promise<void> {
   await page.getByText('RIVER STAR').first().waitFor();
+  await expectAccessible(page, 'home');
 }

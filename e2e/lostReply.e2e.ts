@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp } from './browser';
+import { FaultProxy } from '../test/faultProxy';
+import { launchBrowser, openApp, origin } from './browser';
 import { admin, freshMobile, signUpThroughUi, visible, waitForHome, wallet } from './journeys';
 
 let browser: Browser;
@@ -46,3 +47,79 @@ test('a bid whose reply stalls past the receive time-out is checked, shown as pl
   expect(problems.failedRequests.every((url) => url.endsWith('/publicApi/bet.php'))).toBe(true);
   await context.close();
 }, 90_000);
+
+test('a bid whose reply a gateway loses after the service placed it is placed once and shown as placed', async () => {
+  const proxy = await FaultProxy.start(origin());
+  try {
+    // The whole app, its API included, is reached through the proxy, as through a carrier's.
+    const { context, page, problems } = await openApp(
+      browser,
+      '/',
+      undefined,
+      undefined,
+      proxy.origin,
+    );
+    const mobile = freshMobile();
+    await signUpThroughUi(page, mobile, 'secret123');
+    await waitForHome(page);
+    await wallet(page).getByText('₹1,000').waitFor();
+
+    proxy.fault('bet.php', { kind: 'close-after-reply' });
+    await page
+      .getByRole('group', { name: 'PEACOCK' })
+      .getByRole('button', { name: 'Play' })
+      .click();
+    await page.getByRole('button', { name: 'Single', exact: true }).click();
+    await visible(page, 'textbox', 'Digit').fill('5');
+    await visible(page, 'textbox', 'Point').fill('30');
+    await visible(page, 'button', 'ADD POINT').click();
+    await visible(page, 'button', 'Confirm').click();
+
+    await page.getByText('Bid Placed Successfully', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'e2e/.artifacts/gateway-lost-reply.png' });
+    await waitForHome(page);
+    await wallet(page).getByText('₹970').waitFor();
+
+    const books = (await admin('GET', `ledger?mobile=${mobile}`)) as {
+      wallet: number;
+      bids: { number: string; amount: number }[];
+    };
+    expect(books.wallet).toBe(970);
+    expect(books.bids).toEqual([expect.objectContaining({ number: '5', amount: 30 })]);
+    // However often the browser sent it again, every copy carried the one request id.
+    const { requests } = (await admin('GET', 'requests')) as {
+      requests: { path: string; fields: Record<string, string> }[];
+    };
+    const bets = requests.filter(
+      (request) => request.path === 'bet.php' && request.fields.mobile === mobile,
+    );
+    expect(bets.length).toBeGreaterThanOrEqual(1);
+    expect(new Set(bets.map((bet) => bet.fields.request_id)).size).toBe(1);
+    expect(bets[0].fields.request_id).toMatch(/^[0-9a-f]{32}$/);
+    expect(problems.consoleErrors).toEqual([]);
+    await context.close();
+  } finally {
+    await proxy.close();
+  }
+}, 90_000);
+
+test('a bid whose reply comes after the page was left still shows in the wallet at home', async () => {
+  const { context, page, problems } = await openApp(browser);
+  await signUpThroughUi(page, freshMobile(), 'secret123');
+  await waitForHome(page);
+  await wallet(page).getByText('₹1,000').waitFor();
+
+  await admin('POST', 'fault', { path: 'bet.php', kind: 'delay', ms: 3000 });
+  await page.getByRole('group', { name: 'PEACOCK' }).getByRole('button', { name: 'Play' }).click();
+  await page.getByRole('button', { name: 'Single', exact: true }).click();
+  await visible(page, 'textbox', 'Digit').fill('5');
+  await visible(page, 'textbox', 'Point').fill('30');
+  await visible(page, 'button', 'ADD POINT').click();
+  await visible(page, 'button', 'Confirm').click();
+  // Back while the bid is on its way: home reloads at once, before the service has booked it.
+  await page.goBack();
+  await waitForHome(page);
+  await wallet(page).getByText('₹970').waitFor({ timeout: 8000 });
+  expect(problems).toEqual({ consoleErrors: [], failedRequests: [] });
+  await context.close();
+});

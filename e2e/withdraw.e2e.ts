@@ -1,7 +1,16 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { launchBrowser, openApp } from './browser';
-import { admin, freshMobile, signUpThroughUi, visible, waitForHome, wallet } from './journeys';
+import {
+  admin,
+  freshMobile,
+  signInThroughUi,
+  signUpThroughUi,
+  visible,
+  waitForHome,
+  wallet,
+} from './journeys';
 
 let browser: Browser;
 
@@ -38,6 +47,7 @@ test('a withdrawal to Paytm sends its fields, returns home, and shows in the tra
   await visible(page, 'button', 'WITHDRAW').click();
   await page.getByText('Withdraw your amount').waitFor();
   await page.getByText(/ people active now$/).waitFor();
+  await expectAccessible(page, 'withdraw');
   // The detail block grows to the three bank fields and back.
   await visible(page, 'radio', 'Bank').click();
   for (const label of ['ACC Number', 'IFSC', 'AC Holder name']) {
@@ -48,6 +58,7 @@ test('a withdrawal to Paytm sends its fields, returns home, and shows in the tra
   const amount = await visible(page, 'textbox', 'Point').boundingBox();
   expect(holder!.y + holder!.height).toBeLessThan(amount!.y);
   await page.screenshot({ path: 'e2e/.artifacts/withdraw-bank.png' });
+  await expectAccessible(page, 'withdraw to a bank');
   await visible(page, 'radio', 'Paytm').click();
   const handle = visible(page, 'textbox', 'Paytm');
   // The field stops at 24 characters.
@@ -93,6 +104,7 @@ test('a withdrawal to Paytm sends its fields, returns home, and shows in the tra
   await page.getByText('₹ -600').waitFor();
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/.artifacts/transaction-history.png' });
+  await expectAccessible(page, 'transaction history');
 
   // The page remembers the handle for the next visit.
   await back(page);
@@ -120,6 +132,7 @@ test('the wallet page shows the card and opens its entries', async () => {
   await page.getByText('Lifetime').waitFor();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/.artifacts/wallet.png' });
+  await expectAccessible(page, 'wallet');
   // The wallet card on the wallet page does not stack a second one.
   await wallet(page).click();
   await page.getByText('manage your wallet').filter({ visible: true }).waitFor();
@@ -133,6 +146,7 @@ test('the wallet page shows the card and opens its entries', async () => {
   for (const [entry, subtitle] of entries) {
     await visible(page, 'button', entry).click();
     await page.getByText(subtitle).filter({ visible: true }).waitFor();
+    await expectAccessible(page, entry);
     if (entry === 'WINNING FUNDS') {
       await page.getByText('RIVER STAR (Single 7)').waitFor();
       await page.waitForTimeout(600);
@@ -160,7 +174,76 @@ test('a barred account sees the note instead of a request', async () => {
   await page.getByText("You're not Allowed!").waitFor();
   await page.getByText('Withdrawals are paid out within 24 hours of the request.').waitFor();
   await page.screenshot({ path: 'e2e/.artifacts/withdraw-not-allowed.png' });
+  await expectAccessible(page, 'withdrawal not allowed');
   await visible(page, 'button', 'Okay').click();
   expect(await withdrawRequestsOf(mobile)).toEqual([]);
+  await context.close();
+});
+
+test('payout details stay with the account that entered them on a shared browser', async () => {
+  const first = freshMobile();
+  const second = freshMobile();
+  const bank: [string, string][] = [
+    ['ACC Number', '123456789012'],
+    ['IFSC', 'SBIN0000001'],
+    ['AC Holder name', 'Asha Rao'],
+  ];
+  const { context, page, problems } = await openApp(browser);
+  const stored = () => page.evaluate(() => Object.values(window.localStorage).join('\n'));
+  async function sendWithdrawal(method: string, fields: [string, string][], amount: string) {
+    await visible(page, 'button', 'WITHDRAW').click();
+    await visible(page, 'radio', method).click();
+    for (const [label, value] of fields) await visible(page, 'textbox', label).fill(value);
+    await visible(page, 'textbox', 'Point').fill(amount);
+    await visible(page, 'button', 'Send Withdrawal Request').click();
+    await page.getByText(`Withdrawal request of ₹${amount} received`).waitFor();
+    await waitForHome(page);
+  }
+  async function shownFields(): Promise<string[]> {
+    await visible(page, 'button', 'WITHDRAW').click();
+    const values: string[] = [];
+    for (const [method, labels] of [
+      ['Bank', bank.map(([label]) => label)],
+      ['Paytm', ['Paytm']],
+    ] as const) {
+      await visible(page, 'radio', method).click();
+      for (const label of labels) values.push(await visible(page, 'textbox', label).inputValue());
+    }
+    await back(page);
+    await waitForHome(page);
+    return values;
+  }
+  async function logout() {
+    await visible(page, 'button', 'Menu').click();
+    await visible(page, 'button', 'Logout').click();
+    await visible(page, 'button', 'Continue').waitFor();
+  }
+
+  await signUpThroughUi(page, first, 'secret123');
+  await waitForHome(page);
+  await sendWithdrawal('Bank', bank, '500');
+  expect(await stored()).toContain('123456789012');
+  await logout();
+
+  await signUpThroughUi(page, second, 'secret456');
+  await waitForHome(page);
+  const leftOver = await stored();
+  for (const [, value] of bank) expect(leftOver).not.toContain(value);
+  expect(await shownFields()).toEqual(['', '', '', '']);
+  await sendWithdrawal('Paytm', [['Paytm', 'ravi@paytm']], '500');
+  expect((await withdrawRequestsOf(second))[0]).toMatchObject({
+    mode: 'Paytm',
+    paytm: 'ravi@paytm',
+  });
+  await logout();
+
+  // The first account again, after a fresh start: nothing of the second one's is offered.
+  await page.reload();
+  await signInThroughUi(page, first, 'secret123');
+  await waitForHome(page);
+  expect(await stored()).not.toContain('ravi@paytm');
+  expect(await shownFields()).not.toContain('ravi@paytm');
+
+  expect(problems).toEqual({ consoleErrors: [], failedRequests: [] });
   await context.close();
 });

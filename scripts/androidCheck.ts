@@ -21,6 +21,8 @@ const repo = join(__dirname, '..');
 // The expectations are written out here, not taken from the plugin, so that dropping one from
 // the plugin fails the check.
 const OPENED_SCHEMES = ['upi', 'paytmmp', 'phonepe', 'gpay', 'tez', 'market', 'https'];
+// The app's own links (sorelbrook://quiz), opened by the main activity.
+const APP_SCHEME = 'sorelbrook';
 const META_DATA = {
   'com.google.firebase.messaging.default_notification_channel_id': 'high_importance_channel',
   'com.facebook.sdk.AutoInitEnabled': 'false',
@@ -44,6 +46,7 @@ const NATIVE_LIBRARIES = [
   'react-native-fbsdk-next',
   'react-native-webview',
   'react-native-screens',
+  '@react-native-community/netinfo',
 ];
 const SERVICE_ONLY_LIBRARIES = ['fastify', 'better-sqlite3', 'tsx', '@fastify/static'];
 // Settings used for the prebuild, so that the check sees them reach the project.
@@ -93,6 +96,7 @@ function read(path: string): string {
 }
 
 type Item = { $: Record<string, string | undefined> };
+type IntentFilter = { action?: Item[]; category?: Item[]; data?: Item[] };
 
 async function checkManifest(project: string): Promise<void> {
   const main = join(project, 'android/app/src/main');
@@ -107,6 +111,19 @@ async function checkManifest(project: string): Promise<void> {
   for (const scheme of OPENED_SCHEMES) {
     expect(`<queries> lets the app see "${scheme}:" handlers`, schemes.has(scheme));
   }
+
+  const activity = (
+    (application.activity ?? []) as (Item & { 'intent-filter'?: IntentFilter[] })[]
+  ).find((item) => item.$['android:name'] === '.MainActivity');
+  const opensAppLinks = (activity?.['intent-filter'] ?? []).some(
+    (filter) =>
+      (filter.action ?? []).some((a) => a.$['android:name'] === 'android.intent.action.VIEW') &&
+      ['android.intent.category.DEFAULT', 'android.intent.category.BROWSABLE'].every((name) =>
+        (filter.category ?? []).some((c) => c.$['android:name'] === name),
+      ) &&
+      (filter.data ?? []).some((data) => data.$['android:scheme'] === APP_SCHEME),
+  );
+  expect(`the main activity opens "${APP_SCHEME}://" links`, opensAppLinks);
 
   const metaData = new Map(
     ((application['meta-data'] ?? []) as Item[]).map((item) => [item.$['android:name'], item.$]),

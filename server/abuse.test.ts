@@ -51,6 +51,16 @@ describe('throttling', () => {
     expect((await login(server, LIVE_ACCOUNT.mobile, LIVE_ACCOUNT.password)).reply.success).toBe(1);
   });
 
+  test('a burst of wrong passwords sent at once is checked only as far as the lock', async () => {
+    const burst = await Promise.all(
+      Array.from({ length: 30 }, () => login(server, LIVE_ACCOUNT.mobile, 'wrong-guess')),
+    );
+    const checked = burst.filter((attempt) => attempt.status === 200);
+    expect(checked.length).toBeLessThanOrEqual(3);
+    expect(checked.every((attempt) => attempt.reply.msg === 'Incorrect mobile number or password'));
+    expect(burst.filter((attempt) => attempt.status === 429)).toHaveLength(30 - checked.length);
+  });
+
   test('one address is held back after its limit, whatever numbers it tries', async () => {
     const replies = [];
     for (let attempt = 0; attempt < 12; attempt += 1) {
@@ -72,6 +82,44 @@ describe('throttling', () => {
     }
     expect(statuses).toEqual([200, 200, 429]);
   });
+});
+
+const SMS_ACCOUNT = 'api_id=REFERENCEAPI00001&api_password=test1234';
+
+test('a burst of wrong SMS codes is checked only as far as the lock; sends per number are limited', async () => {
+  const server = await startTestServer({
+    limits: {
+      codeFailuresPerNumber: { max: 2, windowMs: MINUTE },
+      codeSendsPerNumber: { max: 3, windowMs: MINUTE },
+    },
+  });
+  try {
+    const send = (number: string) =>
+      server.get(
+        `/sms/api/verify?number=${number}&message=${encodeURIComponent('Code {{otp}}')}&${SMS_ACCOUNT}`,
+      );
+    const first = await send('9000000002');
+    const messageId = (first.json as { data: { message_id: number } }).data.message_id;
+    const { code } = (await server.admin('GET', 'sms-codes?mobile=9000000002')).json as {
+      code: string;
+    };
+    const wrong = code === '000000' ? '000001' : '000000';
+    const checks = await Promise.all(
+      Array.from({ length: 20 }, () =>
+        server.get(`/sms/api/verify_status?message_id=${messageId}&otp=${wrong}&${SMS_ACCOUNT}`),
+      ),
+    );
+    const codes = checks.map((reply) => (reply.json as { code: number }).code);
+    expect(codes.filter((value) => value === 400).length).toBeLessThanOrEqual(2);
+    expect(codes.filter((value) => value === 429).length).toBeGreaterThanOrEqual(18);
+
+    const sends = [await send('9000000002'), await send('9000000002'), await send('9000000002')];
+    expect(sends.map((reply) => (reply.json as { code: number }).code)).toEqual([200, 200, 429]);
+    // Another number has its own count.
+    expect(((await send('9000000003')).json as { code: number }).code).toBe(200);
+  } finally {
+    await server.close();
+  }
 });
 
 test('wrong SMS codes lock the number for further checks', async () => {
@@ -298,7 +346,28 @@ describe('the request recorder', () => {
         await server.post('home.php', { form: { filler: big } });
       }
       const dump = (await server.admin('GET', 'requests')).text;
-      for (const secret of [LIVE_ACCOUNT.password, 'brand-new-pass', session, 'test1234']) {
+      // JSON may spell a key with escapes; the parsed body and the cut one both hide its value.
+      await server.post('login.php', {
+        raw: `{"mobile":"${LIVE_ACCOUNT.mobile}","pa\\u0073s":"escaped-secret-1","session":"${session}"}`,
+        contentType: 'application/json',
+      });
+      await server.post('login.php', {
+        raw: `{"mobile":"${LIVE_ACCOUNT.mobile}","p\\u0061ss":"escaped-secret-2"`,
+        contentType: 'application/json',
+      });
+      await server.post('home.php', {
+        raw: `{"pa\\u0073sword":"escaped-secret-3"}`,
+        contentType: 'text/plain',
+      });
+      for (const secret of [
+        LIVE_ACCOUNT.password,
+        'brand-new-pass',
+        session,
+        'test1234',
+        'escaped-secret-1',
+        'escaped-secret-2',
+        'escaped-secret-3',
+      ]) {
         expect(dump).not.toContain(secret);
       }
       expect(dump.length).toBeLessThan(5 * 1024 * 1024);

@@ -12,6 +12,7 @@ import { FaultBook } from './faults';
 import { limitsWith, type ServiceLimits } from './limits';
 import { loggerOptions, RequestLineLog, type LogOptions } from './log';
 import { RequestRecorder, servicePath } from './recorder';
+import { createRequestIdTable } from './requestIds';
 import { registerSessionBook, SESSION_SCHEMA } from './session';
 import { registerAnimationPlayerRoute } from './routes/animationPlayer';
 import { registerAuthRoutes } from './routes/auth';
@@ -33,6 +34,7 @@ import { BODY_LIMIT, installServiceHooks } from './service-hooks';
 import { DEFAULT_SMS_ACCOUNT, type SmsAccount } from './sms-account';
 import { SmsCodes } from './sms-codes';
 import { isReserved, registerBannerRoutes, registerWebApp } from './web';
+import { DEFAULT_TIME_ZONE, MarketZone } from './zone';
 
 export interface ServerOptions {
   /** Folder of the SQLite store; ':memory:' keeps it in this process. Default: server/.data */
@@ -47,6 +49,8 @@ export interface ServerOptions {
   logger?: boolean | LogOptions;
   /** Clock for market times and record stamps; tests pin it. */
   now?: () => Date;
+  /** The zone whose wall clock lays out the market days. Default Asia/Kolkata. */
+  timeZone?: string;
   /** The SMS gateway account that the stand-in accepts. */
   smsAccount?: SmsAccount;
   /** Rate limits and the session lifetime; unnamed ones keep their defaults. */
@@ -152,6 +156,7 @@ function installNotFoundHandler(
 /** Builds the whole service, seeded and ready, without listening. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const now = options.now ?? (() => new Date());
+  const zone = new MarketZone(options.timeZone ?? DEFAULT_TIME_ZONE);
   const startingWallet = options.startingWallet ?? DEFAULT_STARTING_WALLET;
   if (!Number.isSafeInteger(startingWallet) || startingWallet < 0) {
     throw new Error('startingWallet must be a whole number of rupees, 0 or more');
@@ -168,6 +173,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   try {
     limits = limitsWith(options.limits);
     db.exec(SESSION_SCHEMA);
+    createRequestIdTable(db);
   } catch (error) {
     db.close();
     throw error;
@@ -189,6 +195,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const ctx: AppContext = {
     db,
     now,
+    zone,
     startingWallet,
     faults: new FaultBook(),
     // Recorded requests are for tests only; a service without the admin API keeps none.

@@ -1,6 +1,6 @@
-import { format } from 'date-fns';
 import { ankOf, drawFor } from './draws';
-import { clockText, marketState, type MarketRow } from './markets';
+import { marketState, type MarketRow } from './markets';
+import type { MarketZone } from './zone';
 
 /** Payout per stake of 1, as texts the way the service sends them. */
 export type Rates = Record<
@@ -40,28 +40,40 @@ export interface StarlineSlotView {
 }
 
 /**
- * A slot takes bids until its time and declares one panna with its ank then. The app reads a
- * slot as closed only when "is_close" is "1" and "is_open" "0", so every slot of the day keeps
- * "is_close" at "1" and "is_open" says whether it still takes bids.
+ * The slot that takes bids now: the first one of the day whose time has not passed. A bid names
+ * only the family, so this is the slot every Starline bid is booked on.
  */
-export function starlineSlotView(row: MarketRow, now: Date): StarlineSlotView {
-  const state = marketState(row, now);
-  const takesBids = state.isOpen;
+export function currentStarlineSlot(
+  rows: readonly MarketRow[],
+  now: Date,
+  zone: MarketZone,
+): MarketRow | undefined {
+  return rows.find((row) => marketState(row, now, zone).isOpen);
+}
+
+/**
+ * A slot declares one panna with its ank at its time. The app reads a slot as closed only when
+ * "is_close" is "1" and "is_open" "0", so every slot keeps "is_close" at "1" and "is_open" is "1"
+ * for the current slot alone: a later one offered as running would take bids that are booked
+ * on the current slot.
+ */
+export function starlineSlotView(
+  row: MarketRow,
+  now: Date,
+  zone: MarketZone,
+  current: boolean,
+): StarlineSlotView {
+  const state = marketState(row, now, zone);
   const { openPanna } = drawFor(row.name, state.openAt);
   return {
     '0': String(row.id),
     sn: String(row.position + 1),
     image: '',
-    time: clockText(state.openAt),
-    result: takesBids ? '***-*' : `${openPanna}-${ankOf(openPanna)}`,
-    is_open: takesBids ? '1' : '0',
+    time: zone.clockText(state.openAt),
+    result: state.isOpen ? '***-*' : `${openPanna}-${ankOf(openPanna)}`,
+    is_open: current ? '1' : '0',
     is_close: '1',
   };
-}
-
-/** Whether a Starline slot still takes bids: until its time. */
-export function starlineTakesBids(row: MarketRow, now: Date): boolean {
-  return marketState(row, now).isOpen;
 }
 
 /** One Gali Disawar market in the reply shape of "delhi_markets.php". */
@@ -78,21 +90,17 @@ export interface GaliMarketView {
 }
 
 /** A Gali Disawar market takes jodi bids until its close time, when its jodi is declared. */
-export function galiTakesBids(row: MarketRow, now: Date): boolean {
-  return marketState(row, now).isClose;
-}
-
-export function galiMarketView(row: MarketRow, now: Date): GaliMarketView {
-  const state = marketState(row, now);
-  const takesBids = galiTakesBids(row, now);
+export function galiMarketView(row: MarketRow, now: Date, zone: MarketZone): GaliMarketView {
+  const state = marketState(row, now, zone);
+  const takesBids = state.isClose;
   const draw = drawFor(row.name, state.openAt);
   const flag = takesBids ? '1' : '0';
   return {
-    close: clockText(state.closeAt),
+    close: zone.clockText(state.closeAt),
     days: 'Mon,Tue,Wed,Thu,Fri,Sat,Sun',
-    $day: format(now, 'EEEE'),
+    $day: zone.weekday(now),
     is_open: flag,
-    time: clockText(state.openAt),
+    time: zone.clockText(state.openAt),
     result: takesBids ? '**' : `${ankOf(draw.openPanna)}${ankOf(draw.closePanna)}`,
     market: row.name,
     is_close: flag,

@@ -17,6 +17,8 @@ export interface ServiceLimits {
   codeChecksPerAddress: Limit;
   /** Wrong SMS codes entered for one number. */
   codeFailuresPerNumber: Limit;
+  /** SMS codes sent to one number. */
+  codeSendsPerNumber: Limit;
   /** A session ends this long after its sign-in. */
   sessionTtlMs: number;
 }
@@ -31,6 +33,7 @@ export const DEFAULT_LIMITS: ServiceLimits = {
   registerPerNumber: { max: 5, windowMs: 60 * MINUTE },
   codeChecksPerAddress: { max: 30, windowMs: MINUTE },
   codeFailuresPerNumber: { max: 5, windowMs: 15 * MINUTE },
+  codeSendsPerNumber: { max: 5, windowMs: 15 * MINUTE },
   sessionTtlMs: 30 * DAY,
 };
 
@@ -45,6 +48,7 @@ export const TEST_LIMITS: ServiceLimits = {
   registerPerNumber: UNREACHED,
   codeChecksPerAddress: UNREACHED,
   codeFailuresPerNumber: UNREACHED,
+  codeSendsPerNumber: UNREACHED,
 };
 
 export function limitsWith(

@@ -5,6 +5,7 @@ import { buildServer, DEFAULT_DATA_DIR } from './app';
 import { logLevelFrom, type LogLevel } from './log';
 import { DEMO_ACCOUNT, LIVE_ACCOUNT } from './seed-accounts';
 import { smsAccountFromEnv } from './sms-account';
+import { DEFAULT_TIME_ZONE, MarketZone } from './zone';
 
 function fail(message: string): never {
   console.error(message);
@@ -40,6 +41,16 @@ function logLevel(text: string | undefined): LogLevel {
   }
 }
 
+function timeZone(text: string | undefined): string {
+  const zone = text || DEFAULT_TIME_ZONE;
+  try {
+    new MarketZone(zone);
+  } catch {
+    fail(`REFERENCE_TIME_ZONE must be a time zone name such as Asia/Kolkata, got "${zone}"`);
+  }
+  return zone;
+}
+
 async function main(): Promise<void> {
   const env = process.env;
   const port = wholeNumber('PORT', env.PORT, 8080);
@@ -54,6 +65,7 @@ async function main(): Promise<void> {
     startingWallet: wholeNumber('REFERENCE_STARTING_WALLET', env.REFERENCE_STARTING_WALLET, 1000),
     smsAccount: smsAccountFromEnv(env),
     publicOrigin: env.REFERENCE_PUBLIC_ORIGIN || undefined,
+    timeZone: timeZone(env.REFERENCE_TIME_ZONE),
     logger: { level },
     adminToken: env.REFERENCE_ADMIN_TOKEN || undefined,
     limits: {

@@ -1,6 +1,6 @@
-import { format } from 'date-fns';
 import type { Db } from './db';
 import { drawFor, resultText } from './draws';
+import type { MarketZone } from './zone';
 
 export type MarketFamily = 'main' | 'starline' | 'gali';
 
@@ -38,19 +38,17 @@ export interface MainMarketView {
 
 const ANCHOR_MINUTES = 30;
 
-/** The start of the half-hour that `now` falls in (local time); offsets count from here. */
-export function scheduleAnchor(now: Date): Date {
-  const anchor = new Date(now.getTime());
-  anchor.setMinutes(anchor.getMinutes() - (anchor.getMinutes() % ANCHOR_MINUTES), 0, 0);
-  return anchor;
+/** The start of the half-hour that `now` falls in on the zone's clock; offsets count from here. */
+export function scheduleAnchor(now: Date, zone: MarketZone): Date {
+  const intoHalfHour =
+    (zone.minuteOfHour(now) % ANCHOR_MINUTES) * 60_000 +
+    now.getUTCSeconds() * 1000 +
+    now.getUTCMilliseconds();
+  return new Date(now.getTime() - intoHalfHour);
 }
 
-export function clockText(instant: Date): string {
-  return format(instant, 'hh:mm a');
-}
-
-export function marketState(row: MarketRow, now: Date): MarketState {
-  const anchor = scheduleAnchor(now).getTime();
+export function marketState(row: MarketRow, now: Date, zone: MarketZone): MarketState {
+  const anchor = scheduleAnchor(now, zone).getTime();
   const openAt = new Date(anchor + row.open_offset_min * 60_000);
   const closeAt = new Date(anchor + row.close_offset_min * 60_000);
   return {
@@ -69,14 +67,14 @@ export function marketsOf(db: Db, family: MarketFamily): MarketRow[] {
     .all(family) as MarketRow[];
 }
 
-export function mainMarketView(row: MarketRow, now: Date): MainMarketView {
-  const state = marketState(row, now);
+export function mainMarketView(row: MarketRow, now: Date, zone: MarketZone): MainMarketView {
+  const state = marketState(row, now, zone);
   const draw = drawFor(row.name, state.openAt);
   return {
     id: String(row.id),
     market: row.name,
-    open_time: clockText(state.openAt),
-    close_time: clockText(state.closeAt),
+    open_time: zone.clockText(state.openAt),
+    close_time: zone.clockText(state.closeAt),
     is_open: state.isOpen ? '1' : '0',
     is_close: state.isClose ? '1' : '0',
     result: resultText(draw, !state.isOpen, !state.isClose),

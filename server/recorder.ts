@@ -23,6 +23,8 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set([
   'api_password',
 ]);
 
+const UNREADABLE_WITHHELD = '[unreadable body withheld]';
+
 export function redacted(value: string): string {
   return `[redacted, ${value.length} characters]`;
 }
@@ -53,6 +55,17 @@ function withoutSecrets(fields: Record<string, unknown>): Record<string, unknown
   return kept;
 }
 
+/**
+ * Whether a body names a secret key anywhere, also when JSON spells it with escapes
+ * ("pa\u0073s") or in another case.
+ */
+function mentionsSecret(raw: string): boolean {
+  const unescaped = raw
+    .replace(/\\u([0-9a-fA-F]{4})/g, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)))
+    .toLowerCase();
+  return [...SECRET_KEYS].some((key) => unescaped.includes(key));
+}
+
 /** The body text with every secret value replaced, for the two encodings the app sends. */
 export function redactBody(raw: string, contentType: string): string {
   if (raw === '') return raw;
@@ -65,7 +78,7 @@ export function redactBody(raw: string, contentType: string): string {
       return raw;
     } catch {
       // Unparseable: keep it only when no secret key appears in it at all.
-      return [...SECRET_KEYS].some((key) => raw.includes(key)) ? '[unreadable body withheld]' : raw;
+      return mentionsSecret(raw) ? UNREADABLE_WITHHELD : raw;
     }
   }
   if (/x-www-form-urlencoded/i.test(contentType) || !contentType) {
@@ -78,9 +91,10 @@ export function redactBody(raw: string, contentType: string): string {
         changed = true;
       }
     }
-    return changed ? form.toString() : raw;
+    if (changed) return form.toString();
   }
-  return raw;
+  // Nothing was redacted field by field: keep the body only when it names no secret at all.
+  return mentionsSecret(raw) ? UNREADABLE_WITHHELD : raw;
 }
 
 export function redactQuery(query: Record<string, string>): Record<string, string> {

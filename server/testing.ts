@@ -9,6 +9,25 @@ import { openDatabase, type Db } from './db';
 import { TEST_LIMITS } from './limits';
 import type { SeedAccount } from './seed-accounts';
 
+const INDIA_OFFSET_MS = 330 * 60_000;
+
+/** The instant India's clock (UTC+05:30 all year) reads as that time; months count from 0. */
+export function indiaTime(
+  year: number,
+  monthIndex: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second = 0,
+): Date {
+  return new Date(Date.UTC(year, monthIndex, day, hour, minute, second) - INDIA_OFFSET_MS);
+}
+
+/** Minutes since midnight on India's clock, with the seconds as a fraction. */
+export function indiaMinuteOfDay(instant: Date): number {
+  return ((((instant.getTime() + INDIA_OFFSET_MS) / 60_000) % 1440) + 1440) % 1440;
+}
+
 /** A body as the app would send it: a form, a JSON object, or nothing at all. */
 export type Body =
   | { form: Record<string, string> }

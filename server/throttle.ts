@@ -15,9 +15,18 @@ function waitText(seconds: number): string {
   return `${minutes} minute${minutes === 1 ? '' : 's'}`;
 }
 
+/** Why a caller waits, in the words every limit of this service uses. */
+export function throttledFor(seconds: number): Throttled {
+  const wait = Math.max(1, Math.ceil(seconds));
+  return {
+    msg: `Too many attempts, please try again in ${waitText(wait)}`,
+    retryAfterSeconds: wait,
+  };
+}
+
 /**
  * One counter per key (an address or a number) over a window, kept by @fastify/rate-limit.
- * `hit` counts an attempt; `peek` only asks whether the key is already over its limit.
+ * `hit` counts an attempt and says whether the key is over its limit.
  */
 export class Throttle {
   private readonly check: Check;
@@ -35,30 +44,22 @@ export class Throttle {
     });
   }
 
-  private async run(request: FastifyRequest, key: string, increment: boolean) {
+  private async run(request: FastifyRequest, key: string) {
     stateKey.set(request, `${this.name}:${key}`);
     try {
-      return await this.check(request, { increment });
+      return await this.check(request);
     } finally {
       stateKey.delete(request);
     }
   }
 
   async hit(request: FastifyRequest, key: string): Promise<Throttled | undefined> {
-    return this.verdict(await this.run(request, key, true));
-  }
-
-  async peek(request: FastifyRequest, key: string): Promise<Throttled | undefined> {
-    return this.verdict(await this.run(request, key, false));
+    return this.verdict(await this.run(request, key));
   }
 
   private verdict(result: Awaited<ReturnType<Check>>): Throttled | undefined {
     if (result.isAllowed || !result.isExceeded) return undefined;
-    const seconds = Math.max(1, result.ttlInSeconds);
-    return {
-      msg: `Too many attempts, please try again in ${waitText(seconds)}`,
-      retryAfterSeconds: seconds,
-    };
+    return throttledFor(result.ttlInSeconds);
   }
 }
 

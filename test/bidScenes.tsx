@@ -99,7 +99,7 @@ export function typeInto(label: string, text: string): void {
 }
 
 const viewport = { width: 412, height: 420 };
-const mountedRows = () => screen.getAllByRole('button', { name: 'Delete' }).length;
+const mountedRows = () => screen.getAllByRole('button', { name: /^Delete bid / }).length;
 
 /** Lets the list finish rendering its window in batches, as it does between frames. */
 export async function settleList(): Promise<void> {
@@ -143,6 +143,6 @@ export async function renderPendingList(recorder: RenderRecorder, count: number)
     });
   });
   await settleList();
-  recorder.attach(screen.getAllByRole('button', { name: 'Delete' })[0]);
+  recorder.attach(screen.getAllByRole('button', { name: /^Delete bid / })[0]);
   return { pending, mountedRows };
 }

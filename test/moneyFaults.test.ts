@@ -31,8 +31,10 @@ import {
 } from '@/features/withdraw/di/withdrawProviders';
 import { WithdrawalMethods } from '@/features/withdraw/domain/entities/WithdrawalMethod';
 import { withdrawRequestParams } from '@/features/withdraw/domain/entities/WithdrawRequestParams';
+import { AppLocalizationsEn, formatDepositText } from '@/l10n';
 import { MAIN_MARKETS } from '../server/seed';
 import { LIVE_ACCOUNT } from '../server/seed-accounts';
+import { FaultProxy, type GatewayFault } from './faultProxy';
 import { withReferenceService } from './freshState';
 import type { FaultSpec } from './referenceService';
 import { signIn, storeFor } from './signedIn';
@@ -126,9 +128,10 @@ const rows: Row[] = [
     message: 'Internal failure',
   },
   {
+    // Not the service's word: a gateway may send such a page after the service did the work.
     fault: 'HTTP 500 without it',
     spec: { kind: 'http500' },
-    lost: false,
+    lost: true,
     carried: false,
     message: 'Server Error',
   },
@@ -239,10 +242,18 @@ function depositRequest(): MoneyRequest {
           carriedOut: row.carried && path === 'get_payment.php' ? 1 : 0,
         };
       }
-      if (!row.lost) return { shown: [`red: ${row.message}`], carriedOut: 0 };
+      // A refusal names the order, for support: the UPI app may have taken the money.
+      if (!row.lost) {
+        return { shown: [expect.stringMatching(refusedDeposit(row.message))], carriedOut: 0 };
+      }
       return { shown: [`green: ${PAYMENT_VERIFIED}`], carriedOut: 1 };
     },
   };
+}
+
+function refusedDeposit(message: string): RegExp {
+  const support = formatDepositText(AppLocalizationsEn.depositContactSupport, '', 'ORDKEY');
+  return new RegExp(`^red: ${message}\n${support.replace('ORDKEY', 'ORD\\d{13}')}$`);
 }
 
 /** A payout to a UPI handle; the service holds the amount from the wallet at once. */
@@ -326,4 +337,67 @@ test.each(cases)('%s, %s', async (path, _fault, row, make) => {
     expect(request.onScreen()).toBeUndefined();
     expect(await request.carriedOut()).toBe(1);
   }
+});
+
+/**
+ * Between a phone and the service there are carriers' proxies and gateways. Each fault hits
+ * the request once; then the user does what the screen leaves them to do.
+ */
+describe('through a gateway', () => {
+  let proxy: FaultProxy;
+  beforeAll(async () => {
+    proxy = await FaultProxy.start(service.origin);
+  });
+  afterAll(() => proxy.close());
+  beforeEach(() => {
+    proxy.clear();
+    store.set(apiClientOptionsProvider, {
+      baseUrl: proxy.baseUrl,
+      fetch: nodeFetch,
+      connectTimeoutMs: CONNECT_MS,
+      receiveTimeoutMs: RECEIVE_MS,
+      retryDelayMs: 10,
+    });
+  });
+
+  const gatewayFaults: [string, GatewayFault][] = [
+    ['the reply lost after the service answered', { kind: 'close-after-reply' }],
+    ['a 502 page after the service answered', { kind: 'gateway-page', status: 502 }],
+    ['a 504 page after the service answered', { kind: 'gateway-page', status: 504 }],
+    ['the request held past the time-out and handed on later', { kind: 'hold', ms: PAST }],
+  ];
+
+  /** What the user is told last, once the request and the natural retry are done. */
+  const lastWords: Record<string, string> = {
+    'bet.php': 'green: Bid Placed successfully',
+    'upi_payment.php': `green: ${PAYMENT_VERIFIED}`,
+    'get_payment.php': `green: ${PAYMENT_VERIFIED}`,
+    'withdraw_request.php': 'green: Withdrawal request of ₹500 received',
+  };
+
+  test.each(
+    requests.flatMap(([path, make]) =>
+      gatewayFaults.map(([name, fault]) => [path, name, fault, make] as const),
+    ),
+  )('%s, %s: carried out once, and the user is told so', async (path, _name, fault, make) => {
+    const request = make();
+    proxy.fault(path, fault);
+
+    await request.start();
+    // The screen's own button, where it is offered again.
+    await request.again();
+    // A held copy reaches the service after all of this.
+    await proxy.settled();
+
+    expect(await request.carriedOut()).toBe(1);
+    expect((await service.ledger(LIVE_ACCOUNT.mobile)).wallet).toBe(walletAfter(request, 1));
+    const last = shown.at(-1);
+    expect(
+      last === lastWords[path] ||
+        (path === 'withdraw_request.php' && last === `green: ${WITHDRAWAL_RECORDED}`),
+    ).toBe(true);
+    expect(request.onScreen()).toBeUndefined();
+    // Nothing but the last word claims an outcome the books contradict.
+    expect(shown.filter((text) => text.startsWith('green:'))).toHaveLength(1);
+  });
 });

@@ -2,11 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { toastConfig } from '@core/ui/toastConfig';
 import { AppNavigator, appPages, type AppPages } from '@/config/routes/AppNavigator';
+import { linking } from '@/config/routes/linking';
 import { routesProvider } from '@/config/routes/routesProvider';
 import type { RouteName } from '@/config/routes/routeTypes';
 import { createAppStore, type AppStore } from '@/shared/providers/appStore';
@@ -28,6 +29,8 @@ export interface RenderRouteOptions {
   /** Registered pages drawn as "Page <route name>" stand-ins. */
   standIns?: RouteName[];
   params?: object;
+  /** Starts from this address through the app's own link table instead of `name`. */
+  link?: string;
 }
 
 function registered(name: RouteName): RouteName {
@@ -43,7 +46,7 @@ function registered(name: RouteName): RouteName {
 export function renderRoute(
   name: RouteName,
   page?: ComponentType<never>,
-  { store = createAppStore(), pages = {}, standIns = [], params }: RenderRouteOptions = {},
+  { store = createAppStore(), pages = {}, standIns = [], params, link }: RenderRouteOptions = {},
 ) {
   const router = store.get(routesProvider);
   const drawn: AppPages = { ...appPages };
@@ -52,11 +55,15 @@ export function renderRoute(
     drawn[registered(route as RouteName)] = component;
   // A test's own page takes whatever props it declares; the navigator hands it route props.
   drawn[registered(name)] = page ? (page as AppPages[RouteName]) : appPages[name];
+  // The address the phone hands the app at start, as an app link does.
+  if (link !== undefined) jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link);
   const view = render(
     <Provider store={store}>
       <NavigationContainer
         ref={router.container}
-        initialState={{ routes: [{ name, params: params as never }] }}
+        {...(link === undefined
+          ? { initialState: { routes: [{ name, params: params as never }] } }
+          : { linking })}
       >
         <AppNavigator pages={drawn} />
       </NavigationContainer>

@@ -73,7 +73,7 @@ test('adding and deleting bids in a list of 120', async () => {
     await settleList();
     deletes.push(
       await recorder.measure(() => {
-        fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[5]);
+        fireEvent.press(screen.getAllByRole('button', { name: /^Delete bid / })[5]);
       }),
     );
     await settleList();

@@ -5,6 +5,7 @@ import { refuse } from '../envelope';
 import { MOBILE_PATTERN, readFields } from '../fields';
 import { hashPassword, verifyPassword } from '../passwords';
 import { isValidSessionId, openSession } from '../session';
+import { AttemptCounter } from '../attempts';
 import { Throttle, type Throttled } from '../throttle';
 
 export const MAX_NAME = 50;
@@ -69,7 +70,9 @@ export function throttledReply(reply: FastifyReply, throttled: Throttled): Fasti
 export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void {
   const limits = ctx.limits;
   const loginsFrom = new Throttle(app, 'login-address', limits.loginPerAddress);
-  const failedLoginsOf = new Throttle(app, 'login-number', limits.loginFailuresPerNumber);
+  const failedLoginsOf = new AttemptCounter(limits.loginFailuresPerNumber, () =>
+    ctx.now().getTime(),
+  );
   const signUpsFrom = new Throttle(app, 'register-address', limits.registerPerAddress);
   const signUpsOf = new Throttle(app, 'register-number', limits.registerPerNumber);
 
@@ -82,19 +85,20 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
       passwordProblem(fields.pass) ??
       sessionProblem(fields.session);
     if (problem) return refuse(reply, problem);
-    // Once a number has had too many wrong passwords, even the right one waits.
-    const locked = await failedLoginsOf.peek(request, fields.mobile);
+    // Once a number has had too many wrong passwords, even the right one waits. The attempt
+    // counts from here, before the slow hash, so a burst cannot all be checked at once.
+    const locked = failedLoginsOf.begin(fields.mobile);
     if (locked) return throttledReply(reply, locked);
 
     const user = findUserByMobile(ctx.db, fields.mobile);
-    const matches = await verifyPassword(
-      fields.pass,
-      user?.password_hash ?? (await NO_ACCOUNT_HASH),
-    );
-    if (!user || !matches) {
-      await failedLoginsOf.hit(request, fields.mobile);
-      return refuse(reply, LOGIN_REFUSED);
+    let matches = false;
+    try {
+      matches = await verifyPassword(fields.pass, user?.password_hash ?? (await NO_ACCOUNT_HASH));
+    } finally {
+      if (user && matches) failedLoginsOf.passed(fields.mobile);
+      else failedLoginsOf.failed(fields.mobile);
     }
+    if (!user || !matches) return refuse(reply, LOGIN_REFUSED);
 
     const token = deviceToken(fields.device_token);
     if (token) {

@@ -3,12 +3,12 @@ import { findUserByMobile } from '../accounts';
 import type { Db } from '../db';
 import { LIVE_ACCOUNT } from '../seed-accounts';
 import { SESSION_EXPIRED } from '../session';
-import { startTestServerWithStore, type StoredTestServer } from '../testing';
+import { startTestServerWithStore, type StoredTestServer, indiaTime } from '../testing';
 import { bidsOf, INSUFFICIENT_BALANCE } from './bet';
 
 // Five past ten: PEACOCK takes both sides, RIVER STAR only its close side, DAWN DELUXE neither;
 // Starline's next slot is at half past; the Gali market NIGHT GARDEN still takes bids.
-const clock = new Date(2026, 0, 1, 10, 5);
+const clock = indiaTime(2026, 0, 1, 10, 5);
 const startingWallet = 500;
 
 let server: StoredTestServer;

@@ -2,13 +2,15 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import type { Db } from '../db';
 import { PANNAS } from '../draws';
-import { refuse } from '../envelope';
-import { starlineTakesBids } from '../families';
+import { refusal, refuse } from '../envelope';
+import { currentStarlineSlot } from '../families';
 import { readFields } from '../fields';
 import { marketState, marketsOf, type MarketFamily, type MarketState } from '../markets';
 import { STARLINE_NAME } from '../seed';
+import { oncePerRequestId, sendAnswer } from '../requestIds';
 import { requireSession, sessionUser } from '../session';
 import { changeBalance } from '../wallet';
+import type { MarketZone } from '../zone';
 
 const BIDS_SCHEMA = `
 CREATE TABLE IF NOT EXISTS bids (
@@ -98,15 +100,15 @@ interface Target {
   state?: MarketState;
 }
 
-/** The market a "bazar" names; Starline bids go to the next slot still taking bids. */
-function findTarget(db: Db, bazar: string, now: Date): Target | undefined {
+/** The market a "bazar" names; Starline bids go to the slot taking bids now. */
+function findTarget(db: Db, bazar: string, now: Date, zone: MarketZone): Target | undefined {
   if (bazar === STARLINE_NAME) {
-    const next = marketsOf(db, 'starline').find((row) => starlineTakesBids(row, now));
-    return { family: 'starline', state: next && marketState(next, now) };
+    const next = currentStarlineSlot(marketsOf(db, 'starline'), now, zone);
+    return { family: 'starline', state: next && marketState(next, now, zone) };
   }
   for (const family of ['main', 'gali'] as const) {
     const row = marketsOf(db, family).find((market) => market.name === bazar);
-    if (row) return { family, state: marketState(row, now) };
+    if (row) return { family, state: marketState(row, now, zone) };
   }
   return undefined;
 }
@@ -134,11 +136,11 @@ interface Order {
 
 type Checked = { order: Order } | { problem: string };
 
-function checkOrder(db: Db, fields: Record<string, string>, now: Date): Checked {
+function checkOrder(db: Db, fields: Record<string, string>, now: Date, zone: MarketZone): Checked {
   const game = GAMES.find((name) => name === fields.game);
   if (!game) return { problem: 'Unknown game' };
   const bazar = fields.bazar ?? '';
-  const target = findTarget(db, bazar, now);
+  const target = findTarget(db, bazar, now, zone);
   if (!target) return { problem: `Unknown market: ${bazar}` };
   if (!GAMES_OF[target.family].includes(game)) {
     return { problem: `${bazar} does not offer this game` };
@@ -244,10 +246,16 @@ export function registerBetRoutes(app: FastifyInstance, ctx: AppContext): void {
     const user = sessionUser(request);
     if (user.mode !== 'live') return refuse(reply, DEMO_REFUSAL);
     const now = ctx.now();
-    const checked = checkOrder(ctx.db, readFields(request.body), now);
-    if ('problem' in checked) return refuse(reply, checked.problem);
-    if (!placeOrder(ctx.db, user.id, checked.order, now))
-      return refuse(reply, INSUFFICIENT_BALANCE);
-    return { success: 1, msg: 'Bid placed' };
+    const fields = readFields(request.body);
+    const answer = oncePerRequestId(
+      { db: ctx.db, userId: user.id, path: 'bet.php', fields, now },
+      () => {
+        const checked = checkOrder(ctx.db, fields, now, ctx.zone);
+        if ('problem' in checked) return refusal(checked.problem);
+        if (!placeOrder(ctx.db, user.id, checked.order, now)) return refusal(INSUFFICIENT_BALANCE);
+        return { success: 1, msg: 'Bid placed' };
+      },
+    );
+    return sendAnswer(reply, answer);
   });
 }

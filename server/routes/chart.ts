@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { AppContext } from '../context';
 import { drawFor, resultText } from '../draws';
@@ -61,7 +60,7 @@ export function registerChartRoutes(app: FastifyInstance, ctx: AppContext): void
         return sendPage(reply, 404, page('Chart', `<h1>Chart</h1>\n<p>${text}</p>`));
       }
       const now = ctx.now();
-      const today = marketState(row, now);
+      const today = marketState(row, now, ctx.zone);
       const rows: string[] = [];
       for (let daysBack = 0; daysBack < DAYS_SHOWN; daysBack++) {
         const openAt = new Date(today.openAt.getTime() - daysBack * DAY_MS);
@@ -73,7 +72,7 @@ export function registerChartRoutes(app: FastifyInstance, ctx: AppContext): void
           closeAt <= now,
         ).split('-');
         rows.push(
-          `<tr><td>${format(openAt, 'dd MMM yyyy')}</td><td>${open}</td>` +
+          `<tr><td>${ctx.zone.dateText(openAt)}</td><td>${open}</td>` +
             `<td class="jodi">${jodi}</td><td>${close}</td></tr>`,
         );
       }

@@ -3,9 +3,10 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { UserRow } from '../accounts';
 import type { AppContext } from '../context';
 import type { Db } from '../db';
-import { refuse } from '../envelope';
+import { refusal, refuse } from '../envelope';
 import { readFields } from '../fields';
 import { originOf } from '../origin';
+import { oncePerRequestId, sendAnswer } from '../requestIds';
 import { requireSession, sessionUser } from '../session';
 import { readSettings } from '../settings';
 import { changeBalance } from '../wallet';
@@ -182,41 +183,56 @@ export function registerDepositRoutes(app: FastifyInstance, ctx: AppContext): vo
     const key = fields.hash_key ?? '';
     if (!ORDER_KEY.test(key)) return refuse(reply, 'Invalid order key');
 
-    const existing = orderByKey(ctx.db, key);
-    if (existing) {
-      // The same order asked for again gets the same hash; a key is never reused for another.
-      if (existing.user_id === user.id && existing.amount === amount.value) {
-        return { success: 1, msg: 'Order created', hash: existing.hash };
-      }
-      return refuse(reply, 'Order key already used');
-    }
-    const hash = randomBytes(16).toString('hex');
-    createOrder(
-      ctx.db,
-      { user_id: user.id, channel: 'upi', order_key: key, hash, amount: amount.value },
-      ctx.now(),
+    const now = ctx.now();
+    const answer = oncePerRequestId(
+      { db: ctx.db, userId: user.id, path: 'upi_payment.php', fields, now },
+      () => {
+        const existing = orderByKey(ctx.db, key);
+        if (existing) {
+          // The same order asked for again gets the same hash; a key is never reused for another.
+          if (existing.user_id === user.id && existing.amount === amount.value) {
+            return { success: 1, msg: 'Order created', hash: existing.hash };
+          }
+          return refusal('Order key already used');
+        }
+        const hash = randomBytes(16).toString('hex');
+        createOrder(
+          ctx.db,
+          { user_id: user.id, channel: 'upi', order_key: key, hash, amount: amount.value },
+          now,
+        );
+        return { success: 1, msg: 'Order created', hash };
+      },
     );
-    return { success: 1, msg: 'Order created', hash };
+    return sendAnswer(reply, answer);
   });
 
   app.post('/publicApi/get_payment.php', guard, async (request, reply) => {
     const user = sessionUser(request);
-    const { amount, hash, hash_key: key } = readFields(request.body);
-    const order = key ? orderByKey(ctx.db, key) : undefined;
-    if (
-      !order ||
-      order.channel !== 'upi' ||
-      order.user_id !== user.id ||
-      !sameText(order.hash, hash ?? '') ||
-      String(order.amount) !== amount
-    ) {
-      return refuse(reply, ORDER_CHECK_FAILED);
-    }
-    const outcome = creditOnce(ctx.db, order.id, `UPI deposit ${order.order_key}`, ctx.now());
-    return {
-      success: '1',
-      msg: outcome === 'credited' ? 'Payment credited' : 'Payment already credited',
-    };
+    const fields = readFields(request.body);
+    const { amount, hash, hash_key: key } = fields;
+    const now = ctx.now();
+    const answer = oncePerRequestId(
+      { db: ctx.db, userId: user.id, path: 'get_payment.php', fields, now },
+      () => {
+        const order = key ? orderByKey(ctx.db, key) : undefined;
+        if (
+          !order ||
+          order.channel !== 'upi' ||
+          order.user_id !== user.id ||
+          !sameText(order.hash, hash ?? '') ||
+          String(order.amount) !== amount
+        ) {
+          return refusal(ORDER_CHECK_FAILED);
+        }
+        const outcome = creditOnce(ctx.db, order.id, `UPI deposit ${order.order_key}`, now);
+        return {
+          success: '1',
+          msg: outcome === 'credited' ? 'Payment credited' : 'Payment already credited',
+        };
+      },
+    );
+    return sendAnswer(reply, answer);
   });
 
   app.post('/publicApi/depositbyqr.php', guard, async (request, reply) => {

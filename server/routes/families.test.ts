@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { LIVE_ACCOUNT } from '../seed-accounts';
 import { SESSION_EXPIRED } from '../session';
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, type TestServer, indiaTime } from '../testing';
 
 // Five past ten on a Thursday: the slots of 7:30, 8:30 and 9:30 are drawn, the rest take bids;
 // DESERT GALI closed at nine, the other Gali Disawar markets close later.
-const clock = new Date(2026, 0, 1, 10, 5);
+const clock = indiaTime(2026, 0, 1, 10, 5);
 const RATE_KEYS = [
   'single',
   'jodi',
@@ -44,14 +44,15 @@ describe('starline_timings.php', () => {
       ['07:30 AM', '0', '1'],
       ['08:30 AM', '0', '1'],
       ['09:30 AM', '0', '1'],
+      // Only the slot that takes bids now is offered: a bid names no slot and is booked there.
       ['10:30 AM', '1', '1'],
-      ['11:30 AM', '1', '1'],
-      ['12:30 PM', '1', '1'],
-      ['01:30 PM', '1', '1'],
-      ['02:30 PM', '1', '1'],
+      ['11:30 AM', '0', '1'],
+      ['12:30 PM', '0', '1'],
+      ['01:30 PM', '0', '1'],
+      ['02:30 PM', '0', '1'],
     ]);
-    for (const slot of slots) {
-      expect(slot.result).toMatch(slot.is_open === '1' ? /^\*\*\*-\*$/ : /^\d{3}-\d$/);
+    for (const [index, slot] of slots.entries()) {
+      expect(slot.result).toMatch(index >= 3 ? /^\*\*\*-\*$/ : /^\d{3}-\d$/);
       expect(Object.keys(slot).sort()).toEqual(
         ['0', 'image', 'is_close', 'is_open', 'result', 'sn', 'time'].sort(),
       );

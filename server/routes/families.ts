@@ -1,7 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { refuse } from '../envelope';
-import { GALI_RATES, STARLINE_RATES, galiMarketView, starlineSlotView } from '../families';
+import {
+  GALI_RATES,
+  STARLINE_RATES,
+  currentStarlineSlot,
+  galiMarketView,
+  starlineSlotView,
+} from '../families';
 import { readFields } from '../fields';
 import { marketsOf } from '../markets';
 import { STARLINE_NAME } from '../seed';
@@ -15,9 +21,11 @@ export function registerFamilyRoutes(app: FastifyInstance, ctx: AppContext): voi
     const { market } = readFields(request.body);
     if (market !== STARLINE_NAME) return refuse(reply, `Unknown Starline market: ${market ?? ''}`);
     const now = ctx.now();
+    const slots = marketsOf(ctx.db, 'starline');
+    const current = currentStarlineSlot(slots, now, ctx.zone);
     return {
       success: 1,
-      data: marketsOf(ctx.db, 'starline').map((row) => starlineSlotView(row, now)),
+      data: slots.map((row) => starlineSlotView(row, now, ctx.zone, row === current)),
       ...STARLINE_RATES,
     };
   });
@@ -27,7 +35,7 @@ export function registerFamilyRoutes(app: FastifyInstance, ctx: AppContext): voi
     return {
       success: 1,
       ...GALI_RATES,
-      data: marketsOf(ctx.db, 'gali').map((row) => galiMarketView(row, now)),
+      data: marketsOf(ctx.db, 'gali').map((row) => galiMarketView(row, now, ctx.zone)),
     };
   });
 }

@@ -1,10 +1,10 @@
-import { format } from 'date-fns';
 import type { FastifyInstance } from 'fastify';
 import type { UserRow } from '../accounts';
 import type { AppContext } from '../context';
 import type { Db } from '../db';
-import { clockText, marketState, type MarketFamily, type MarketRow } from '../markets';
+import { marketState, type MarketFamily, type MarketRow } from '../markets';
 import { requireSession, sessionUser } from '../session';
+import type { MarketZone } from '../zone';
 
 /** The bet kinds as the game screens name them. */
 const GAME_NAMES: Record<string, string> = {
@@ -48,15 +48,15 @@ const SIDE_SUFFIX = { OPEN: '__OPEN', CLOSE: '_CLOSE' } as const;
  * side after the name ("PEACOCK__OPEN Single Digit") or " null" when a bid has none (sangams);
  * Starline writes the slot's time ("02:30 PM Single Pana"); Gali Disawar bids are all OPEN.
  */
-function bazarOf(row: BidRecordRow): string {
+function bazarOf(row: BidRecordRow, zone: MarketZone): string {
   const kind = KIND_WORDS[row.game] ?? row.game;
   const name = row.market.name.replace(/ /g, '_');
   switch (row.market.family) {
     case 'main':
       return `${name}${row.side ? SIDE_SUFFIX[row.side] : ' null'} ${kind}`;
     case 'starline': {
-      const slot = marketState(row.market, new Date(row.created_at));
-      return `${clockText(slot.openAt)} ${kind}`;
+      const slot = marketState(row.market, new Date(row.created_at), zone);
+      return `${zone.clockText(slot.openAt)} ${kind}`;
     }
     case 'gali':
       return `${name}_OPEN ${kind}`;
@@ -64,19 +64,19 @@ function bazarOf(row: BidRecordRow): string {
 }
 
 /** Gali Disawar records carry the service's unreadable day; the others the day of the bid. */
-function dateOf(row: BidRecordRow): string {
+function dateOf(row: BidRecordRow, zone: MarketZone): string {
   if (row.market.family === 'gali') return 'Invalid date';
-  return format(new Date(row.created_at), 'dd-MM-yyyy');
+  return zone.numericDate(new Date(row.created_at));
 }
 
-function recordOf(row: BidRecordRow, user: UserRow) {
+function recordOf(row: BidRecordRow, user: UserRow, zone: MarketZone) {
   return {
     _id: String(row.id),
     user: user.name,
     user_id: String(user.id),
     game: GAME_NAMES[row.game] ?? row.game,
-    bazar: bazarOf(row),
-    date: dateOf(row),
+    bazar: bazarOf(row, zone),
+    date: dateOf(row, zone),
     number: row.number,
     amount: row.amount,
     status: 0,
@@ -125,7 +125,7 @@ export function registerGamesRoutes(app: FastifyInstance, ctx: AppContext): void
     const user = sessionUser(request);
     return {
       success: 1,
-      data: bidRecordsOf(ctx.db, user.id).map((row) => recordOf(row, user)),
+      data: bidRecordsOf(ctx.db, user.id).map((row) => recordOf(row, user, ctx.zone)),
     };
   });
 }

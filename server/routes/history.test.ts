@@ -2,12 +2,12 @@
 import { LIVE_ACCOUNT } from '../seed-accounts';
 import { SESSION_EXPIRED } from '../session';
 import { STARLINE_NAME } from '../seed';
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, type TestServer, indiaTime } from '../testing';
 import { MAIN_RATES } from '../rates';
 
 // Five past ten: PEACOCK takes both sides, Starline's next slot is at half past, the Gali
 // market NIGHT GARDEN takes bids.
-const clock = new Date(2026, 0, 1, 10, 5);
+const clock = indiaTime(2026, 0, 1, 10, 5);
 
 let server: TestServer;
 let credentials: Record<string, string>;

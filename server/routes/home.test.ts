@@ -1,7 +1,13 @@
 /** @jest-environment node */
 import { ankOf, PANNAS } from '../draws';
 import { DEMO_ACCOUNT, LIVE_ACCOUNT } from '../seed-accounts';
-import { httpRequest, startTestServer, type TestServer } from '../testing';
+import {
+  httpRequest,
+  startTestServer,
+  type TestServer,
+  indiaTime,
+  indiaMinuteOfDay,
+} from '../testing';
 
 interface Market {
   market: string;
@@ -24,7 +30,7 @@ interface Home {
   [key: string]: unknown;
 }
 
-let clock = new Date(2026, 5, 15, 10, 7);
+let clock = indiaTime(2026, 5, 15, 10, 7);
 let server: TestServer;
 
 beforeAll(async () => {
@@ -135,8 +141,7 @@ function minutesOfDay(text: string): number {
 
 /** Minutes from `now` to a clock time, taking the nearest day (times lie within a few hours). */
 function minutesFrom(now: Date, text: string): number {
-  const delta =
-    minutesOfDay(text) - (now.getHours() * 60 + now.getMinutes() + now.getSeconds() / 60);
+  const delta = minutesOfDay(text) - indiaMinuteOfDay(now);
   return ((((delta + 720) % 1440) + 1440) % 1440) - 720;
 }
 
@@ -160,7 +165,7 @@ describe.each([
   let now: Date;
 
   beforeAll(async () => {
-    now = new Date(2026, 0, 12, hour, minute, 30);
+    now = indiaTime(2026, 0, 12, hour, minute, 30);
     clock = now;
     const fields = await server.signIn(LIVE_ACCOUNT);
     board = (await home(fields)).result;
@@ -195,9 +200,9 @@ describe.each([
 
 test('keeps a declared result stable while the market session lasts', async () => {
   const fields = await server.signIn(LIVE_ACCOUNT);
-  clock = new Date(2026, 2, 3, 14, 31);
+  clock = indiaTime(2026, 2, 3, 14, 31);
   const first = (await home(fields)).result;
-  clock = new Date(2026, 2, 3, 14, 58);
+  clock = indiaTime(2026, 2, 3, 14, 58);
   const later = (await home(fields)).result;
   expect(later).toEqual(first);
 });

@@ -22,7 +22,7 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: AppContext): void 
       verify: live ? 1 : 0,
       paytmMcc: live ? 'on' : 'off',
       active: live ? 1 : 0,
-      result: marketsOf(ctx.db, 'main').map((row) => mainMarketView(row, now)),
+      result: marketsOf(ctx.db, 'main').map((row) => mainMarketView(row, now, ctx.zone)),
       images: BANNERS.map((banner) => ({ image: absoluteUrl(request, `/banners/${banner.file}`) })),
       starline: [{ name: STARLINE_NAME }],
       min_deposit: settings.min_deposit,

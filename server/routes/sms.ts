@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { MOBILE_PATTERN, readFields } from '../fields';
 import type { CheckOutcome } from '../sms-codes';
+import { AttemptCounter } from '../attempts';
 import { Throttle } from '../throttle';
 
 /** The gateway's own reply shape; business refusals still travel as HTTP 200. */
@@ -35,12 +36,17 @@ export function registerSmsRoutes(app: FastifyInstance, ctx: AppContext): void {
     query.api_id === ctx.smsAccount.apiId &&
     sameSecret(query.api_password, ctx.smsAccount.apiPassword);
 
+  // Each code costs a message and pesters the number's owner: a few per number, then a wait.
+  const sendsTo = new Throttle(app, 'code-sends', ctx.limits.codeSendsPerNumber);
+
   app.get('/sms/api/verify', async (request) => {
     const query = readFields(request.query);
     if (!authorised(query)) return gatewayReply(401, 'Invalid API credentials');
     if (!query.number || !MOBILE_PATTERN.test(query.number)) {
       return gatewayReply(400, 'Invalid number');
     }
+    const busy = await sendsTo.hit(request, query.number);
+    if (busy) return gatewayReply(429, busy.msg);
     const template = query.message ?? '';
     if (!template.includes(OTP_PLACEHOLDER)) {
       return gatewayReply(400, `message must contain ${OTP_PLACEHOLDER}`);
@@ -55,7 +61,9 @@ export function registerSmsRoutes(app: FastifyInstance, ctx: AppContext): void {
   });
 
   const checksFrom = new Throttle(app, 'code-address', ctx.limits.codeChecksPerAddress);
-  const wrongCodesOf = new Throttle(app, 'code-number', ctx.limits.codeFailuresPerNumber);
+  const wrongCodesOf = new AttemptCounter(ctx.limits.codeFailuresPerNumber, () =>
+    ctx.now().getTime(),
+  );
 
   app.get('/sms/api/verify_status', async (request) => {
     const query = readFields(request.query);
@@ -69,10 +77,13 @@ export function registerSmsRoutes(app: FastifyInstance, ctx: AppContext): void {
     if (!query.otp) return gatewayReply(400, 'otp is required', messageId);
     // Codes of one number are guessed across messages too: wrong codes count per number.
     const mobile = ctx.smsCodes.mobileOf(messageId);
-    const locked = mobile ? await wrongCodesOf.peek(request, mobile) : undefined;
+    const locked = mobile ? wrongCodesOf.begin(mobile) : undefined;
     if (locked) return gatewayReply(429, locked.msg, messageId);
     const outcome = ctx.smsCodes.check(messageId, query.otp, ctx.now());
-    if (outcome === 'wrong' && mobile) await wrongCodesOf.hit(request, mobile);
+    if (mobile) {
+      if (outcome === 'wrong') wrongCodesOf.failed(mobile);
+      else wrongCodesOf.passed(mobile);
+    }
     if (outcome === 'verified') return gatewayReply(200, 'OTP Code is Verified', messageId);
     const [code, message] = CHECK_REPLIES[outcome];
     return gatewayReply(code, message, messageId);

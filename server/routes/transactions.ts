@@ -4,6 +4,7 @@ import type { AppContext } from '../context';
 import type { Db } from '../db';
 import { requireSession, sessionUser } from '../session';
 import type { LedgerRow } from '../wallet';
+import type { MarketZone } from '../zone';
 
 /** One history row as the app reads it. */
 export interface TransactionView {
@@ -20,21 +21,11 @@ export interface TransactionView {
   createdAt: string;
   updatedAt: string;
   __v: number;
-  /** The time in Indian Standard Time, as people read it: "05 Jan 2026, 09:30 am". */
+  /** The time on the service zone's clock, as people read it: "05 Jan 2026, 09:30 am". */
   date: string;
 }
 
-const istDate = new Intl.DateTimeFormat('en-IN', {
-  timeZone: 'Asia/Kolkata',
-  day: '2-digit',
-  month: 'short',
-  year: 'numeric',
-  hour: '2-digit',
-  minute: '2-digit',
-  hour12: true,
-});
-
-function viewOf(row: LedgerRow, user: UserRow): TransactionView {
+function viewOf(row: LedgerRow, user: UserRow, zone: MarketZone): TransactionView {
   return {
     _id: String(row.id),
     user: String(user.id),
@@ -46,18 +37,18 @@ function viewOf(row: LedgerRow, user: UserRow): TransactionView {
     createdAt: row.created_at,
     updatedAt: row.created_at,
     __v: 0,
-    date: istDate.format(new Date(row.created_at)),
+    date: zone.stampText(new Date(row.created_at)),
   };
 }
 
 /** The account's ledger rows, newest first, winnings kept apart from the wallet's own movements. */
-function historyOf(db: Db, user: UserRow, winnings: boolean): TransactionView[] {
+function historyOf(db: Db, zone: MarketZone, user: UserRow, winnings: boolean): TransactionView[] {
   const rows = db
     .prepare(
       `SELECT * FROM wallet_ledger WHERE user_id = ? AND (kind = 'winning') = ? ORDER BY id DESC`,
     )
     .all(user.id, winnings ? 1 : 0) as LedgerRow[];
-  return rows.map((row) => viewOf(row, user));
+  return rows.map((row) => viewOf(row, user, zone));
 }
 
 /** "transaction.php" (deposits, withdrawals, bets, credits) and "gameledger.php" (winnings). */
@@ -65,10 +56,10 @@ export function registerTransactionRoutes(app: FastifyInstance, ctx: AppContext)
   const guard = { preHandler: requireSession(ctx.db) };
   app.post('/publicApi/transaction.php', guard, async (request) => ({
     success: 1,
-    data: historyOf(ctx.db, sessionUser(request), false),
+    data: historyOf(ctx.db, ctx.zone, sessionUser(request), false),
   }));
   app.post('/publicApi/gameledger.php', guard, async (request) => ({
     success: 1,
-    data: historyOf(ctx.db, sessionUser(request), true),
+    data: historyOf(ctx.db, ctx.zone, sessionUser(request), true),
   }));
 }

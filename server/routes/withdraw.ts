@@ -2,8 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import type { UserRow } from '../accounts';
 import type { AppContext } from '../context';
 import type { Db } from '../db';
-import { refuse } from '../envelope';
+import { refusal, refuse } from '../envelope';
 import { readFields, type Fields } from '../fields';
+import { oncePerRequestId, sendAnswer } from '../requestIds';
 import { requireSession, sessionUser } from '../session';
 import { readSettings } from '../settings';
 import { changeBalance } from '../wallet';
@@ -153,13 +154,21 @@ export function registerWithdrawRoutes(app: FastifyInstance, ctx: AppContext): v
       const settings = readSettings(ctx.db);
       const barred = refusalFor(user, settings.notes);
       if (barred !== undefined) return refuse(reply, barred);
-      const checked = checkRequest(readFields(request.body), Number(settings.min_withdraw));
-      if ('problem' in checked) return refuse(reply, checked.problem);
-      if (!holdWithdrawal(ctx.db, user.id, checked.request, ctx.now())) {
-        return refuse(reply, WITHDRAWAL_SHORT_BALANCE);
-      }
-      // Short enough for one line of a toast.
-      return { success: 1, msg: `Withdrawal request of ₹${checked.request.amount} received` };
+      const fields = readFields(request.body);
+      const now = ctx.now();
+      const answer = oncePerRequestId(
+        { db: ctx.db, userId: user.id, path: 'withdraw_request.php', fields, now },
+        () => {
+          const checked = checkRequest(fields, Number(settings.min_withdraw));
+          if ('problem' in checked) return refusal(checked.problem);
+          if (!holdWithdrawal(ctx.db, user.id, checked.request, now)) {
+            return refusal(WITHDRAWAL_SHORT_BALANCE);
+          }
+          // Short enough for one line of a toast.
+          return { success: 1, msg: `Withdrawal request of ₹${checked.request.amount} received` };
+        },
+      );
+      return sendAnswer(reply, answer);
     },
   );
 }

@@ -12,6 +12,7 @@ import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
 import { AppNavigator } from '@/config/routes/AppNavigator';
 import { linking } from '@/config/routes/linking';
 import { routesProvider } from '@/config/routes/routesProvider';
+import { OfflineBanner } from '@/shared/feature/connectivity/OfflineBanner';
 import type { AppStore } from '@/shared/providers/appStore';
 import { GameSelectionDialogHost } from '@/shared/feature/game/GameSelectionDialog';
 import { AsyncerHost } from '@/shared/utils/AsyncerHost';
@@ -53,6 +54,7 @@ export function Application({ store }: { store: AppStore }) {
     <Provider store={store}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
+        <OfflineBanner />
         <Router />
         <GameSelectionDialogHost />
         <UpiAppSheetHost />

@@ -58,3 +58,8 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
   }
   return textsByLanguage[code];
 }
+
+/** The texts for a stored language code; a code the app has no texts for gets English. */
+export function appLocalizationsFor(code: string): AppLocalizations {
+  return lookupAppLocalizations(isSupportedLocale(code) ? code : 'en');
+}

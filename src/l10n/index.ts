@@ -1,4 +1,5 @@
 export {
+  appLocalizationsFor,
   isSupportedLocale,
   lookupAppLocalizations,
   supportedLanguageCodes,
@@ -12,3 +13,4 @@ export { AppLocalizationsMl } from './appLocalizationsMl';
 export { AppLocalizationsMr } from './appLocalizationsMr';
 export { formatMinDepositError } from './formatMinDepositError';
 export { useAppLocalizations } from './useAppLocalizations';
+export { formatDepositText } from './formatDepositText';

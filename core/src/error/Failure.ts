@@ -9,6 +9,9 @@ export class Failure {
  */
 export class OutcomeUnknownFailure extends Failure {}
 
+/** The service's own refusal, given in its failure envelope: the request was not carried out. */
+export class RefusalFailure extends Failure {}
+
 export function isOutcomeUnknown(failure: Failure): failure is OutcomeUnknownFailure {
   return failure instanceof OutcomeUnknownFailure;
 }

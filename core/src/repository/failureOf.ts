@@ -1,6 +1,10 @@
-import { Failure, OutcomeUnknownFailure } from '../error/Failure';
+import { Failure, OutcomeUnknownFailure, RefusalFailure } from '../error/Failure';
 import { UNREADABLE_REPLY } from '../error/UnreadableReplyError';
-import { ApiException, OutcomeUnknownException } from '../network/exception/ApiException';
+import {
+  ApiException,
+  OutcomeUnknownException,
+  RefusalException,
+} from '../network/exception/ApiException';
 import { isTransportError } from '../network/exception/TransportError';
 
 /** Errors that describe a failed operation rather than a fault in the code. */
@@ -16,6 +20,7 @@ export function failureOf(error: unknown): Failure | undefined {
     if (error.payload instanceof OutcomeUnknownException) {
       return new OutcomeUnknownFailure(error.payload.message);
     }
+    if (error.payload instanceof RefusalException) return new RefusalFailure(error.payload.message);
     return error.payload instanceof ApiException
       ? new Failure(error.payload.message)
       : error.toFailure();

@@ -85,6 +85,12 @@ const lightColors = {
   surfaceTint: 0xff7e010f,
 } satisfies ColorScheme;
 
+/**
+ * The outline grey darkened, same hue, to the least that text needs on white (4.5:1; the outline
+ * itself gives 2.85:1): for text and icons drawn in the outline's place.
+ */
+export const OUTLINE_TEXT: Color = 0xff767676;
+
 /** The app's one look, used whatever the system appearance. */
 export const Themes = {
   light: makeTheme(lightColors, WHITE),

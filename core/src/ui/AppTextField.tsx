@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode, type Ref } from 'react';
+import { useId, useMemo, useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -18,9 +18,10 @@ import {
 } from 'react-hook-form';
 
 import { formatPhoneInput } from '@core/utils/PhoneNumberFormatter';
-import { FontSize, Themes, toColorValue, useTypeface } from '@core/themes';
+import { FontSize, OUTLINE_TEXT, Themes, toColorValue, useTypeface } from '@core/themes';
 
 import { FieldMessage } from './FieldMessage';
+import { linkFieldMessage } from './fieldMessageLink';
 import { TextView } from './TextView';
 
 /** A check of the current text: the message to show, or undefined when the text is fine. */
@@ -56,6 +57,8 @@ export interface TextFieldOptions extends Omit<
   prefix?: string;
   /** Digits only, at most ten, shown as "98765 43210". */
   phone?: boolean;
+  /** What the field keeps of an edit, given the text before it (limits that a paste must not cut). */
+  edit?: (text: string, previous: string) => string;
   /** Checked on every change once the user has typed in or left the field. */
   validator?: FieldValidator;
   leading?: ReactNode;
@@ -79,6 +82,7 @@ function TextFieldView({
   label,
   prefix,
   phone = false,
+  edit,
   validator,
   leading,
   trailing,
@@ -90,13 +94,14 @@ function TextFieldView({
   inputRef,
   keyboardType,
   maxLength,
-  placeholderTextColor = toColorValue('outline'),
+  placeholderTextColor = toColorValue(OUTLINE_TEXT),
   ...inputProps
 }: TextFieldViewProps) {
   const [interacted, setInteracted] = useState(false);
   const [focused, setFocused] = useState(false);
   const typeface = useTypeface(Themes.light.fontFamily, 400);
   const message = (interacted ? validator?.(value) : undefined) ?? errorText;
+  const messageId = useId();
   // The same label element and input style from one keystroke to the next: React and the web's
   // style resolution skip them.
   const labelView = useMemo(() => <TextView textStyle={labelStyle}>{label}</TextView>, [label]);
@@ -104,7 +109,8 @@ function TextFieldView({
 
   const change = (text: string) => {
     setInteracted(true);
-    onChangeText(phone ? formatPhoneInput(text).text : text);
+    const kept = phone ? formatPhoneInput(text, value).text : text;
+    onChangeText(edit ? edit(kept, value) : kept);
   };
   const blur = (event: BlurEvent) => {
     setInteracted(true);
@@ -129,6 +135,7 @@ function TextFieldView({
         <TextInput
           ref={inputRef}
           accessibilityLabel={label}
+          {...linkFieldMessage(messageId, message)}
           {...inputProps}
           value={value}
           onChangeText={change}
@@ -145,7 +152,7 @@ function TextFieldView({
         />
         {trailing}
       </View>
-      <FieldMessage message={message} />
+      <FieldMessage id={messageId} message={message} />
     </View>
   );
 }

@@ -3,10 +3,14 @@ import { FontSize } from '@core/themes';
 import { TextView } from './TextView';
 
 /** The check message under an input, announced when it appears; nothing when there is none. */
-export function FieldMessage({ message }: { message: string | undefined }) {
+export function FieldMessage({ id, message }: { id?: string; message: string | undefined }) {
   if (message === undefined) return null;
   return (
-    <TextView accessibilityLiveRegion="polite" textStyle={{ size: FontSize.small, color: 'error' }}>
+    <TextView
+      nativeID={id}
+      accessibilityLiveRegion="polite"
+      textStyle={{ size: FontSize.small, color: 'error' }}
+    >
       {message}
     </TextView>
   );

@@ -4,12 +4,16 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { toColorValue, type ColorLike } from '@core/themes';
 
+import { labelWithValue } from './labelWithValue';
 import type { MaterialIconName } from './MaterialIconName';
+import { MIN_TOUCH } from './touchTarget';
 
 export interface IconButtonProps {
   icon: MaterialIconName;
   /** What the button does ("Back"), for screen readers and browser tests. */
   label: string;
+  /** What the button shows beside its icon, such as a badge's count. */
+  value?: string;
   onPress: () => void;
   color?: ColorLike;
   size?: number;
@@ -18,10 +22,11 @@ export interface IconButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** An icon-only button with a touch area of at least 44 × 44. */
+/** An icon-only button, drawn at least 48 × 48: the web has no hit slop to widen it. */
 export function IconButton({
   icon,
   label,
+  value,
   onPress,
   color = 'onSurface',
   size = 24,
@@ -31,9 +36,8 @@ export function IconButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      {...(value === undefined ? { accessibilityLabel: label } : labelWithValue(label, value))}
       onPress={onPress}
-      hitSlop={8}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
     >
       <MaterialIcons name={icon} size={size} color={toColorValue(color)} />
@@ -43,6 +47,11 @@ export function IconButton({
 }
 
 const styles = StyleSheet.create({
-  button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.6 },
 });

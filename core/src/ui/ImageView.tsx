@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import {
+  Platform,
   StyleSheet,
   View,
   type DimensionValue,
@@ -26,6 +27,7 @@ export interface ImageViewProps {
   fit?: ImageContentFit;
   tintColor?: ColorLike;
   style?: StyleProp<ImageStyle>;
+  /** What the image shows; without it the image is decorative and screen readers pass it by. */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -48,6 +50,7 @@ export function ImageView({
 }: ImageViewProps) {
   const [failedName, setFailedName] = useState<string>();
   const box = { width: width ?? size, height: height ?? size };
+  const decorative = accessibilityLabel === undefined;
   const source = isNetworkAddress(name)
     ? { uri: name }
     : isAssetImageName(name)
@@ -58,7 +61,10 @@ export function ImageView({
     return (
       <View
         testID="broken-image"
+        accessible={!decorative}
+        accessibilityRole={decorative ? undefined : 'image'}
         accessibilityLabel={accessibilityLabel}
+        importantForAccessibility={decorative ? 'no' : 'auto'}
         style={[styles.broken, box, StyleSheet.flatten(style) as ViewStyle]}
       >
         <MaterialIcons name="broken-image" size={24} color={BROKEN_IMAGE_COLOR} />
@@ -73,8 +79,13 @@ export function ImageView({
       cachePolicy="memory-disk"
       tintColor={tintColor === undefined ? undefined : String(toColorValue(tintColor))}
       onError={() => setFailedName(name)}
-      accessible={accessibilityLabel !== undefined}
-      accessibilityLabel={accessibilityLabel}
+      accessible={!decorative}
+      // On the web the label becomes the inner picture's alternative text; a role on the
+      // wrapper would name a second, empty image.
+      accessibilityRole={decorative || Platform.OS === 'web' ? undefined : 'image'}
+      // An empty text alternative marks a decorative image on the web.
+      accessibilityLabel={accessibilityLabel ?? ''}
+      importantForAccessibility={decorative ? 'no' : 'auto'}
       testID={testID}
       style={[box, style]}
     />

@@ -1,10 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useId, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { FontSize, toColorValue } from '@core/themes';
+import { FontSize, OUTLINE_TEXT, toColorValue } from '@core/themes';
 
 import { FieldMessage } from './FieldMessage';
+import { linkFieldMessage } from './fieldMessageLink';
+import { labelWithValue } from './labelWithValue';
+import { usePageBehindHidden } from './pageBehind';
 import { TextView } from './TextView';
 
 export interface StatefulDropdownProps {
@@ -55,7 +58,9 @@ export function StatefulDropdown({
   const [selected, setSelected] = useState<string>();
   const [open, setOpen] = useState(false);
   const [touched, setTouched] = useState(false);
+  usePageBehindHidden(open);
   const message = (touched ? validator?.(selected) : undefined) ?? errorText;
+  const messageId = useId();
 
   const close = () => {
     setOpen(false);
@@ -78,9 +83,11 @@ export function StatefulDropdown({
       </TextView>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={selected === undefined ? undefined : { text: selected }}
-        accessibilityState={{ expanded: open }}
+        {...(selected === undefined
+          ? { accessibilityLabel: label }
+          : labelWithValue(label, selected))}
+        {...linkFieldMessage(messageId, message)}
+        aria-expanded={open}
         onPress={() => setOpen(true)}
         style={[styles.box, message !== undefined && { borderColor: toColorValue('error') }]}
       >
@@ -89,19 +96,31 @@ export function StatefulDropdown({
           style={styles.value}
           textStyle={{
             size: FontSize.medium,
-            color: selected === undefined ? 'outline' : 'onSurface',
+            color: selected === undefined ? OUTLINE_TEXT : 'onSurface',
           }}
         >
           {selected ?? label}
         </TextView>
         <MaterialIcons name="arrow-drop-down" size={24} color={toColorValue('muted')} />
       </Pressable>
-      <FieldMessage message={message} />
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+      <FieldMessage id={messageId} message={message} />
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={close}
+        aria-label={label}
+      >
         <View style={styles.backdrop}>
-          <Pressable accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={close} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+          />
           <View style={styles.menu}>
             <FlatList
+              accessibilityRole="menu"
               testID={`${label} options`}
               data={items}
               keyExtractor={(item) => item}

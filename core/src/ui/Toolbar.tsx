@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { APP_NAME } from '@core/constants/appName';
 import { FontSize, Themes, type ColorLike } from '@core/themes';
 
 import { Circle } from './Circle';
@@ -57,6 +58,7 @@ export function Toolbar({
             width={180}
             height={49}
             testID="app-logo"
+            accessibilityLabel={APP_NAME}
             style={styles.logo}
           />
         ) : (
@@ -96,12 +98,13 @@ export function Toolbar({
         <IconButton
           icon="notifications"
           label="Notifications"
+          value={BELL_COUNT}
           onPress={() => onBellPress?.()}
           color={foreground}
         >
           <Circle color="error" size={16} style={styles.badge}>
             <TextView textStyle={{ size: FontSize.extraSmall, bold: true, color: 'onPrimary' }}>
-              9
+              {BELL_COUNT}
             </TextView>
           </Circle>
         </IconButton>
@@ -109,6 +112,9 @@ export function Toolbar({
     </View>
   );
 }
+
+// The badge always reads the same.
+const BELL_COUNT = '9';
 
 const styles = StyleSheet.create({
   bar: {

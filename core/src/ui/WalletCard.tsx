@@ -6,6 +6,7 @@ import { FontSize, toColorValue } from '@core/themes';
 
 import { Circle } from './Circle';
 import { ImageView } from './ImageView';
+import { labelWithValue } from './labelWithValue';
 import { TextView } from './TextView';
 import { touchSlop } from './touchTarget';
 
@@ -43,12 +44,7 @@ export function WalletCard({ isLive, amount, onPress }: WalletCardProps) {
 
   if (!isLive) {
     return (
-      <View
-        accessible
-        accessibilityLabel="Wallet"
-        accessibilityValue={{ text }}
-        style={styles.card}
-      >
+      <View accessible {...labelWithValue('Wallet', text)} style={styles.card}>
         {content}
       </View>
     );
@@ -56,8 +52,7 @@ export function WalletCard({ isLive, amount, onPress }: WalletCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Wallet"
-      accessibilityValue={{ text }}
+      {...labelWithValue('Wallet', text)}
       onPress={onPress}
       hitSlop={touchSlop(CARD_MIN_WIDTH, CARD_MIN_HEIGHT)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}

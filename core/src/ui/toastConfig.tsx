@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
-const red = '#F44336';
+// 0xF44336 darkened, same hue, to 4.5:1 under white text (it gave 3.68:1).
+const red = '#E91C0D';
 const green = '#1B794B';
 const snackGrey = '#323232';
 

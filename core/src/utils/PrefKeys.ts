@@ -8,6 +8,8 @@ export const PrefKeys = {
   languageSelected: 'language.selected',
   verified: 'verified',
   otpVerifiedPhone: 'otp-verified-phone',
+  /** UPI payments whose registration the service has not answered yet. */
+  pendingDeposits: 'deposit.pending',
 } as const;
 
 /** Withdrawal methods whose last-entered details are kept, and the suffixes of the bank fields. */
@@ -17,3 +19,11 @@ export const WithdrawalPrefKeys = {
   ifscSuffix: '-ifsc',
   holderSuffix: '-holder',
 } as const;
+
+/** Every key under which payout details may be kept, whatever the method. */
+export const payoutDetailKeys: readonly string[] = WithdrawalPrefKeys.methods.flatMap((method) => [
+  method,
+  method + WithdrawalPrefKeys.accountSuffix,
+  method + WithdrawalPrefKeys.ifscSuffix,
+  method + WithdrawalPrefKeys.holderSuffix,
+]);

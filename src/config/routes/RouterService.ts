@@ -34,6 +34,11 @@ export class Router {
     this.container.dispatch(StackActions.push(name, params));
   }
 
+  /** `push` for a route whose name is known only when the app runs (a link's, say). */
+  pushTarget(route: RouteTarget): void {
+    this.container.dispatch(StackActions.push(route.name, route.params));
+  }
+
   replace<Name extends RouteName>(...[name, params]: RouteCall<Name>): void {
     this.container.dispatch(StackActions.replace(name, params));
   }

@@ -1,12 +1,13 @@
 import {
   CommonActions,
   getPathFromState,
+  getStateFromPath,
   type LinkingOptions,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
+import { PendingLink } from './pendingLink';
 import {
   initialRouteName,
   routeNames,
@@ -59,18 +60,31 @@ function withAddressParams<S extends AnyState>(state: S): S {
   } as S;
 }
 
-/** The stack a page opened from an address gets: the launcher alone, which decides where to go. */
-const launcherOnly = () => ({ routes: [{ name: initialRouteName }] });
+/** The app's own links on the phone: sorelbrook://quiz is the web build's /quiz. */
+export const appScheme = 'sorelbrook://';
 
 /**
- * Browser addresses for the web build: every page of the route table has its own path, and the
- * browser's back and forward move through the stack. A page is never rebuilt from an address (a
- * reload, a typed address, a history entry from before a reload): the page's arguments are not in
- * it, so the start goes through the launcher's decision again, which leads home when signed in.
+ * Every address (a reload, a typed address, a history entry from before a reload, an app link)
+ * opens the launcher alone, which decides where to go as at every start; the page it names is held
+ * until that decision, or the sign-in it leads to, has signed the user in, and then opens above
+ * home when its arguments can be rebuilt from what the app holds (linkTable.ts).
+ */
+function launcherFor(path: string, options?: Parameters<typeof getStateFromPath>[1]) {
+  const route = getStateFromPath(path, options)?.routes.at(-1);
+  PendingLink.set(
+    route && route.name !== initialRouteName
+      ? { name: route.name as RouteName, query: route.params as Params }
+      : undefined,
+  );
+  return { routes: [{ name: initialRouteName }] };
+}
+
+/**
+ * Addresses: every page of the route table has its own path, in the web build's address bar
+ * (whose back and forward move through the stack) and after the app's scheme on the phone.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
-  enabled: Platform.OS === 'web',
-  prefixes: [],
+  prefixes: [appScheme],
   config: {
     screens: Object.fromEntries(routeNames.map((name) => [name, pathOf(name)])) as Record<
       RouteName,
@@ -78,7 +92,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
     >,
   },
   getPathFromState: (state, options) => getPathFromState(withAddressParams(state), options),
-  getStateFromPath: launcherOnly,
+  getStateFromPath: launcherFor,
   // Reset rather than navigate: the launcher is never kept below another page.
   getActionFromState: (state) =>
     CommonActions.reset(state as Parameters<typeof CommonActions.reset>[0]),

@@ -1,19 +1,35 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
+import { usePageBehindHidden } from '@core/ui/pageBehind';
 import { asyncerDismissed, attachAsyncerHost } from './Asyncer';
+
+const LABEL = 'Loading';
 
 /** Shows the busy overlay of `Asyncer`; mounted once at the root. */
 export function AsyncerHost() {
   const [visible, setVisible] = useState(false);
 
   useEffect(() => attachAsyncerHost(setVisible), []);
+  usePageBehindHidden(visible);
+  useEffect(() => {
+    // TalkBack says it at once; on the web the box takes focus (the dialog's focus trap) instead.
+    if (visible) AccessibilityInfo.announceForAccessibility(LABEL);
+  }, [visible]);
 
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={asyncerDismissed}>
       <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityLabel="Loading" accessibilityRole="progressbar">
-          <ActivityIndicator color="#000000" style={styles.indicator} size="large" />
+        {/* The box names the overlay; a second name on the dialog would be read twice. */}
+        <View
+          style={styles.box}
+          accessibilityLabel={LABEL}
+          accessibilityRole="progressbar"
+          aria-busy
+          aria-live="polite"
+          focusable
+        >
+          <ActivityIndicator aria-hidden color="#000000" style={styles.indicator} size="large" />
         </View>
       </View>
     </Modal>

@@ -264,7 +264,8 @@ describe('a request that moves money', () => {
     ['a cut body', { kind: 'truncated' }, 'The reply could not be read', true],
     ['an HTML page with 200', { kind: 'html' }, 'The reply could not be read', true],
     ['HTTP 500 with the envelope', { kind: 'http500-envelope' }, 'Internal failure', false],
-    ['HTTP 500 with another body', { kind: 'http500' }, 'Server Error', false],
+    // Not the service's word: a gateway in between may send it after the service did the work.
+    ['HTTP 500 with another body', { kind: 'http500' }, 'Server Error', true],
     [
       'a refusal',
       { kind: 'reply', body: { success: 0, msg: 'Market closed' } },

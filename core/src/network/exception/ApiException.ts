@@ -26,6 +26,14 @@ export class ServerException extends ApiException {
   }
 }
 
+/** The service refused the request in its own failure envelope. */
+export class RefusalException extends ApiException {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RefusalException';
+  }
+}
+
 /**
  * A request that moves money failed after it may have reached the service: it may or may not
  * have been carried out, and must not simply be sent again.

@@ -1,7 +1,7 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 
 import { UNREADABLE_REPLY, UnreadableReplyError } from '../../error/UnreadableReplyError';
-import { ApiException, OutcomeUnknownException } from '../exception/ApiException';
+import { ApiException, OutcomeUnknownException, RefusalException } from '../exception/ApiException';
 import { TransportError } from '../exception/TransportError';
 import type { Endpoint } from '../client/Endpoint';
 import { toTransportError } from '../client/toTransportError';
@@ -62,7 +62,7 @@ export class ErrorInterceptor {
         'badResponse',
         undefined,
         { status: response.status, data: response.data },
-        new ApiException(envelopeMessage(response.data)),
+        new RefusalException(envelopeMessage(response.data)),
       );
     }
     return response;
@@ -73,10 +73,13 @@ export class ErrorInterceptor {
     if (!(transportError.payload instanceof ApiException)) {
       const handled = ErrorHandler.handle(transportError);
       // Sent money, lost reply: say so, so that the caller checks before anything is sent again.
-      transportError.payload =
-        endpointOf(error)?.movesMoney === true && mayHaveReachedService(transportError, error)
-          ? new OutcomeUnknownException(handled.message)
-          : handled;
+      const money = endpointOf(error)?.movesMoney === true;
+      if (money && mayHaveReachedService(transportError, error)) {
+        transportError.payload = new OutcomeUnknownException(handled.message);
+      } else if (money && isFailureEnvelope(transportError.response?.data)) {
+        // An error status that carries the envelope is still the service's own refusal.
+        transportError.payload = new RefusalException(handled.message);
+      } else transportError.payload = handled;
     }
     throw transportError;
   };

@@ -10,3 +10,24 @@ export function textForm(value: unknown): string {
   if (typeof value === 'string') return value;
   return JSON.stringify(value) ?? String(value);
 }
+
+function objectOf(body: unknown): Record<string, unknown> | undefined {
+  if (typeof body === 'string') {
+    try {
+      return objectOf(JSON.parse(body));
+    } catch {
+      return undefined;
+    }
+  }
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
+  return body as Record<string, unknown>;
+}
+
+/**
+ * The service's own reply: a JSON object with a "success" field, decoded or still text (some
+ * services send it under another content type). A gateway's or proxy's page never is one.
+ */
+export function isServiceEnvelope(body: unknown): boolean {
+  const object = objectOf(body);
+  return object !== undefined && Object.prototype.hasOwnProperty.call(object, 'success');
+}

@@ -57,10 +57,31 @@ test.each<[string, TransportError, unknown, boolean]>([
   ],
   ['a receive time-out', new TransportError('receiveTimeout', 'Receive timeout'), undefined, true],
   [
-    'a refusal with a body',
-    new TransportError('badResponse', undefined, { status: 500, data: { error: 'x' } }),
+    "the service's refusal envelope with an error status",
+    new TransportError('badResponse', undefined, { status: 500, data: { success: 0, msg: 'x' } }),
     undefined,
     false,
+  ],
+  [
+    'the envelope as text under another content type',
+    new TransportError('badResponse', undefined, { status: 400, data: '{"success":"0"}' }),
+    undefined,
+    false,
+  ],
+  [
+    "a gateway's 502 page after the service replied",
+    new TransportError('badResponse', undefined, {
+      status: 502,
+      data: '<html><body>Bad Gateway</body></html>',
+    }),
+    undefined,
+    true,
+  ],
+  [
+    'a 504 with a JSON body that is not the envelope',
+    new TransportError('badResponse', undefined, { status: 504, data: { error: 'x' } }),
+    undefined,
+    true,
   ],
   [
     'an error status without a body',

@@ -1,4 +1,5 @@
 import type { TransportError } from '../exception/TransportError';
+import { isServiceEnvelope } from './envelope';
 
 // Failures that happen before a connection exists: the request cannot have been read.
 const beforeSending =
@@ -29,8 +30,9 @@ function offline(): boolean {
 
 /**
  * Whether a failed request may have been read by the service. Only failures known to come
- * before the request left (refused or unresolvable connection, no network, a refusal or an
- * error status with a body) are certain; when a failure cannot be placed, it may have.
+ * before the request left (refused or unresolvable connection, no network) and the service's
+ * own refusal envelope, whatever its status, are certain; when a failure cannot be placed, it
+ * may have.
  */
 export function mayHaveReachedService(error: TransportError, original: unknown): boolean {
   switch (error.kind) {
@@ -46,10 +48,10 @@ export function mayHaveReachedService(error: TransportError, original: unknown):
       if (offline()) return false;
       return !beforeSending.test(`${error.detail ?? ''} | ${causeTexts(original)}`);
     case 'badResponse': {
+      // Only the service's own envelope says it did not carry the request out: a 502 or 504
+      // page, or an empty error reply, may come from a gateway after the service did the work.
       const status = error.response?.status ?? 0;
-      const data = error.response?.data;
-      const hasBody = data !== undefined && data !== null && data !== '';
-      return status < 400 || !hasBody;
+      return status < 400 || !isServiceEnvelope(error.response?.data);
     }
   }
 }

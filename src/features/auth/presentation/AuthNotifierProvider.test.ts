@@ -120,6 +120,42 @@ describe('what a sign-in keeps', () => {
   });
 });
 
+describe('payout details belong to the account that entered them', () => {
+  const details: [string, string][] = [
+    ['Paytm', 'asha@paytm'],
+    ['Bank-ac', '123456789012'],
+    ['Bank-ifsc', 'SBIN0000001'],
+    ['Bank-holder', 'Asha'],
+  ];
+  const storedDetails = () =>
+    details.filter(([key]) => Prefs.contains(key)).map(([key]) => [key, Prefs.get('text', key)]);
+
+  test.each([
+    ['another account signing in removes them', 'other', []],
+    ['the same account signing in again keeps them', 'same', details],
+  ] as const)('%s', async (_, who, left) => {
+    await store
+      .get(authProvider)
+      .signIn(params({ mobile: LIVE_ACCOUNT.mobile, password: LIVE_ACCOUNT.password }));
+    for (const [key, value] of details) await Prefs.set(key, value);
+    await store.get(tokenStorageProvider).logout();
+
+    const next = who === 'same' ? LIVE_ACCOUNT : DEMO_ACCOUNT;
+    await store.get(authProvider).signIn(params({ mobile: next.mobile, password: next.password }));
+
+    expect(storedDetails()).toEqual(left);
+    expect(JSON.parse((await kept()).user ?? '{}')).toMatchObject({ mobile: next.mobile });
+  });
+
+  test('a sign-up on a phone with an unreadable user record removes them', async () => {
+    await Prefs.set(PrefKeys.user, '{broken');
+    for (const [key, value] of details) await Prefs.set(key, value);
+    await store.get(authProvider).signUp(params({ name: 'Ravi' }));
+
+    expect(storedDetails()).toEqual([]);
+  });
+});
+
 describe('a failed step keeps nothing', () => {
   const reply = (body: unknown): FaultSpec => ({ kind: 'reply', body });
 

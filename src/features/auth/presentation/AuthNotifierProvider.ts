@@ -9,6 +9,7 @@ import { Asyncer } from '@/shared/utils/Asyncer';
 import type { AuthParams } from '../domain/entities/AuthParams';
 import type { SignIn } from '../domain/usecases/SignIn';
 import type { SignUp } from '../domain/usecases/SignUp';
+import { keepPayoutDetailsFor } from './payoutDetailsOwner';
 
 const startingDemoWallet = 100;
 
@@ -87,6 +88,7 @@ export class AuthNotifierProvider extends StateHolder<AsyncState<User>> {
 
   /** Written only once a user came back, so a failed step leaves nothing behind. */
   private async keep(user: User, params: AuthParams): Promise<void> {
+    await keepPayoutDetailsFor(params.mobile);
     await Prefs.setModel(PrefKeys.user, user, (record) => record.toMap());
     try {
       await this.tokenStorage.login(`${params.mobile}:${params.session}`);

@@ -15,14 +15,16 @@ export interface BetForm {
   game: string;
   bazar: string;
   total: string;
+  /** Lets the service carry out a resent submission once. */
+  request_id?: string;
 }
 
 export class BidApiService {
   constructor(private readonly client: ApiClient) {}
 
   bet(form: BetForm): Promise<WholeReply> {
-    const { number, amount, types, game, bazar, total } = form;
-    return this.client.post(bet, { number, amount, types, game, bazar, total });
+    const { number, amount, types, game, bazar, total, request_id } = form;
+    return this.client.post(bet, { number, amount, types, game, bazar, total, request_id });
   }
 
   async games(): Promise<GameHistoriesModel> {

@@ -40,7 +40,7 @@ export const bidSubmitUseCaseProvider = atom((get) => new BidSubmit(get(bidRepos
 
 export const bidCheckUseCaseProvider = atom((get) => new BidCheck(get(bidRepositoryProvider)));
 
-/** The pending bids, app-wide; emptied whenever a game screen opens. */
+/** The pending bids, app-wide; a game screen opens with those kept for it (in the browser). */
 export const bidsProvider = atom(() => new BidsController());
 
 /** The submission of the pending bids. */

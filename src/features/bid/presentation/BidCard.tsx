@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toColorValue } from '@core/themes';
-import { IconButton, TextView } from '@core/ui';
+import { IconButton, MIN_TOUCH, TextView } from '@core/ui';
+import { useAppLocalizations } from '@/l10n';
 import type { BidEntity } from '../domain/entities/BidEntity';
 
 export interface BidCardProps {
@@ -12,6 +13,8 @@ export interface BidCardProps {
 
 /** One pending bid: number, amount, side when it has one, and its delete button. */
 export const BidCard = memo(function BidCard({ bid, onDelete }: BidCardProps) {
+  const { deleteBid, openLabel, closeLabel } = useAppLocalizations();
+  const side = bid.isOpen === undefined ? '' : `, ${bid.isOpen ? openLabel : closeLabel}`;
   return (
     <View style={bidRowStyles.row}>
       <TextView style={bidRowStyles.cell} align="center" maxLines={1}>
@@ -27,7 +30,8 @@ export const BidCard = memo(function BidCard({ bid, onDelete }: BidCardProps) {
       )}
       <IconButton
         icon="delete"
-        label="Delete"
+        // Every row has one: the name says which bid it removes.
+        label={`${deleteBid} ${bid.digits}, ₹${bid.amount}${side}`}
         color="error"
         style={bidRowStyles.action}
         onPress={() => onDelete(bid)}
@@ -55,5 +59,5 @@ export const bidRowStyles = StyleSheet.create({
     backgroundColor: toColorValue('surface'),
   },
   cell: { flex: 1 },
-  action: { width: 44 },
+  action: { width: MIN_TOUCH },
 });

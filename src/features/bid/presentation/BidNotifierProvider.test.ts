@@ -81,3 +81,33 @@ test.each<[string, Error, string]>([
     detach();
   },
 );
+
+test('the same pending list sent again after a lost reply keeps its request id; a new list, or one after a placed list, gets a new one', async () => {
+  const bid = store.get(bidProvider);
+  const pending = params('5');
+  const ids = async () => (await service.requests('bet.php')).map((r) => r.fields.request_id);
+  const placed = async () => (await service.ledger(LIVE_ACCOUNT.mobile)).bids.length;
+  const before = await placed();
+
+  // The reply is lost and the checks cannot tell: Confirm stays blocked until "Check again".
+  await service.fault('bet.php', { kind: 'drop' });
+  await service.fault('home.php', { kind: 'drop', after: 1, times: 8 });
+  await bid.submit(pending);
+  expect(bid.state.status).toBe('unsettled');
+  await service.admin('DELETE', 'fault');
+  await bid.recheck();
+  // Not placed: the same list again is the same action.
+  expect(bid.state.status).toBe('error');
+  await bid.submit({ ...pending });
+  expect(bid.state).toEqual({ status: 'data', value: 'Bid Placed successfully' });
+  bid.reset();
+  // Placed: sending the very same list now is a new action.
+  await bid.submit({ ...pending });
+  await bid.submit(params('7'));
+
+  const [lost, again, after, other] = await ids();
+  expect(lost).toMatch(/^[0-9a-f]{32}$/);
+  expect(again).toBe(lost);
+  expect(new Set([lost, after, other]).size).toBe(3);
+  expect((await placed()) - before).toBe(3);
+});

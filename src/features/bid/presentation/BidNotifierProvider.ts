@@ -3,6 +3,7 @@ import { failureOf } from '@core/repository/failureOf';
 import { AsyncStates, type AsyncState } from '@core/utils/AsyncState';
 import { StateHolder } from '@/shared/providers/StateHolder';
 import { Asyncer } from '@/shared/utils/Asyncer';
+import { RequestIdGenerator } from '@/shared/utils/RequestIdGenerator';
 import { placedMessage, type BidSubmitParams } from '../domain/entities/BidSubmitParams';
 import type { BidCheck } from '../domain/usecases/BidCheck';
 import type { BidSubmit } from '../domain/usecases/BidSubmit';
@@ -29,6 +30,9 @@ export type BidSubmitState = AsyncState<string> | UnsettledBids;
 
 /** The submission of the pending list; data carries the success message until `reset()`. */
 export class BidNotifierProvider extends StateHolder<BidSubmitState> {
+  // The last submission whose outcome the service has not given, kept with its request id.
+  private lastAction: BidSubmitParams | undefined;
+
   constructor(
     private readonly bidSubmit: BidSubmit,
     private readonly bidCheck?: BidCheck,
@@ -42,18 +46,23 @@ export class BidNotifierProvider extends StateHolder<BidSubmitState> {
     return this.state.status === 'loading' || this.state.status === 'unsettled';
   }
 
-  async submit(params: BidSubmitParams): Promise<void> {
+  async submit(submitted: BidSubmitParams): Promise<void> {
     // The busy overlay does not block input at once on every device: a second Confirm must not
     // place the bids twice, nor may one whose earlier reply was lost.
     if (this.blocked) return;
+    const params = this.withRequestId(submitted);
     this.setState(AsyncStates.loading);
     Asyncer.start();
+    this.pending?.holdBack();
     try {
       const result = await this.bidSubmit.call(params);
       await result.when(
         async (failure) => {
           if (isOutcomeUnknown(failure) && this.bidCheck) await this.settle(params, failure);
-          else this.fail(failure.message, failure);
+          else {
+            this.lastAction = undefined;
+            this.fail(failure.message, failure);
+          }
         },
         async (message) => this.succeed(message),
       );
@@ -75,6 +84,26 @@ export class BidNotifierProvider extends StateHolder<BidSubmitState> {
   reset(): void {
     if (this.state.status === 'unsettled') return;
     this.setState(AsyncStates.data<string>());
+  }
+
+  /**
+   * The same pending list Confirmed again after its reply was lost or it was found not placed
+   * is the same action, with the same id: a late copy of the first send then counts once. Any
+   * other list is a new action.
+   */
+  private withRequestId(params: BidSubmitParams): BidSubmitParams {
+    const last = this.lastAction;
+    const same =
+      last !== undefined &&
+      last.game === params.game &&
+      last.market === params.market &&
+      sameBids(last.bids, params.bids);
+    this.lastAction = {
+      ...params,
+      bids: [...params.bids],
+      requestId: same ? last.requestId : RequestIdGenerator.generate(),
+    };
+    return this.lastAction;
   }
 
   private async settle(params: BidSubmitParams, lost?: Failure): Promise<void> {
@@ -100,11 +129,13 @@ export class BidNotifierProvider extends StateHolder<BidSubmitState> {
   }
 
   private succeed(message: string): void {
+    this.lastAction = undefined;
     Asyncer.success(message);
     this.setState(AsyncStates.data(message));
   }
 
   private fail(message: string, failure?: Failure): void {
+    this.pending?.keepAgain();
     Asyncer.error(message);
     this.setState(AsyncStates.error(failure ?? new Failure(message)));
   }

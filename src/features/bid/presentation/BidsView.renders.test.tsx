@@ -23,7 +23,7 @@ test(`with ${count} pending bids, adding or deleting one redraws at most the two
 
   const add = await recorder.measure(() => pending.addAll([new BidEntity('20', '589', false)]));
   const remove = await recorder.measure(() => {
-    fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[5]);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Delete bid / })[5]);
   });
   await settleList();
 

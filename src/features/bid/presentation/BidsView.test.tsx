@@ -96,11 +96,11 @@ test('Delete removes exactly the tapped entry; the last one leaves the empty lis
   const newer = new BidEntity('10', '5', true);
   const { store } = renderBids([older, newer]);
 
-  fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0]);
+  fireEvent.press(screen.getAllByRole('button', { name: /^Delete bid / })[0]);
   expect(store.get(bidsProvider).bids).toEqual([older]);
   expect(store.get(bidsProvider).bids[0]).toBe(older);
 
-  fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Delete bid / }));
   expect(screen.getByText('No any data yet added')).toBeOnTheScreen();
   expect(confirm()).toBeDisabled();
 });
@@ -142,7 +142,7 @@ describe('live', () => {
     );
     expect(router.stack()).toEqual(['GameRoute']);
     expect(store.get(bidsProvider).bids).toEqual(bids);
-    expect(screen.getAllByRole('button', { name: 'Delete' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /^Delete bid / })).toHaveLength(2);
     expect(confirm()).toBeEnabled();
   });
 

@@ -10,9 +10,12 @@ import type { RootStackParamList } from '@/config/routes/routeTypes';
 import { entertainmentNotice } from '@/shared/feature/entertainmentNotice';
 import { useAppLocalizations } from '@/l10n';
 import type { GameEntity } from '@/shared/feature/game/GameEntity';
+import { useReloadAfterMoneyAction } from '@/features/home/presentation/useHomeLoad';
 import { useHolderState } from '@/shared/providers/StateHolder';
 import { bidProvider, bidsProvider } from '../di/bidProviders';
 import type { BidEntity } from '../domain/entities/BidEntity';
+import { OfflineReason } from '@/shared/feature/connectivity/OfflineReason';
+import { useIsOnline } from '@/shared/feature/connectivity/useConnectivity';
 import { BidCard, bidRowLength, bidRowStyles } from './BidCard';
 
 const inactiveColor = 0xffbdbdbd;
@@ -57,6 +60,7 @@ export function BidsView({ game, marketName, starlineTime, status }: BidsViewPro
   const submitState = useHolderState(submission);
   const unsettled = submitState.status === 'unsettled' ? submitState : undefined;
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const afterMoneyAction = useReloadAfterMoneyAction();
 
   const newestFirst = useMemo(() => [...bids].reverse(), [bids]);
   const removeBid = useCallback((bid: BidEntity) => pending.removeBid(bid), [pending]);
@@ -68,25 +72,29 @@ export function BidsView({ game, marketName, starlineTime, status }: BidsViewPro
   useFocusEffect(
     useCallback(() => {
       // Bids whose reply was lost earlier are checked again whenever a game screen shows.
-      void submission.recheck();
+      if (submission.state.status === 'unsettled') afterMoneyAction(submission.recheck());
       return submission.listen((state) => {
         if (state.status !== 'data' || state.value === undefined) return;
         navigation.replace('BidSuccessRoute');
         submission.reset();
       });
-    }, [navigation, submission]),
+    }, [afterMoneyAction, navigation, submission]),
   );
 
   const confirm = () =>
-    void submission.submit({
-      bids: pending.bids,
-      game: game.gameType,
-      market: marketName,
-      status,
-    });
+    afterMoneyAction(
+      submission.submit({
+        bids: pending.bids,
+        game: game.gameType,
+        market: marketName,
+        status,
+      }),
+    );
 
   const empty = bids.length === 0;
-  const inert = empty || unsettled !== undefined;
+  // Bids are never sent without a connection: the reply would be lost before it began.
+  const online = useIsOnline();
+  const inert = empty || unsettled !== undefined || !online;
   const showsType = game.hasOpenClose && starlineTime === undefined;
   const sideCells = bids.some((bid) => bid.isOpen !== undefined);
   const header = { size: FontSize.small, bold: true, color: 'muted' } as const;
@@ -132,12 +140,13 @@ export function BidsView({ game, marketName, starlineTime, status }: BidsViewPro
           {unsettled.checking ? null : (
             <PrimaryButton
               title={checkAgainTitle}
-              onPress={() => void submission.recheck()}
+              onPress={() => afterMoneyAction(submission.recheck())}
               style={styles.checkAgain}
             />
           )}
         </View>
       ) : null}
+      {empty ? null : <OfflineReason />}
       <PrimaryButton
         title={texts.submitAction}
         onPress={confirm}

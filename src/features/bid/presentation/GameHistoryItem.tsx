@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toINR } from '@core/extensions/number';
-import { FontSize, toColorValue } from '@core/themes';
+import { FontSize, OUTLINE_TEXT, toColorValue } from '@core/themes';
 import { TextView } from '@core/ui';
 import type { GameHistoryType } from '@/shared/feature/game/GameHistoryType';
 import type { GameHistoryEntity } from '../domain/entities/GameHistoryEntity';
@@ -33,7 +33,7 @@ export const GameHistoryItem = memo(function GameHistoryItem({
   return (
     <View style={styles.card}>
       <View style={styles.body}>
-        <TextView maxLines={1} textStyle={{ size: FontSize.small, color: 'outline' }}>
+        <TextView maxLines={1} textStyle={{ size: FontSize.small, color: OUTLINE_TEXT }}>
           {card.date}
         </TextView>
         <TextView align="center" maxLines={2} textStyle={{ size: FontSize.large, bold: true }}>

@@ -1,7 +1,7 @@
 /** The bid history pages against the reference service. */
+import { format } from 'date-fns/format';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { format } from 'date-fns/format';
 
 import { AsyncStates } from '@core/utils/AsyncState';
 import type { GameHistoryType } from '@/shared/feature/game/GameHistoryType';
@@ -114,7 +114,11 @@ test('the main screen lists the main bids, newest first, with their badges', asy
     'Digit',
   ]);
   expect(texts(/^₹/)).toEqual(['₹20', '₹10']);
-  expect(screen.getAllByText(format(new Date(), 'dd-MM-yyyy'))).toHaveLength(2);
+  // The service dates bids on India's clock, whatever the zone of the machine.
+  const today = new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Kolkata' })
+    .format(new Date())
+    .replaceAll('/', '-');
+  expect(screen.getAllByText(today)).toHaveLength(2);
   expect(Toaster.error).not.toHaveBeenCalled();
   const [sent] = await service.requests('games.php');
   expect(sent).toMatchObject({

@@ -3,6 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useMemo } from 'react';
 
 import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
+import { useReloadOnReturn } from '@/shared/feature/connectivity/useConnectivity';
 import type { RootStackParamList } from '@/config/routes/routeTypes';
 import { useHolderState } from '@/shared/providers/StateHolder';
 import { bidHistoryProvider } from '../di/bidProviders';
@@ -17,6 +18,7 @@ export function GameHistoryScreen({ route }: Props) {
   const holder = useAtomValue(bidHistoryProvider);
   const state = useHolderState(holder);
   useEffect(() => addPostFrameCallback(() => void holder.load()), [holder]);
+  useReloadOnReturn(() => holder.load());
 
   const all = state.status === 'data' ? state.value : undefined;
   const entries = useMemo(() => GameHistoryEntity.filterByType(all ?? [], type), [all, type]);

@@ -18,13 +18,23 @@ export class DepositApiService {
   constructor(private readonly client: ApiClient) {}
 
   /** Opens an order under the app's key; the reply carries the order's "hash". */
-  createUPIPayment(amount: string, orderKey: string): Promise<WholeReply> {
-    return this.client.post(upiPayment, { amount, hash_key: orderKey });
+  createUPIPayment(amount: string, orderKey: string, requestId?: string): Promise<WholeReply> {
+    return this.client.post(upiPayment, { amount, hash_key: orderKey, request_id: requestId });
   }
 
   /** Asks the service to check the order; its envelope reaches the caller unchecked. */
-  addUPIPayment(amount: string, hash: string, orderKey: string): Promise<WholeReply> {
-    return this.client.post(getPayment, { amount, hash, hash_key: orderKey });
+  addUPIPayment(
+    amount: string,
+    hash: string,
+    orderKey: string,
+    requestId?: string,
+  ): Promise<WholeReply> {
+    return this.client.post(getPayment, {
+      amount,
+      hash,
+      hash_key: orderKey,
+      request_id: requestId,
+    });
   }
 
   /** The address of a payment page for the amount, under "payment_url". */

@@ -5,7 +5,14 @@ import type { AppStore } from '@/shared/providers/appStore';
 import { withReferenceService } from '@test/freshState';
 import { signIn, storeFor } from '@test/signedIn';
 import { LIVE_ACCOUNT } from '../../../../server/seed-accounts';
-import { depositRepositoryProvider, depositRetryOptionsProvider } from '../di/depositProviders';
+import {
+  depositRemoteDataSourceProvider,
+  depositRepositoryProvider,
+  depositRetryOptionsProvider,
+} from '../di/depositProviders';
+import { DepositRefusedFailure } from '../domain/entities/DepositRefusedFailure';
+import { retryDelayMs } from '../domain/entities/PendingDeposit';
+import { PendingDepositStore } from './PendingDepositStore';
 import {
   HASH_NOT_FOUND,
   PAYMENT_COMPLETED,
@@ -13,8 +20,10 @@ import {
   PAYMENT_UNDER_VERIFICATION,
   PAYMENT_VERIFIED,
   DEPOSIT_UNKNOWN,
+  DepositRepositoryImpl,
 } from './DepositRepositoryImpl';
 import { redacted } from '@test/referenceService';
+import { ORDER_CHECK_FAILED } from '../../../../server/routes/deposit';
 
 const service = withReferenceService();
 let store: AppStore;
@@ -77,10 +86,11 @@ test('every registration makes a new order key', async () => {
 });
 
 test.each<[string, unknown, Outcome, number]>([
+  // Not the order's hash, so the service refuses the check.
   [
     'a number "hash" is sent as its decimal text',
     { success: 1, hash: 12345 },
-    { value: PAYMENT_UNDER_VERIFICATION },
+    { failure: ORDER_CHECK_FAILED },
     1,
   ],
   ['an empty "hash"', { success: 1, hash: '' }, { failure: HASH_NOT_FOUND }, 0],
@@ -102,12 +112,9 @@ test.each<[string, unknown, Outcome, number]>([
 
 test.each<[string, unknown, Outcome]>([
   ['"success" the text "1"', { success: '1' }, { value: PAYMENT_VERIFIED }],
-  [
-    '"success" 0 with a message',
-    { success: 0, msg: 'Not yet' },
-    { value: PAYMENT_UNDER_VERIFICATION },
-  ],
-  ['"success" "0"', { success: '0' }, { value: PAYMENT_UNDER_VERIFICATION }],
+  // A refusal is the service's word that nothing was credited: never shown as received.
+  ['"success" 0 with a message', { success: 0, msg: 'Not yet' }, { failure: 'Not yet' }],
+  ['"success" "0"', { success: '0' }, { failure: 'Something went wrong' }],
   ['"success" the number 1', { success: 1 }, { value: PAYMENT_UNDER_VERIFICATION }],
   ['no "success"', { msg: 'ok' }, { value: PAYMENT_UNDER_VERIFICATION }],
   ['the body null', null, { value: PAYMENT_COMPLETED }],
@@ -143,5 +150,73 @@ describe('payment page address', () => {
   ])('a reply with %s', async (_, body, expected) => {
     await service.fault('depositbyqr.php', { kind: 'reply', body });
     expect(outcome(await repository().getQRCodeURL('800'))).toEqual(expected);
+  });
+});
+
+describe('deposits the service has not answered', () => {
+  let now = 1_800_000_000_000;
+  const clocked = () =>
+    new DepositRepositoryImpl(
+      store.get(depositRemoteDataSourceProvider),
+      { retries: 1, delayMs: 10 },
+      new PendingDepositStore(),
+      () => now,
+    );
+
+  test('stay in the preference store until the service credits them, asked with the same order and id', async () => {
+    await service.fault('get_payment.php', { kind: 'http500', times: 2 });
+    const first = clocked();
+    expect(outcome(await first.addPayment('700'))).toEqual({ failure: DEPOSIT_UNKNOWN });
+
+    // A later run of the app reads it back from the store.
+    const [kept] = clocked().pendingDeposits();
+    expect(kept).toMatchObject({
+      amount: '700',
+      attempts: 1,
+      orderKey: expect.stringMatching(/^ORD\d{13}$/),
+    });
+    expect(kept.requestId).toMatch(/^[0-9a-f]{32}$/);
+    expect(await ledgerBalance()).toEqual({ wallet: 1000, deposits: [] });
+
+    // Not asked again before its wait is over.
+    expect(await clocked().askAgain()).toEqual([]);
+    now += retryDelayMs(1);
+    const [settled] = await clocked().askAgain();
+    expect(settled).toMatchObject({ kind: 'credited', message: PAYMENT_VERIFIED });
+    expect(clocked().pendingDeposits()).toEqual([]);
+    expect(await ledgerBalance()).toEqual({ wallet: 1700, deposits: [700] });
+
+    const checks = await service.requests('get_payment.php');
+    expect(checks).toHaveLength(3);
+    for (const check of checks) {
+      expect(check.fields).toMatchObject({ hash_key: kept.orderKey, request_id: kept.requestId });
+    }
+    // The order was asked for once: its hash was kept with the deposit.
+    expect(await service.requests('upi_payment.php')).toHaveLength(1);
+  });
+
+  test('a refusal drops the deposit and names its order key', async () => {
+    await service.fault('get_payment.php', {
+      kind: 'reply',
+      body: { success: 0, msg: 'The payment could not be matched to its order' },
+    });
+    const result = await clocked().addPayment('300');
+    const failure = result.when(
+      (value) => value,
+      () => undefined,
+    );
+    expect(failure).toBeInstanceOf(DepositRefusedFailure);
+    const [created] = await service.requests('upi_payment.php');
+    expect((failure as DepositRefusedFailure).orderKey).toBe(created.fields.hash_key);
+    expect(clocked().pendingDeposits()).toEqual([]);
+  });
+
+  test('a payment whose outcome never reached the app joins them and is asked about', async () => {
+    await clocked().keepInterrupted('400.00', now - 60_000);
+    const [kept] = clocked().pendingDeposits();
+    expect(kept).toMatchObject({ amount: '400', createdAt: now - 60_000, attempts: 0 });
+    const [settled] = await clocked().askAgain();
+    expect(settled.kind).toBe('credited');
+    expect(await ledgerBalance()).toEqual({ wallet: 1400, deposits: [400] });
   });
 });

@@ -1,9 +1,24 @@
-import { Failure, isOutcomeUnknown, OutcomeUnknownFailure } from '@core/error/Failure';
+import {
+  Failure,
+  isOutcomeUnknown,
+  OutcomeUnknownFailure,
+  RefusalFailure,
+} from '@core/error/Failure';
 import { Result } from '@core/extensions/Result';
+import { isFailureEnvelope, textForm } from '@core/network/utils/envelope';
 import { Repository } from '@core/repository/Repository';
+import { Logger } from '@core/utils/Logger';
 import { OrderKeyGenerator } from '@/shared/utils/OrderKeyGenerator';
+import { RequestIdGenerator } from '@/shared/utils/RequestIdGenerator';
+import { DepositRefusedFailure } from '../domain/entities/DepositRefusedFailure';
+import {
+  unanswered,
+  type DepositSettlement,
+  type PendingDeposit,
+} from '../domain/entities/PendingDeposit';
 import type { DepositRepository } from '../domain/repositories/DepositRepository';
 import type { DepositRemoteDataSource } from './DepositRemoteDataSource';
+import { PendingDepositStore } from './PendingDepositStore';
 
 export const HASH_NOT_FOUND = 'Hash not found';
 export const PAYMENT_COMPLETED =
@@ -34,6 +49,16 @@ function decoded(body: unknown): unknown {
   }
 }
 
+/** Still pending: what the user is told is the failure's own text, or that it is not known yet. */
+function pendingWith(deposit: PendingDeposit, failure: Failure): DepositSettlement {
+  const { message } = failure;
+  return {
+    kind: 'pending',
+    deposit,
+    message: isOutcomeUnknown(failure) ? DEPOSIT_UNKNOWN : message,
+  };
+}
+
 function hashOf(reply: JsonObject): string | undefined {
   const hash = reply.hash;
   if (typeof hash === 'number' && Number.isFinite(hash)) return String(hash);
@@ -41,16 +66,26 @@ function hashOf(reply: JsonObject): string | undefined {
   return undefined;
 }
 
-/** The message for the check's reply, or undefined when the reply is none of the known shapes. */
-function checkMessage(body: unknown): string | undefined {
-  if (body == null) return PAYMENT_COMPLETED;
+type CheckAnswer = { kind: 'credited' | 'refused'; message: string } | undefined;
+
+/** What the check's reply says, or undefined when it is none of the known shapes. */
+function checkAnswer(body: unknown): CheckAnswer {
+  if (body == null) return { kind: 'credited', message: PAYMENT_COMPLETED };
   if (typeof body === 'string' && (body.trim() === '' || body.trim() === 'null')) {
-    return PAYMENT_COMPLETED;
+    return { kind: 'credited', message: PAYMENT_COMPLETED };
   }
   const reply = decoded(body);
-  if (reply === null) return PAYMENT_COMPLETED;
+  if (reply === null) return { kind: 'credited', message: PAYMENT_COMPLETED };
   if (!isObject(reply)) return undefined;
-  return reply.success === '1' ? PAYMENT_VERIFIED : PAYMENT_UNDER_VERIFICATION;
+  if (reply.success === '1') return { kind: 'credited', message: PAYMENT_VERIFIED };
+  // A refusal is not a payment received: it was shown as one, and the user paid again.
+  if (isFailureEnvelope(reply)) return { kind: 'refused', message: envelopeMessage(reply) };
+  return { kind: 'credited', message: PAYMENT_UNDER_VERIFICATION };
+}
+
+function envelopeMessage(reply: JsonObject): string {
+  const message = reply.msg ?? reply.message;
+  return message == null ? 'Something went wrong' : textForm(message);
 }
 
 export interface DepositRetryOptions {
@@ -63,18 +98,23 @@ export const defaultDepositRetryOptions: DepositRetryOptions = { retries: 3, del
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** A step's failure, or the service's answer that settles the deposit. */
+type Settled = Extract<DepositSettlement, { kind: 'credited' | 'refused' }>;
+
 export class DepositRepositoryImpl extends Repository implements DepositRepository {
   constructor(
     private readonly remote: DepositRemoteDataSource,
     private readonly retry: DepositRetryOptions = defaultDepositRetryOptions,
+    private readonly outbox: PendingDepositStore = new PendingDepositStore(),
+    private readonly clock: () => number = Date.now,
   ) {
     super();
   }
 
   /**
-   * One step of a registration. A lost reply is asked again with the same order: the service
-   * answers a known order key with its hash and credits an order once, so asking again is how
-   * the outcome is learnt, never a second deposit.
+   * One step of a registration. A lost reply is asked again with the same order and request
+   * id: the service answers a known order key with its hash and credits an order once, so
+   * asking again is how the outcome is learnt, never a second deposit.
    */
   private async step<V>(call: () => Promise<V>): Promise<Result<V>> {
     let result = await this.guard(call);
@@ -83,38 +123,116 @@ export class DepositRepositoryImpl extends Repository implements DepositReposito
       await wait(this.retry.delayMs * attempt);
       result = await this.guard(call);
     }
-    return result.when(
-      (failure) =>
-        isOutcomeUnknown(failure)
-          ? Result.failure<V>(new OutcomeUnknownFailure(DEPOSIT_UNKNOWN))
-          : result,
-      () => result,
-    );
+    return result;
   }
 
   async addPayment(amount: string): Promise<Result<string>> {
-    const orderKey = OrderKeyGenerator.generate();
-    const created = await this.step(() => this.remote.createUPIPayment(amount, orderKey));
-    const hash = created.when(
-      (failure) => failure,
-      (reply) => {
-        const body = decoded(reply.data);
-        if (!isObject(body)) return new Failure(UNREADABLE_PAYMENT_REPLY);
-        return hashOf(body) ?? new Failure(HASH_NOT_FOUND);
-      },
-    );
-    if (hash instanceof Failure) return Result.failure(hash);
+    const now = this.clock();
+    const deposit: PendingDeposit = {
+      orderKey: OrderKeyGenerator.generate(now),
+      amount,
+      requestId: RequestIdGenerator.generate(),
+      createdAt: now,
+      attempts: 0,
+      nextAttemptAt: now,
+    };
+    // Kept before anything is sent: the money may already have left the user's bank.
+    await this.keep(deposit);
+    const settlement = await this.settle(deposit);
+    switch (settlement.kind) {
+      case 'credited':
+        return Result.value(settlement.message);
+      case 'refused':
+        return Result.failure(new DepositRefusedFailure(settlement.message, deposit.orderKey));
+      case 'pending':
+        return Result.failure(new OutcomeUnknownFailure(settlement.message));
+    }
+  }
 
-    const checked = await this.step(() => this.remote.addUPIPayment(amount, hash, orderKey));
-    return checked.when(
-      (failure) => Result.failure(failure),
+  async keepInterrupted(amount: string, startedAt: number): Promise<void> {
+    await this.keep({
+      orderKey: OrderKeyGenerator.generate(startedAt),
+      // The native side keeps the amount as the UPI app had it ("500.00"); orders take rupees.
+      amount: amount.replace(/^(\d+)\.0*$/, '$1'),
+      requestId: RequestIdGenerator.generate(),
+      createdAt: startedAt,
+      attempts: 0,
+      nextAttemptAt: 0,
+    });
+  }
+
+  pendingDeposits(): readonly PendingDeposit[] {
+    return this.outbox.list();
+  }
+
+  async askAgain(): Promise<DepositSettlement[]> {
+    const now = this.clock();
+    const due = this.outbox.list().filter((deposit) => deposit.nextAttemptAt <= now);
+    const settlements: DepositSettlement[] = [];
+    for (const deposit of due) settlements.push(await this.settle(deposit));
+    return settlements;
+  }
+
+  /** Asks the service about the deposit's order and keeps or drops it by the answer. */
+  private async settle(deposit: PendingDeposit): Promise<DepositSettlement> {
+    const answer = await this.register(deposit);
+    if (answer.kind === 'pending') {
+      await this.keep(unanswered(answer.deposit, this.clock()));
+      return answer;
+    }
+    await this.outbox.remove(deposit.orderKey).catch(() => undefined);
+    return answer;
+  }
+
+  private async register(deposit: PendingDeposit): Promise<DepositSettlement> {
+    const { amount, orderKey, requestId } = deposit;
+    let hash = deposit.hash;
+    if (hash === undefined) {
+      const created = await this.step(() =>
+        this.remote.createUPIPayment(amount, orderKey, requestId),
+      );
+      const found = created.when<Settled | Failure | string>(
+        (failure) => this.answerFor(deposit, failure) ?? failure,
+        (reply) => {
+          const body = decoded(reply.data);
+          if (!isObject(body)) return new Failure(UNREADABLE_PAYMENT_REPLY);
+          return hashOf(body) ?? { kind: 'refused', deposit, message: HASH_NOT_FOUND };
+        },
+      );
+      if (found instanceof Failure) return pendingWith(deposit, found);
+      if (typeof found !== 'string') return found;
+      hash = found;
+      await this.keep({ ...deposit, hash });
+    }
+    const withHash = { ...deposit, hash };
+    const checked = await this.step(() =>
+      this.remote.addUPIPayment(amount, withHash.hash, orderKey, requestId),
+    );
+    return checked.when<DepositSettlement>(
+      (failure) => this.answerFor(withHash, failure) ?? pendingWith(withHash, failure),
       (reply) => {
-        const message = checkMessage(reply.data);
-        return message === undefined
-          ? Result.failure(new Failure(UNREADABLE_PAYMENT_REPLY))
-          : Result.value(message);
+        const answer = checkAnswer(reply.data);
+        if (answer === undefined)
+          return pendingWith(withHash, new Failure(UNREADABLE_PAYMENT_REPLY));
+        return { ...answer, deposit: withHash };
       },
     );
+  }
+
+  /** The service's own refusal settles the deposit; any other failure leaves it pending. */
+  private answerFor(deposit: PendingDeposit, failure: Failure): Settled | undefined {
+    return failure instanceof RefusalFailure
+      ? { kind: 'refused', deposit, message: failure.message }
+      : undefined;
+  }
+
+  private async keep(deposit: PendingDeposit): Promise<void> {
+    try {
+      await this.outbox.put(deposit);
+    } catch (error) {
+      // The registration still goes ahead; only a later ask depends on the store.
+      Logger.warn(`Pending deposit not stored: ${String(error)}`);
+    }
   }
 
   async getQRCodeURL(amount: string): Promise<Result<string>> {

@@ -1,5 +1,7 @@
 import { atom } from 'jotai';
 
+import { languageProvider } from '@/features/language/di/languageProviders';
+import { appLocalizationsFor } from '@/l10n';
 import { apiClientProvider } from '@/shared/providers/apiProviders';
 import { DepositApiService } from '../data/DepositApiService';
 import {
@@ -15,6 +17,7 @@ import type { DepositRepository } from '../domain/repositories/DepositRepository
 import { AddPayment } from '../domain/usecases/AddPayment';
 import { GetQRCodeUrl } from '../domain/usecases/GetQRCodeUrl';
 import { DepositNotifierProvider } from '../presentation/DepositNotifierProvider';
+import { PendingDepositsNotifierProvider } from '../presentation/PendingDepositsNotifierProvider';
 
 export const depositApiServiceProvider = atom(
   (get) => new DepositApiService(get(apiClientProvider)),
@@ -43,8 +46,24 @@ export const getQRCodeURLUseCaseProvider = atom(
   (get) => new GetQRCodeUrl(get(depositRepositoryProvider)),
 );
 
+/** The current language's texts, read when a message is made. */
+const textsProvider = atom((get) => {
+  const language = get(languageProvider);
+  return () => appLocalizationsFor(language.state);
+});
+
+/** The UPI payments the service has not answered yet, app-wide. */
+export const pendingDepositsProvider = atom(
+  (get) => new PendingDepositsNotifierProvider(get(depositRepositoryProvider), get(textsProvider)),
+);
+
 /** The deposit state, app-wide. */
 export const depositProvider = atom(
   (get) =>
-    new DepositNotifierProvider(get(addPaymentUseCaseProvider), get(getQRCodeURLUseCaseProvider)),
+    new DepositNotifierProvider(
+      get(addPaymentUseCaseProvider),
+      get(getQRCodeURLUseCaseProvider),
+      get(pendingDepositsProvider),
+      get(textsProvider),
+    ),
 );

@@ -2,8 +2,12 @@ import type { Result } from '@core/extensions/Result';
 import { AsyncStates, type AsyncState } from '@core/utils/AsyncState';
 import { StateHolder } from '@/shared/providers/StateHolder';
 import { Asyncer } from '@/shared/utils/Asyncer';
+import { AppLocalizationsEn, type AppLocalizations } from '@/l10n';
+import { DepositRefusedFailure } from '../domain/entities/DepositRefusedFailure';
 import type { AddPayment } from '../domain/usecases/AddPayment';
 import type { GetQRCodeUrl } from '../domain/usecases/GetQRCodeUrl';
+import { refusedDepositText } from './depositTexts';
+import type { PendingDepositsNotifierProvider } from './PendingDepositsNotifierProvider';
 
 /**
  * Deposits: the registration of UPI payments (data `true` once one succeeded, until `reset()`)
@@ -13,6 +17,8 @@ export class DepositNotifierProvider extends StateHolder<AsyncState<boolean>> {
   constructor(
     private readonly addPaymentUseCase: AddPayment,
     private readonly getQRCodeUrlUseCase: GetQRCodeUrl,
+    private readonly pending?: Pick<PendingDepositsNotifierProvider, 'refresh'>,
+    private readonly texts: () => AppLocalizations = () => AppLocalizationsEn,
   ) {
     super(AsyncStates.data<boolean>());
   }
@@ -22,9 +28,15 @@ export class DepositNotifierProvider extends StateHolder<AsyncState<boolean>> {
     this.setState(AsyncStates.loading);
     Asyncer.start();
     const result = await this.addPaymentUseCase.call(amount);
+    // One the service has not answered now shows among the pending deposits.
+    this.pending?.refresh();
     result.when(
       (failure) => {
-        Asyncer.error(failure.message);
+        Asyncer.error(
+          failure instanceof DepositRefusedFailure
+            ? refusedDepositText(this.texts(), failure.message, failure.orderKey)
+            : failure.message,
+        );
         this.setState(AsyncStates.error(failure));
       },
       (message) => {

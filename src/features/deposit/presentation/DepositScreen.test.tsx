@@ -112,11 +112,22 @@ describe('the form', () => {
     expect(deposit.state).toEqual({ status: 'data', value: undefined });
   });
 
-  test('only digits reach the field', async () => {
+  test('only whole rupees reach the field, at most five digits', async () => {
+    const refused = jest.spyOn(Toaster, 'error').mockImplementation(() => {});
     openDeposit(settingsWith({ minDeposit: 100 }));
     await type('1,2a3');
     expect(amountField().props.value).toBe('123');
-    expect(amountField().props.maxLength).toBe(5);
+    // Typing a sixth digit stops at the limit.
+    await type('12345');
+    await type('123456');
+    expect(amountField().props.value).toBe('12345');
+    expect(refused).not.toHaveBeenCalled();
+    await type('100.50');
+    expect(amountField().props.value).toBe('100');
+    // A paste that is too long is refused whole, never cut to another amount.
+    await type('1000000');
+    expect(amountField().props.value).toBe('100');
+    expect(refused).toHaveBeenCalledWith('The pasted amount is too long');
   });
 });
 

@@ -3,10 +3,12 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect } from 'react';
 
 import type { RootStackParamList } from '@/config/routes/routeTypes';
+import { useReloadAfterMoneyAction } from '@/features/home/presentation/useHomeLoad';
 import { LiveDeposits } from '@/shared/feature/liveFeed/LiveDeposits';
 import { depositProvider } from '../di/depositProviders';
 import { payWithQR, payWithUPI } from './depositFlows';
 import { DepositView } from './DepositView';
+import { PendingDepositsNotice } from './PendingDepositsNotice';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DepositRoute'>;
 
@@ -14,6 +16,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'DepositRoute'>;
 export function DepositScreen({ navigation, route }: Props) {
   const { settings } = route.params;
   const deposit = useAtomValue(depositProvider);
+  const afterMoneyAction = useReloadAfterMoneyAction();
 
   // A registered deposit closes the page; the next visit starts idle.
   useEffect(() => {
@@ -28,13 +31,19 @@ export function DepositScreen({ navigation, route }: Props) {
 
   const pay = useCallback(
     (amount: string) => {
-      if (settings.isUPIGateway) void payWithUPI(deposit, settings, amount);
+      // The payment page's own Pay returns home, which reloads the payload on its own.
+      if (settings.isUPIGateway) afterMoneyAction(payWithUPI(deposit, settings, amount));
       else void payWithQR(deposit, amount);
     },
-    [deposit, settings],
+    [afterMoneyAction, deposit, settings],
   );
 
   return (
-    <DepositView minDeposit={settings.minDeposit} onSubmit={pay} liveFeed={<LiveDeposits />} />
+    <DepositView
+      minDeposit={settings.minDeposit}
+      onSubmit={pay}
+      liveFeed={<LiveDeposits />}
+      notice={<PendingDepositsNotice />}
+    />
   );
 }

@@ -10,6 +10,8 @@ import { submit } from '@core/utils/formSubmit';
 import { useAppLocalizations } from '@/l10n';
 import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
 import { AmountInput } from '@/shared/feature/amount/AmountInput';
+import { OfflineReason } from '@/shared/feature/connectivity/OfflineReason';
+import { useIsOnline } from '@/shared/feature/connectivity/useConnectivity';
 import { DepositAmountsGrid } from './DepositAmountsGrid';
 import { MAX_DEPOSIT, depositAmountValidator } from './depositAmount';
 import { InstantDepositCard } from './InstantDepositCard';
@@ -24,11 +26,14 @@ export interface DepositViewProps {
   onSubmit: (amount: string) => void;
   /** The live deposit feed under the form. */
   liveFeed?: ReactNode;
+  /** Shown above the form: the deposits still being confirmed. */
+  notice?: ReactNode;
 }
 
 /** The deposit page: limits, the amount with its presets, and the way on to payment. */
-export function DepositView({ minDeposit, onSubmit, liveFeed }: DepositViewProps) {
+export function DepositView({ minDeposit, onSubmit, liveFeed, notice }: DepositViewProps) {
   const texts = useAppLocalizations();
+  const online = useIsOnline();
   const form = useForm<DepositForm>({ mode: 'onChange', defaultValues: { amount: '' } });
   const amountText = useWatch({ control: form.control, name: 'amount' });
   const validator = depositAmountValidator(minDeposit, texts);
@@ -43,10 +48,17 @@ export function DepositView({ minDeposit, onSubmit, liveFeed }: DepositViewProps
     <StatusBar>
       <AppToolbar title={texts.deposit} subtitle={texts.fastestWay} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {notice}
         <InstantDepositCard minimum={minDeposit} maximum={MAX_DEPOSIT} badge="5% BONUS" />
         <AmountInput control={form.control} name="amount" validator={validator} />
         <DepositAmountsGrid amountText={amountText} onSelect={choosePreset} />
-        <GradientButton title={texts.proceedPayment} icon="arrow-forward" onPress={proceed} />
+        <GradientButton
+          title={texts.proceedPayment}
+          icon="arrow-forward"
+          onPress={proceed}
+          disabled={!online}
+        />
+        <OfflineReason />
         <TextView maxLines={4} align="center" textStyle={{ size: FontSize.small, color: 'muted' }}>
           {texts.depositNote}
         </TextView>

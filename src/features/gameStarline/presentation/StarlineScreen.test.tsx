@@ -72,7 +72,7 @@ test('loads the slots, then the home payload, and shows the rates and every slot
   for (const hidden of ['Jodi Digit', 'Half Sangam', 'Full Sangam']) {
     expect(screen.queryByLabelText(hidden)).not.toBeOnTheScreen();
   }
-  // The seeded day: three slots drawn, five still taking bids.
+  // The seeded day: three slots drawn, the fourth taking bids, four to come.
   const buttons = screen.getAllByRole('button', { name: 'PLAY GAME' });
   expect(buttons).toHaveLength(8);
   expect(buttons.map((button) => button.props.accessibilityState.disabled)).toEqual([
@@ -80,13 +80,13 @@ test('loads the slots, then the home payload, and shows the rates and every slot
     true,
     true,
     false,
-    false,
-    false,
-    false,
-    false,
+    true,
+    true,
+    true,
+    true,
   ]);
-  expect(screen.getAllByText('MARKET CLOSED')).toHaveLength(3);
-  expect(screen.getAllByText('MARKET RUNNING')).toHaveLength(5);
+  expect(screen.getAllByText('MARKET CLOSED')).toHaveLength(7);
+  expect(screen.getAllByText('MARKET RUNNING')).toHaveLength(1);
 });
 
 test.each<[string, string, string, string, boolean, boolean]>([

@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 
 import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
+import { useReloadOnReturn } from '@/shared/feature/connectivity/useConnectivity';
 import { useHolderState } from '@/shared/providers/StateHolder';
 import { gameRateProvider } from '../di/gameRateProviders';
 import { GameRatesView } from './GameRatesView';
@@ -11,5 +12,6 @@ export function GameRatesScreen() {
   const holder = useAtomValue(gameRateProvider);
   const state = useHolderState(holder);
   useEffect(() => addPostFrameCallback(() => void holder.load()), [holder]);
+  useReloadOnReturn(() => holder.load());
   return <GameRatesView rates={state.status === 'data' ? state.value : undefined} />;
 }

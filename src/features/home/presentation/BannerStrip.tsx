@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ImageView } from '@core/ui';
+import { useAppLocalizations } from '@/l10n';
 
 export interface BannerStripProps {
   /** Full image addresses, one page each. */
@@ -15,10 +16,18 @@ export function BannerStrip({ images }: BannerStripProps) {
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState(0);
   const pageWidth = measured || window.width;
+  const { banners } = useAppLocalizations();
 
   return (
     <View style={styles.strip} onLayout={(event) => setMeasured(event.nativeEvent.layout.width)}>
-      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
+      {/* Focusable, so that a keyboard can scroll it. */}
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        focusable
+        accessibilityLabel={banners}
+      >
         {images.map((image, index) => (
           <ImageView
             key={`${index}:${image}`}

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FontSize, toColorValue } from '@core/themes';
+import { FontSize, OUTLINE_TEXT, toColorValue } from '@core/themes';
 import { Circle, MIN_TOUCH, TextView, touchSlop, type MaterialIconName } from '@core/ui';
 
 const items: readonly { caption: string; icon: MaterialIconName }[] = [
@@ -29,7 +29,7 @@ export function FloatingBottomNav({ currentIndex, onTap }: FloatingBottomNavProp
     <View style={styles.bar}>
       {items.map((item, index) => {
         const current = index === currentIndex;
-        const color = toColorValue(current ? 'onPrimary' : 'outline');
+        const color = toColorValue(current ? 'onPrimary' : OUTLINE_TEXT);
         return (
           <Pressable
             key={item.caption}
@@ -48,7 +48,7 @@ export function FloatingBottomNav({ currentIndex, onTap }: FloatingBottomNavProp
               textStyle={{
                 size: FontSize.extraSmall,
                 bold: current,
-                color: current ? 'primary' : 'outline',
+                color: current ? 'primary' : OUTLINE_TEXT,
               }}
             >
               {item.caption}

@@ -287,7 +287,7 @@ describe('the market area', () => {
     expect(before).toEqual({ cards: 8, wallet: true, bar: true, bell: true });
 
     await service.fault('home.php', { kind: 'http500', times: 1 });
-    act(() => router.push('WalletRoute'));
+    act(() => router.push('NotificationRoute'));
     act(() => router.pop());
     await waitFor(() => expect(Toaster.error).toHaveBeenCalledWith('Server Error'));
     await settle();
@@ -317,7 +317,7 @@ describe('when the payload is loaded', () => {
     [
       'the screen is uncovered',
       (router) => {
-        act(() => router.push('WalletRoute'));
+        act(() => router.push('NotificationRoute'));
         act(() => router.pop());
       },
     ],
@@ -334,7 +334,7 @@ describe('when the payload is loaded', () => {
 
   test('not when the app comes back to the foreground under another page', async () => {
     const { router } = await showHome();
-    act(() => router.push('WalletRoute'));
+    act(() => router.push('NotificationRoute'));
 
     foreground();
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));

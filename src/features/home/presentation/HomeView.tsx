@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StatusBar } from '@core/ui/StatusBar';
@@ -30,6 +30,8 @@ export interface HomeViewProps {
   onPlay: (market: MarketEntity) => void;
   onChart: (market: MarketEntity) => void;
   onNavTap: (index: number) => void;
+  /** Under the ticker: the deposits still being confirmed. */
+  notice?: ReactNode;
 }
 
 /** The home page: toolbar, notice ticker, then the scrolling shortcuts and market cards. */
@@ -47,6 +49,7 @@ export const HomeView = memo(function HomeView({
   onPlay,
   onChart,
   onNavTap,
+  notice,
 }: HomeViewProps) {
   const texts = useAppLocalizations();
 
@@ -69,6 +72,7 @@ export const HomeView = memo(function HomeView({
     <StatusBar>
       <HomeToolbar />
       <NoticeTicker text={entertainmentNotice} />
+      {notice}
       <View style={styles.body}>
         <MarketList
           state={markets}

@@ -52,8 +52,7 @@ export function NoticeTicker({ text }: NoticeTickerProps) {
               key={index}
               style={styles.copy}
               // Screen readers read the notice once.
-              accessibilityElementsHidden={index > 0}
-              importantForAccessibility={index > 0 ? 'no-hide-descendants' : 'auto'}
+              aria-hidden={index > 0}
               onLayout={
                 index === 0 ? (event) => setTextWidth(event.nativeEvent.layout.width) : undefined
               }

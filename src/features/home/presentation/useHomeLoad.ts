@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { useScreenLoad } from '@/config/routes/useScreenLoad';
 import { settingsProvider } from '@/shared/feature/config/settingsProviders';
+import { Connectivity } from '@/shared/feature/connectivity/Connectivity';
 import { homeProvider } from '../di/homeProviders';
 
 /** Loads the home payload, then makes its settings the cached settings. */
@@ -18,6 +19,15 @@ export function useHomeLoad(): () => Promise<void> {
 }
 
 /**
+ * Reloads the home payload once a money action (a bid, a deposit, a withdrawal) has ended, so
+ * that every wallet shown is the service's, also when its page was left while it ran.
+ */
+export function useReloadAfterMoneyAction(): (action: Promise<unknown>) => void {
+  const load = useHomeLoad();
+  return useCallback((action) => void action.then(load), [load]);
+}
+
+/**
  * The home payload loaded whenever the screen is shown (first frame, foreground, uncovered) and on
  * pull-to-refresh.
  */
@@ -26,6 +36,8 @@ export function useHomeScreenLoad(): { refresh: () => void; refreshing: boolean 
   const [refreshing, setRefreshing] = useState(false);
   useScreenLoad(load);
   const refresh = useCallback(() => {
+    // Without a connection there is nothing to ask; the banner says why.
+    if (!Connectivity.isOnline) return;
     setRefreshing(true);
     void load().finally(() => setRefreshing(false));
   }, [load]);

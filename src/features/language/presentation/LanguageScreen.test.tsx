@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { TokenStorageImpl } from '@core/network/utils/TokenStorageImpl';
 import { PrefKeys } from '@core/utils/PrefKeys';
 import { Prefs, resetPrefsForTests } from '@core/utils/Prefs';
 import { setOtpVerificationEnabled } from '@/shared/feature/config/otpVerification';
@@ -40,29 +41,41 @@ test('a stored code outside the table selects no tile and keeps English texts', 
   expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
 });
 
-test.each([
-  [false, false],
-  [false, true],
-  [true, false],
-])(
-  'Continue with the phone check %p and verified %p pushes the sign-up page',
-  async (check, verified) => {
+describe('Continue, signed out, goes on to sign-up', () => {
+  test.each([
+    [false, false],
+    [false, true],
+    [true, false],
+    [true, true],
+  ])('with the phone check %p and verified %p', async (check, verified) => {
     setOtpVerificationEnabled(check);
     if (verified) await Prefs.set(PrefKeys.verified, true);
     const { router } = renderRoute('LanguageRoute', LanguageScreen, { standIns: ['SignUpRoute'] });
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByText('Page SignUpRoute')).toBeOnTheScreen();
     expect(router.stack()).toEqual(['LanguageRoute', 'SignUpRoute']);
-  },
-);
-
-test('Continue goes back when the phone is already verified and the check is on', async () => {
-  setOtpVerificationEnabled(true);
-  await Prefs.set(PrefKeys.verified, true);
-  const { router } = renderRoute('HomeRoute', () => null, {
-    pages: { LanguageRoute: LanguageScreen },
   });
-  router.push('LanguageRoute');
-  fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
-  await waitFor(() => expect(router.stack()).toEqual(['HomeRoute']));
+});
+
+describe('Continue, signed in, from the drawer', () => {
+  beforeEach(() => new TokenStorageImpl().login('9000000002:abcdefghijklmnopqrstuvwxyz0123'));
+  afterEach(() => new TokenStorageImpl().logout());
+
+  test.each<[boolean, boolean, string[]]>([
+    [false, false, ['HomeRoute']],
+    [false, true, ['HomeRoute']],
+    [true, true, ['HomeRoute']],
+    // The number still has to be proved: the phone check starts from the sign-up page.
+    [true, false, ['HomeRoute', 'LanguageRoute', 'SignUpRoute']],
+  ])('with the phone check %p and verified %p leads to %j', async (check, verified, stack) => {
+    setOtpVerificationEnabled(check);
+    if (verified) await Prefs.set(PrefKeys.verified, true);
+    const { router } = renderRoute('HomeRoute', () => null, {
+      pages: { LanguageRoute: LanguageScreen },
+      standIns: ['SignUpRoute'],
+    });
+    act(() => router.push('LanguageRoute'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(router.stack()).toEqual(stack));
+  });
 });

@@ -8,11 +8,13 @@ import { assetImages } from '@core/ui/assetImages';
 import { PrimaryButton } from '@core/ui/PrimaryButton';
 import { StatusBar } from '@core/ui/StatusBar';
 import { TextView } from '@core/ui/TextView';
+import { MIN_TOUCH } from '@core/ui/touchTarget';
 import { Logger } from '@core/utils/Logger';
 import { RouterService } from '@/config/routes/RouterService';
 import { OtpVerification } from '@/shared/feature/config/otpVerification';
 import { settingsProvider } from '@/shared/feature/config/settingsProviders';
 import { useAppLocalizations } from '@/l10n';
+import { tokenStorageProvider } from '@/shared/providers/apiProviders';
 import { languageProvider, languageSelectionProvider } from '../di/languageProviders';
 import { languages } from '../domain/Language';
 import { LanguageTile } from './LanguageTile';
@@ -23,14 +25,20 @@ export function LanguageScreen() {
   const [selection, setSelection] = useAtom(languageSelectionProvider);
   const language = useAtomValue(languageProvider);
   const settings = useAtomValue(settingsProvider);
+  const tokens = useAtomValue(tokenStorageProvider);
 
   const onSelect = (index: number) => {
     setSelection(index);
     void language.select(languages[index].code);
   };
 
-  const submit = () => {
-    if (OtpVerification.enabled && Prefs.contains(PrefKeys.verified)) RouterService.router.pop();
+  // A signed-in user came from the drawer or the quiz and goes back there: the sign-up form
+  // would be a dead end for an account that is already in.
+  const submit = async () => {
+    const signedIn =
+      (await tokens.isAuthenticated()) &&
+      (!OtpVerification.enabled || Prefs.contains(PrefKeys.verified));
+    if (signedIn && RouterService.router.stack().length > 1) RouterService.router.pop();
     else RouterService.router.push('SignUpRoute');
   };
 
@@ -83,7 +91,11 @@ export function LanguageScreen() {
             </View>
           ))}
         </View>
-        <PrimaryButton title={texts.kContinue} onPress={submit} style={styles.continue} />
+        <PrimaryButton
+          title={texts.kContinue}
+          onPress={() => void submit()}
+          style={styles.continue}
+        />
       </View>
     </StatusBar>
   );
@@ -104,7 +116,8 @@ const styles = StyleSheet.create({
     gap: 4,
     borderWidth: 1,
     borderColor: Themes.light.css.outline,
-    borderRadius: 20,
+    borderRadius: MIN_TOUCH / 2,
+    minHeight: MIN_TOUCH,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },

@@ -12,10 +12,12 @@ export interface LanguageTileProps extends Omit<Language, 'code'> {
 }
 
 const { primary, surface, onPrimary, onSurface } = Themes.light.colors;
+// The least tint of the primary colour under which white text reaches 4.5:1 (100 gave 2.45:1).
+const SELECTED_ALPHA = 165 / 255;
 // Level 0.3 keeps 60 % of the colour's lightness.
 const selectedBorder = brightness(primary, 0.3);
 
-/** One language choice; the selected tile takes no taps. */
+/** One language choice; a tap on the selected tile changes nothing (it is not dimmed, only chosen). */
 export function LanguageTile({
   index,
   selected,
@@ -30,13 +32,15 @@ export function LanguageTile({
       accessibilityRole="radio"
       accessibilityLabel={name}
       aria-checked={selected}
-      aria-selected={selected}
-      disabled={selected}
-      onPress={() => onSelect(index)}
+      onPress={() => {
+        if (!selected) onSelect(index);
+      }}
       style={[
         styles.tile,
         {
-          backgroundColor: toColorValue(selected ? withOpacityOf(primary, 100 / 255) : surface),
+          backgroundColor: toColorValue(
+            selected ? withOpacityOf(primary, SELECTED_ALPHA) : surface,
+          ),
           borderColor: toColorValue(selected ? selectedBorder : surface),
         },
       ]}

@@ -1,6 +1,7 @@
 import type { Failure } from '@core/error/Failure';
 import { PrefKeys } from '@core/utils/PrefKeys';
 import { Prefs } from '@core/utils/Prefs';
+import { PendingLink } from '@/config/routes/pendingLink';
 import { RouterService } from '@/config/routes/RouterService';
 import { setOtpVerificationEnabled } from '@/shared/feature/config/otpVerification';
 import type { SettingsEntity } from '@/shared/feature/config/SettingsEntity';
@@ -12,6 +13,7 @@ import { tokenStorageProvider } from '@/shared/providers/apiProviders';
 import type { AppStore } from '@/shared/providers/appStore';
 import { MetaSdk } from '@/shared/sdk/MetaSdk';
 import { ActivePushing } from '@/shared/utils/ActivePushing';
+import { pendingDepositsProvider } from '@/features/deposit/di/depositProviders';
 import { reportInterruptedPayment } from '@/shared/utils/upi/interruptedPayment';
 
 function isConfigured(id: string): boolean {
@@ -37,8 +39,11 @@ export async function launch(
   store: AppStore,
   isStillShown: () => boolean,
 ): Promise<Failure | undefined> {
-  // A UPI payment that Android cut off on the previous run: the user hears that its outcome is unknown.
-  void reportInterruptedPayment();
+  // A UPI payment that Android cut off on the previous run: the user hears that its outcome is
+  // unknown, and it waits for the service's word with the other pending deposits.
+  void reportInterruptedPayment(undefined, (payment) =>
+    store.get(pendingDepositsProvider).keepInterrupted(payment.amount, payment.startedAt),
+  );
   await initializeMetaSdk(await store.get(settingsProvider).getSettings());
 
   const config = await store.get(getServerConfigApiServiceProvider).getServerConfig();
@@ -49,6 +54,8 @@ export async function launch(
   if (!isStillShown()) return undefined;
 
   if (!authenticated) {
+    // The start shows the language screen anyway; a link to it is not carried past sign-in.
+    PendingLink.answered('LanguageRoute');
     RouterService.router.replace('LanguageRoute');
   } else if (otpVerificationEnabled && !Prefs.contains(PrefKeys.verified)) {
     RouterService.router.replace('SignUpRoute');

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { FontSize, toColorValue, type ColorLike } from '@core/themes';
+import { FontSize, OUTLINE_TEXT, toColorValue, type ColorLike } from '@core/themes';
 import { Circle } from '@core/ui/Circle';
 import { TextView } from '@core/ui/TextView';
 
@@ -12,7 +12,8 @@ export interface NotificationCardProps {
 }
 
 const BODY_SIZE = 17;
-const GREY: ColorLike = 0xff9e9e9e;
+// A light grey darkened, same hue, to 4.5:1 on the white card.
+const GREY: ColorLike = OUTLINE_TEXT;
 const BADGE: ColorLike = 0xffe3f2fd;
 
 /** One notice: bell badge and heading, the body, then the date. */

@@ -20,7 +20,10 @@ export function NotificationView({ notices }: NotificationViewProps) {
     <StatusBar>
       <AppToolbar title="Notification" />
       <View style={[styles.page, pageBackground]}>
+        {/* Focusable, so that a keyboard can scroll it: the notices hold nothing else to focus. */}
         <FlatList
+          focusable
+          accessibilityLabel="Notification"
           data={notices}
           keyExtractor={(notice) => notice.date}
           renderItem={({ item }) => (

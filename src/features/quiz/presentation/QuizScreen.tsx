@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 
 import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
+import { useReloadOnReturn } from '@/shared/feature/connectivity/useConnectivity';
 import { languageProvider } from '@/features/language/di/languageProviders';
 import { MainDrawer } from '@/features/home/presentation/drawer/MainDrawer';
 import { useHomeLoad } from '@/features/home/presentation/useHomeLoad';
@@ -18,6 +19,7 @@ export function QuizScreen() {
   const load = useHomeLoad();
 
   useEffect(() => addPostFrameCallback(() => void load()), [load]);
+  useReloadOnReturn(load);
 
   const select = useCallback(
     (position: number) => setState((previous) => ({ ...previous, selected: position })),

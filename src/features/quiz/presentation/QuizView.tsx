@@ -11,6 +11,7 @@ import {
 
 import { FontSize, toColorValue } from '@core/themes';
 import { GradientButton } from '@core/ui/GradientButton';
+import { usePageBehindHidden } from '@core/ui/pageBehind';
 import { StatusBar } from '@core/ui/StatusBar';
 import { TextView } from '@core/ui/TextView';
 import { useOpenDrawer } from '@/features/home/presentation/drawer/drawerControl';
@@ -64,6 +65,7 @@ export const QuizView = memo(function QuizView({
   const item = questions[state.current];
   const total = questions.length;
   const progress = total === 0 ? 0 : (state.current + 1) / total;
+  usePageBehindHidden(state.finished);
 
   return (
     <StatusBar>
@@ -137,7 +139,13 @@ export const QuizView = memo(function QuizView({
         ) : null}
         <GradientButton title="Continue" icon="arrow-forward" onPress={onContinue} />
       </ScrollView>
-      <Modal transparent visible={state.finished} animationType="fade" onRequestClose={onPlayAgain}>
+      <Modal
+        transparent
+        visible={state.finished}
+        animationType="fade"
+        onRequestClose={onPlayAgain}
+        aria-label="Quiz Finished"
+      >
         <View style={styles.scrim}>
           <View style={styles.dialog} accessibilityRole="alert">
             <TextView textStyle={{ size: FontSize.large, bold: true }}>Quiz Finished</TextView>

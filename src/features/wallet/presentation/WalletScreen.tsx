@@ -3,10 +3,14 @@ import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
 import type { RootStackParamList } from '@/config/routes/routeTypes';
+import { PendingDepositsNotice } from '@/features/deposit/presentation/PendingDepositsNotice';
+import { useScreenLoad } from '@/config/routes/useScreenLoad';
 import { homeProvider } from '@/features/home/di/homeProviders';
+import { useHomeLoad } from '@/features/home/presentation/useHomeLoad';
 import { User } from '@/features/home/domain/entities/User';
 import { useAppLocalizations } from '@/l10n';
 import { SettingsEntity } from '@/shared/feature/config/SettingsEntity';
+import { useReloadOnReturn } from '@/shared/feature/connectivity/useConnectivity';
 import { useHolderState } from '@/shared/providers/StateHolder';
 import { WalletView, type WalletEntry } from './WalletView';
 
@@ -17,7 +21,11 @@ export function WalletScreen({ navigation }: Props) {
   const texts = useAppLocalizations();
   const home = useAtomValue(homeProvider);
   useHolderState(home);
+  // Money moved on a page above (a deposit returns here) shows once this page is back on top.
+  useScreenLoad(useHomeLoad());
   const payload = home.value;
+  // The page shows the home payload, which the home page below it loads when it shows again.
+  useReloadOnReturn(() => home.load());
 
   const entries = useMemo<WalletEntry[]>(() => {
     const user = payload?.user ?? User.empty();
@@ -51,5 +59,5 @@ export function WalletScreen({ navigation }: Props) {
     ];
   }, [payload, texts, navigation]);
 
-  return <WalletView user={payload?.user} entries={entries} />;
+  return <WalletView user={payload?.user} entries={entries} notice={<PendingDepositsNotice />} />;
 }

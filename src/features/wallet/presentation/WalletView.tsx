@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { toColorValue } from '@core/themes';
@@ -19,6 +20,8 @@ export interface WalletViewProps {
   user: User | undefined;
   /** In order; the card goes after the first. */
   entries: readonly WalletEntry[];
+  /** Shown above the entries: the deposits still being confirmed. */
+  notice?: ReactNode;
 }
 
 function Entry({ label, icon, onPress }: WalletEntry) {
@@ -39,12 +42,13 @@ function Entry({ label, icon, onPress }: WalletEntry) {
 }
 
 /** The money hub: the user's card and the ways to deposits, payouts and histories. */
-export function WalletView({ user, entries }: WalletViewProps) {
+export function WalletView({ user, entries, notice }: WalletViewProps) {
   const [first, ...rest] = entries;
   return (
     <StatusBar>
       <AppToolbar title="Wallet" subtitle="manage your wallet" />
       <ScrollView contentContainerStyle={styles.content}>
+        {notice}
         {first ? <Entry {...first} /> : null}
         {user ? <VisaCard user={user} /> : null}
         {rest.map((entry) => (

@@ -16,6 +16,7 @@ export class WithdrawApiService {
     ac?: string,
     ifsc?: string,
     holder?: string,
+    requestId?: string,
   ): Promise<WholeReply> {
     return this.client.post(withdrawRequest, {
       amount,
@@ -26,6 +27,7 @@ export class WithdrawApiService {
       ac,
       ifsc,
       holder,
+      request_id: requestId,
     });
   }
 }

@@ -10,8 +10,18 @@ export class WithdrawRemoteDataSourceImpl implements WithdrawRemoteDataSource {
   constructor(private readonly service: WithdrawApiService) {}
 
   async request(params: WithdrawRequestParams): Promise<unknown> {
-    const { amount, mode, paytm, gpay, phonepe, ac, ifsc, holder } = params;
-    const reply = await this.service.request(amount, mode, paytm, gpay, phonepe, ac, ifsc, holder);
+    const { amount, mode, paytm, gpay, phonepe, ac, ifsc, holder, requestId } = params;
+    const reply = await this.service.request(
+      amount,
+      mode,
+      paytm,
+      gpay,
+      phonepe,
+      ac,
+      ifsc,
+      holder,
+      requestId,
+    );
     return reply.data;
   }
 }

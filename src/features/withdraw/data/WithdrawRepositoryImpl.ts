@@ -8,6 +8,7 @@ import {
   walletVerdict,
   type MoneyVerdict,
 } from '@/shared/feature/money/lostReplyCheck';
+import { RequestIdGenerator } from '@/shared/utils/RequestIdGenerator';
 import type { WithdrawRequestParams } from '../domain/entities/WithdrawRequestParams';
 import type { WithdrawRepository } from '../domain/repositories/WithdrawRepository';
 import type { WithdrawRemoteDataSource } from './WithdrawRemoteDataSource';
@@ -31,6 +32,21 @@ function messageOf(reply: unknown): string {
   return Tolerant.textForm(Tolerant.field(reply, 'msg')) ?? NO_REPLY_MESSAGE;
 }
 
+const requestFields = [
+  'amount',
+  'mode',
+  'paytm',
+  'gpay',
+  'phonepe',
+  'ac',
+  'ifsc',
+  'holder',
+] as const;
+
+function sameRequest(a: WithdrawRequestParams, b: WithdrawRequestParams): boolean {
+  return requestFields.every((field) => a[field] === b[field]);
+}
+
 /** A request whose reply was lost, with the wallet read just before it was sent. */
 interface Unsettled {
   amount: number;
@@ -44,6 +60,8 @@ interface Unsettled {
  */
 export class WithdrawRepositoryImpl extends Repository implements WithdrawRepository {
   private unsettled: Unsettled | undefined;
+  // The last payout the service has not answered, kept with its request id.
+  private lastAction: WithdrawRequestParams | undefined;
 
   constructor(
     private readonly remote: WithdrawRemoteDataSource,
@@ -53,12 +71,13 @@ export class WithdrawRepositoryImpl extends Repository implements WithdrawReposi
     super();
   }
 
-  async request(params: WithdrawRequestParams): Promise<Result<string>> {
+  async request(asked: WithdrawRequestParams): Promise<Result<string>> {
     if (this.unsettled) {
       // Asked again while the last one is unknown: find out first, and send only if it failed.
       const earlier = await this.check(this.unsettled);
       if (earlier !== 'notRecorded') return this.outcome(earlier, undefined);
     }
+    const params = this.withRequestId(asked);
     const wallet = await this.wallet();
     const before = wallet.when<number | Failure>(
       (failure) => failure,
@@ -70,13 +89,34 @@ export class WithdrawRepositoryImpl extends Repository implements WithdrawReposi
       (failure) => (isOutcomeUnknown(failure) ? failure : undefined),
       () => undefined,
     );
-    if (!lost) return sent;
+    if (!lost) {
+      // The service's own answer: this payout is done with, the next one is a new action.
+      this.lastAction = undefined;
+      return sent;
+    }
     this.unsettled = { amount: Number.parseInt(params.amount, 10), walletBefore: before };
     return this.outcome(await this.check(this.unsettled), lost);
   }
 
+  /**
+   * The same payout asked for again after its reply was lost is the same action, sent with the
+   * same id, so a late copy of the first send is carried out once; any other is a new one.
+   */
+  private withRequestId(params: WithdrawRequestParams): WithdrawRequestParams {
+    const last = this.lastAction;
+    const same = last !== undefined && sameRequest(last, params);
+    this.lastAction = {
+      ...params,
+      requestId: same ? last.requestId : RequestIdGenerator.generate(),
+    };
+    return this.lastAction;
+  }
+
   private outcome(verdict: MoneyVerdict, lost: Failure | undefined): Result<string> {
-    if (verdict === 'recorded') return Result.value(WITHDRAWAL_RECORDED);
+    if (verdict === 'recorded') {
+      this.lastAction = undefined;
+      return Result.value(WITHDRAWAL_RECORDED);
+    }
     if (verdict === 'notRecorded') {
       return Result.failure(
         new Failure(lost ? `${lost.message}. ${WITHDRAWAL_NOT_SENT}` : WITHDRAWAL_NOT_SENT),

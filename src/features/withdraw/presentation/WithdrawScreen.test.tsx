@@ -66,10 +66,12 @@ const type = (label: string, text: string) => fireEvent.changeText(field(label),
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const choose = (method: string) => fireEvent.press(screen.getByRole('radio', { name: method }));
 const sent = async () => (await service.requests('withdraw_request.php')).map((r) => r.fields);
-const session = {
+/** What the app adds to every payout form: the credential and the payout's one request id. */
+const added = {
   mobile: LIVE_ACCOUNT.mobile,
   session: expect.any(String),
   number: LIVE_ACCOUNT.mobile,
+  request_id: expect.stringMatching(/^[0-9a-f]{32}$/),
 };
 
 test('the card shows the limits; PhonePe is the first method, with one handle field', async () => {
@@ -96,7 +98,7 @@ test('Paytm sends the handle in "paytm", the fill values elsewhere, and returns 
 
   await waitFor(() => expect(router.topRouteName()).toBe('HomeRoute'));
   expect(await sent()).toEqual([
-    { amount: '700', mode: 'Paytm', paytm: 'ravi@paytm', gpay: '2', phonepe: '3', ...session },
+    { amount: '700', mode: 'Paytm', paytm: 'ravi@paytm', gpay: '2', phonepe: '3', ...added },
   ]);
   const [request] = await service.requests('withdraw_request.php');
   expect(request.contentType).toMatch(/^application\/x-www-form-urlencoded/);
@@ -126,7 +128,7 @@ test('Bank sends the three bank fields with the fill values; the next visit refi
       ac: '123456789012',
       ifsc: 'SBIN0001234',
       holder: 'Ravi Kumar',
-      ...session,
+      ...added,
     },
   ]);
   expect((await service.withdrawals(LIVE_ACCOUNT.mobile)).at(-1)).toMatchObject({

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { RouterService } from '@/config/routes/RouterService';
 import type { RootStackParamList } from '@/config/routes/routeTypes';
+import { useReloadAfterMoneyAction } from '@/features/home/presentation/useHomeLoad';
 import { useAppLocalizations } from '@/l10n';
 import { withdrawalProvider } from '../di/withdrawProviders';
 import type { WithdrawalMethod } from '../domain/entities/WithdrawalMethod';
@@ -26,6 +27,7 @@ export function WithdrawScreen({ route }: Props) {
   const { user, settings } = route.params;
   const texts = useAppLocalizations();
   const withdrawal = useAtomValue(withdrawalProvider);
+  const afterMoneyAction = useReloadAfterMoneyAction();
 
   useEffect(() => {
     // One that finished after its page was left is not this visit's.
@@ -47,9 +49,9 @@ export function WithdrawScreen({ route }: Props) {
   const send = useCallback(
     (method: WithdrawalMethod, { amount, ...details }: WithdrawFormValues) => {
       savePayoutDetails(method, details);
-      void withdrawal.request(withdrawRequestParams(method, amount, details));
+      afterMoneyAction(withdrawal.request(withdrawRequestParams(method, amount, details)));
     },
-    [withdrawal],
+    [afterMoneyAction, withdrawal],
   );
 
   return (

@@ -12,6 +12,8 @@ import {
   type WithdrawalMethod,
 } from '../domain/entities/WithdrawalMethod';
 import type { PayoutDetails } from '../domain/entities/WithdrawRequestParams';
+import { OfflineReason } from '@/shared/feature/connectivity/OfflineReason';
+import { useIsOnline } from '@/shared/feature/connectivity/useConnectivity';
 import { AnimatedSize } from './AnimatedSize';
 import { InstantWithdrawalCard } from './InstantWithdrawalCard';
 import { WithdrawalMethodGrid } from './WithdrawalMethodGrid';
@@ -50,6 +52,7 @@ export function WithdrawView({
 }: WithdrawViewProps) {
   const [method, setMethod] = useState<WithdrawalMethod>(WithdrawalMethods.phonePe);
   const [dialogShown, setDialogShown] = useState(false);
+  const online = useIsOnline();
   const form = useForm<WithdrawFormValues>({
     mode: 'onChange',
     // The saved details of the first method, read once as the page opens.
@@ -114,7 +117,13 @@ export function WithdrawView({
           name="amount"
           validator={amountCheck}
         />
-        <GradientButton title="Send Withdrawal Request" icon="arrow-forward" onPress={submit} />
+        <GradientButton
+          title="Send Withdrawal Request"
+          icon="arrow-forward"
+          onPress={submit}
+          disabled={!online}
+        />
+        <OfflineReason />
         <LiveWithdraws />
       </ScrollView>
       <WithdrawalNotAllowedDialog

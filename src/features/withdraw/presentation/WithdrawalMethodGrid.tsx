@@ -34,7 +34,7 @@ export function WithdrawalMethodGrid({ current, onChoose }: WithdrawalMethodGrid
             key={method.name}
             accessibilityRole="radio"
             accessibilityLabel={name}
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => onChoose(method)}
             style={({ pressed }) => [
               styles.card,

@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FontSize, toColorValue } from '@core/themes';
 import { PrimaryButton, TextView } from '@core/ui';
+import { usePageBehindHidden } from '@core/ui/pageBehind';
 
 export interface WithdrawalNotAllowedDialogProps {
   note: string | undefined;
@@ -16,8 +17,15 @@ export function WithdrawalNotAllowedDialog({
   visible,
   onClose,
 }: WithdrawalNotAllowedDialogProps) {
+  usePageBehindHidden(visible);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label="You're not Allowed!"
+    >
       <View style={styles.backdrop}>
         <Pressable
           accessible={false}

@@ -4,6 +4,7 @@ import { useController, type Control, type FieldValues, type Path } from 'react-
 import { toColorValue } from '@core/themes';
 import { AppTextField, type FieldValidator } from '@core/ui/AppTextField';
 import { useAppLocalizations } from '@/l10n';
+import { useWholeRupees } from './useWholeRupees';
 
 export interface AmountInputProps<T extends FieldValues> {
   control: Control<T>;
@@ -11,15 +12,14 @@ export interface AmountInputProps<T extends FieldValues> {
   validator: FieldValidator;
 }
 
-const MAX_LENGTH = 5;
-
-/** A money amount in whole rupees: digits only, at most five, checked while typed and on submit. */
+/** A money amount in whole rupees, at most five digits, checked while typed and on submit. */
 export function AmountInput<T extends FieldValues>({
   control,
   name,
   validator,
 }: AmountInputProps<T>) {
   const texts = useAppLocalizations();
+  const edit = useWholeRupees();
   const { field, fieldState } = useController({
     control,
     name,
@@ -30,7 +30,8 @@ export function AmountInput<T extends FieldValues>({
   return (
     <AppTextField
       value={typeof field.value === 'string' ? field.value : ''}
-      onChangeText={(text) => field.onChange(text.replace(/\D/g, ''))}
+      onChangeText={field.onChange}
+      edit={edit}
       onBlur={field.onBlur}
       errorText={fieldState.error?.message}
       validator={validator}
@@ -38,7 +39,6 @@ export function AmountInput<T extends FieldValues>({
       leading={<MaterialIcons name="currency-rupee" size={20} color={toColorValue('muted')} />}
       keyboardType="number-pad"
       inputMode="numeric"
-      maxLength={MAX_LENGTH}
       returnKeyType="done"
     />
   );

@@ -1,39 +1,27 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo } from 'react';
-import type { Control, UseFormSetValue } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 
 import { toColorValue } from '@core/themes';
 import { AppTextField, type FieldValidator } from '@core/ui/AppTextField';
 import { useAppLocalizations } from '@/l10n';
-import { digitsOnly, validateWith, type BidFormValues } from './bidFormValues';
+import { useWholeRupees } from '../amount/useWholeRupees';
+import { validateWith, type BidFormValues } from './bidFormValues';
 
 export interface BidAmountInputProps {
   control: Control<BidFormValues>;
-  setValue: UseFormSetValue<BidFormValues>;
   /** The amount checks, `amountCheck` of the route's wallet. */
   validator: FieldValidator;
 }
 
-const MAX_LENGTH = 5;
-
 /** The amount of the next bids, in whole rupees. */
 export const BidAmountInput = memo(function BidAmountInput({
   control,
-  setValue,
   validator,
 }: BidAmountInputProps) {
   const texts = useAppLocalizations();
-  const rules = useMemo(
-    () => ({
-      validate: validateWith(validator),
-      onChange: (event: { target: { value: unknown } }) => {
-        const text = String(event.target.value);
-        const digits = digitsOnly(text);
-        if (digits !== text) setValue('amount', digits, { shouldValidate: true });
-      },
-    }),
-    [validator, setValue],
-  );
+  const edit = useWholeRupees();
+  const rules = useMemo(() => ({ validate: validateWith(validator) }), [validator]);
   return (
     <AppTextField<BidFormValues>
       control={control}
@@ -43,7 +31,7 @@ export const BidAmountInput = memo(function BidAmountInput({
       leading={<MaterialIcons name="currency-rupee" size={20} color={toColorValue('muted')} />}
       keyboardType="number-pad"
       inputMode="numeric"
-      maxLength={MAX_LENGTH}
+      edit={edit}
       returnKeyType="done"
     />
   );

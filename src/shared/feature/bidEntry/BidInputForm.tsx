@@ -158,9 +158,7 @@ export function BidInputForm({
       />,
     );
   }
-  column.push(
-    <BidAmountInput key="amount" control={control} setValue={setValue} validator={checks.amount} />,
-  );
+  column.push(<BidAmountInput key="amount" control={control} validator={checks.amount} />);
   if (kind.isOddEven) column.push(<OddEvenCard key="oddeven" onNumbers={replaceWith} />);
   // Bulk games put the amount first: it is set once and kept while numbers are entered under it.
   if (kind.isBulk) column.reverse();

@@ -8,7 +8,7 @@ import {
   linearGradientCss,
 } from '@core/themes';
 import { TextView } from '@core/ui/TextView';
-import { MIN_TOUCH, touchSlop } from '@core/ui/touchTarget';
+import { MIN_TOUCH } from '@core/ui/touchTarget';
 
 export interface ChoiceButtonProps {
   title: string;
@@ -17,7 +17,8 @@ export interface ChoiceButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const HEIGHT = 44;
+// The least touch size, drawn: the web has no hit slop to widen a button.
+const HEIGHT = MIN_TOUCH;
 const activeStyle = backgroundImageStyle(linearGradientCss(activeGradient));
 const inactiveStyle = backgroundImageStyle(linearGradientCss(inActiveGradient));
 
@@ -29,7 +30,6 @@ export function ChoiceButton({ title, selected, onPress, style }: ChoiceButtonPr
       accessibilityLabel={title}
       accessibilityState={{ selected }}
       onPress={onPress}
-      hitSlop={touchSlop(MIN_TOUCH, HEIGHT)}
       style={({ pressed }) => [
         styles.button,
         selected ? activeStyle : inactiveStyle,

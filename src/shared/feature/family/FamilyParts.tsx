@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { toINR } from '@core/extensions/number';
 import { FontSize, toColorValue } from '@core/themes';
 import { GradientButton, TextView } from '@core/ui';
+import { MIN_TOUCH } from '@core/ui/touchTarget';
 import type { RateEntity } from '@/shared/feature/game/familyReply';
 
 const RUNNING_GREEN = 0xff1b794b;
@@ -160,9 +161,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    minHeight: 36,
-    paddingHorizontal: 10,
-    borderRadius: 18,
+    minHeight: MIN_TOUCH,
+    paddingHorizontal: 12,
+    borderRadius: MIN_TOUCH / 2,
   },
   pressed: { opacity: 0.7 },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { usePageBehindHidden } from '@core/ui/pageBehind';
 import { Logger } from '@core/utils/Logger';
 import { loadDeferred } from '@/config/routes/loadDeferred';
 import type { MarketEntity } from '@/features/home/domain/entities/MarketEntity';
@@ -96,9 +97,16 @@ export function GameSelectionDialogHost() {
   }, []);
 
   const close = () => finish(undefined);
+  usePageBehindHidden(request !== undefined);
 
   return (
-    <Modal transparent visible={request !== undefined} animationType="fade" onRequestClose={close}>
+    <Modal
+      transparent
+      visible={request !== undefined}
+      animationType="fade"
+      onRequestClose={close}
+      aria-label={request?.marketName}
+    >
       <View style={styles.backdrop}>
         <Pressable
           accessible={false}

@@ -73,7 +73,9 @@ function SideToggle({ openLocked, onChanged }: Omit<OpenCloseSwitchProps, 'showS
             key={index}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ checked: selected, disabled: openLocked }}
+            // react-native-web renders the ARIA form of a state only; React Native reads it too.
+            aria-checked={selected}
+            aria-disabled={openLocked}
             disabled={openLocked}
             onPress={() => move(index)}
             hitSlop={touchSlop(SEGMENT_WIDTH, SEGMENT_HEIGHT)}

@@ -3,6 +3,7 @@ import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
 
 import { createAppStore } from '@/shared/providers/appStore';
+import { setConnected } from '@test/connectivity';
 import { freshPrefs } from '@test/freshState';
 
 import { DEPOSIT_CAPTIONS, FEED_NAMES, WITHDRAW_CAPTIONS } from './feedItems';
@@ -14,6 +15,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
 });
 afterEach(() => {
+  setConnected(true);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -139,4 +141,20 @@ test('every visit starts from 7269 and four fresh entries', () => {
   render(<LiveDeposits />);
   expect(figure()).toBe(7269);
   expect(entries()).toHaveLength(4);
+});
+
+test('without a connection the feed stands still, and it goes on when the connection is back', () => {
+  render(<LiveDeposits />);
+  const shown = () => shownEntries().map((texts) => texts.join('|'));
+  setConnected(false);
+  const still = shown();
+  act(() => jest.advanceTimersByTime(60_000));
+  expect(shown()).toEqual(still);
+  expect(figure()).toBe(7269);
+  expect(jest.getTimerCount()).toBe(0);
+
+  setConnected(true);
+  // Updates come at most 4999 ms apart, each followed by its insertion 520 ms later.
+  act(() => jest.advanceTimersByTime(5_600));
+  expect(shown()).not.toEqual(still);
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useIsOnline } from '../connectivity/useConnectivity';
 import {
   FEED_SIZE,
   STARTING_ACTIVE_USERS,
@@ -35,7 +36,8 @@ interface Sources {
 
 /**
  * A feed of made-up entries: 4 at the start, then one replaced at random intervals, the new one
- * at the top. Every timer is cancelled when the panel leaves the screen.
+ * at the top. Every timer is cancelled when the panel leaves the screen, and while there is no
+ * connection: "live" activity of other users cannot arrive then.
  */
 export function useLiveFeed(captions: readonly string[]): FeedState {
   // Made once per visit; the panel's own mutable pieces, never drawn from directly.
@@ -52,7 +54,10 @@ export function useLiveFeed(captions: readonly string[]): FeedState {
     return { rows, activeUsers: STARTING_ACTIVE_USERS };
   });
 
+  const online = useIsOnline();
+
   useEffect(() => {
+    if (!online) return;
     const { entries, timing } = sources;
     let shown = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -107,7 +112,7 @@ export function useLiveFeed(captions: readonly string[]): FeedState {
       clearTimeout(timer);
       clearTimeout(insertion);
     };
-  }, [captions, sources, ids]);
+  }, [captions, sources, ids, online]);
 
   return state;
 }

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { FontSize } from '@core/themes';
+import { FontSize, OUTLINE_TEXT } from '@core/themes';
+import { usePageBehindHidden } from '@core/ui/pageBehind';
 import { PrimaryButton } from '@core/ui/PrimaryButton';
 import { TextView } from '@core/ui/TextView';
 import {
@@ -82,9 +83,16 @@ export function UpiAppSheetHost() {
   }, []);
 
   const leave = () => finish((open) => open.resolve(leftWithoutAnswer));
+  usePageBehindHidden(request !== undefined);
 
   return (
-    <Modal transparent visible={request !== undefined} animationType="slide" onRequestClose={leave}>
+    <Modal
+      transparent
+      visible={request !== undefined}
+      animationType="slide"
+      onRequestClose={leave}
+      aria-label="UPI app"
+    >
       <View style={styles.backdrop}>
         <Pressable accessible={false} onPress={leave} style={StyleSheet.absoluteFill} />
         {request === undefined ? null : (
@@ -109,7 +117,7 @@ export function UpiAppSheetHost() {
                 finish((open) => open.reject(new PlatformException(NO_UPI_APP, 'No UPI app found')))
               }
             />
-            <PrimaryButton title="Back to the app" color="outline" onPress={leave} />
+            <PrimaryButton title="Back to the app" color={OUTLINE_TEXT} onPress={leave} />
           </View>
         )}
       </View>

@@ -27,8 +27,11 @@ test('an interrupted payment is told once, in a red toast; none, no module or a 
   const pending = [{ amount: '500.00', startedAt: 1 }, null];
   const native = { takeInterruptedPayment: jest.fn(async () => pending.shift() ?? null) };
 
-  await expect(reportInterruptedPayment(native)).resolves.toBe(true);
-  await expect(reportInterruptedPayment(native)).resolves.toBe(false);
+  const keep = jest.fn(async () => undefined);
+  await expect(reportInterruptedPayment(native, keep)).resolves.toBe(true);
+  await expect(reportInterruptedPayment(native, keep)).resolves.toBe(false);
+  // It joins the deposits the service is asked about, once.
+  expect(keep.mock.calls).toEqual([[{ amount: '500.00', startedAt: 1 }]]);
   await expect(reportInterruptedPayment(null)).resolves.toBe(false);
   await expect(
     reportInterruptedPayment({ takeInterruptedPayment: () => Promise.reject(new Error('gone')) }),

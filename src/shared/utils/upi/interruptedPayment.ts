@@ -1,6 +1,10 @@
 import { toINR } from '@core/extensions/number';
 import { Logger } from '@core/utils/Logger';
-import { upiPaymentModule, type UpiPaymentModule } from '../../../../modules/host-channels';
+import {
+  upiPaymentModule,
+  type InterruptedPayment,
+  type UpiPaymentModule,
+} from '../../../../modules/host-channels';
 import { Toaster } from '../Toaster';
 
 /** What the user reads when Android ended the app while a UPI app had the payment. */
@@ -11,17 +15,20 @@ export function interruptedPaymentMessage(amount: string): string {
 }
 
 /**
- * Tells the user, once, about a UPI payment whose result never reached the app. Nothing is
- * registered for it: only the UPI app and the service know whether money moved.
+ * Tells the user, once, about a UPI payment whose result never reached the app, and hands it
+ * to `keep`, which asks the service about it with the other deposits not answered yet: only
+ * the UPI app and the service know whether money moved.
  */
 export async function reportInterruptedPayment(
   native: Pick<UpiPaymentModule, 'takeInterruptedPayment'> | null = upiPaymentModule(),
+  keep?: (payment: InterruptedPayment) => Promise<void>,
 ): Promise<boolean> {
   if (!native) return false;
   try {
     const payment = await native.takeInterruptedPayment();
     if (!payment) return false;
     Toaster.error(interruptedPaymentMessage(payment.amount));
+    await keep?.(payment);
     return true;
   } catch (error) {
     Logger.warn(`Interrupted payment not read: ${String(error)}`);

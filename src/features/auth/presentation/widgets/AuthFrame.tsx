@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { APP_NAME } from '@core/constants/appName';
 import { FontSize } from '@core/themes';
 import { IconButton, ImageView, StatusBar, TextView } from '@core/ui';
 import { TextLink } from './TextLink';
@@ -33,7 +34,12 @@ export function AuthFrame({ onBack, question, action, children }: AuthFrameProps
           ) : null}
         </View>
         <View style={styles.iconTile}>
-          <ImageView name="launcher/app_ic.png" width={160} height={64} />
+          <ImageView
+            name="launcher/app_ic.png"
+            width={160}
+            height={64}
+            accessibilityLabel={APP_NAME}
+          />
         </View>
         <View style={styles.card}>{children}</View>
       </ScrollView>

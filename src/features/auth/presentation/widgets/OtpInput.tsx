@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { AppTextField, GradientButton } from '@core/ui';
 import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
@@ -112,7 +112,8 @@ export function OtpInput({ params }: { params: AuthParams }) {
         maxLength={6}
         validator={otpRule}
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        // Android's autofill offers the code from the SMS; a browser's from "one-time-code".
+        autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
       />
       <View style={styles.resend}>
         <TextLink title="Resend OTP" onPress={sendOtp} disabled={isLoading} />

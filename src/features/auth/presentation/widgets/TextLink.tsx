@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { FontSize, toColorValue, type ColorLike } from '@core/themes';
 import { TextView } from '@core/ui';
+import { MIN_TOUCH } from '@core/ui/touchTarget';
 
 export interface TextLinkProps {
   title: string;
@@ -27,7 +28,6 @@ export function TextLink({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      hitSlop={8}
       style={({ pressed }) => [
         styles.link,
         outlined && [styles.outlined, { borderColor: toColorValue(color) }],
@@ -40,7 +40,13 @@ export function TextLink({
 }
 
 const styles = StyleSheet.create({
-  link: { paddingVertical: 4 },
-  outlined: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6 },
+  // Drawn at the least touch size: the web has no hit slop to widen it.
+  link: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingVertical: 4 },
+  outlined: {
+    borderWidth: 1,
+    borderRadius: MIN_TOUCH / 2,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
   dimmed: { opacity: 0.5 },
 });

@@ -9,6 +9,8 @@ export interface BidSubmitParams {
   readonly market: string;
   /** `User.status`: true sends the bids to the service, false settles them on the device. */
   readonly status: boolean;
+  /** The one "request_id" of this Confirm and of every resend of it. */
+  readonly requestId?: string;
 }
 
 /** The sum of the bids' amounts, each read as an integer. */

@@ -1,5 +1,13 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -17,6 +25,7 @@ import { useAppLocalizations } from '@/l10n';
 import { settingsProvider } from '@/shared/feature/config/settingsProviders';
 import { useHolderState } from '@/shared/providers/StateHolder';
 import { useHomeUser } from '../useIsLiveMode';
+import { useDrawerAccessibility } from './drawerAccessibility';
 import { DrawerCard } from './DrawerCard';
 import { DrawerOpenContext } from './drawerControl';
 import { DrawerModel } from './DrawerModel';
@@ -31,12 +40,13 @@ const drawerGradient = linearGradientCss({
 });
 
 interface DrawerContentProps {
+  panel: RefObject<View | null>;
   onOpen: () => void;
   onClose: () => void;
   isShown: () => boolean;
 }
 
-function DrawerContent({ onOpen, onClose, isShown }: DrawerContentProps) {
+function DrawerContent({ panel, onOpen, onClose, isShown }: DrawerContentProps) {
   const texts = useAppLocalizations();
   const store = useStore();
   const user = useHomeUser();
@@ -62,7 +72,11 @@ function DrawerContent({ onOpen, onClose, isShown }: DrawerContentProps) {
   const mobile = user?.mobile ? user.mobile : '----- -----';
 
   return (
-    <View style={[styles.content, backgroundImageStyle(drawerGradient)]} testID="main-drawer">
+    <View
+      ref={panel}
+      style={[styles.content, backgroundImageStyle(drawerGradient)]}
+      testID="main-drawer"
+    >
       {live ? (
         <View style={styles.header}>
           <ProfileIcon onPress={onOpen} />
@@ -101,6 +115,9 @@ export function MainDrawer({ children }: { children: ReactNode }) {
   const isShown = useCallback(() => shown.current, []);
   const openDrawer = useCallback(() => setOpen(true), []);
   const closeDrawer = useCallback(() => setOpen(false), []);
+  const panel = useRef<View>(null);
+  const page = useRef<View>(null);
+  useDrawerAccessibility({ open, onClose: closeDrawer, drawer: panel, page });
 
   return (
     <Drawer
@@ -110,10 +127,12 @@ export function MainDrawer({ children }: { children: ReactNode }) {
       drawerType="front"
       drawerStyle={styles.drawer}
       renderDrawerContent={() => (
-        <DrawerContent onOpen={openDrawer} onClose={closeDrawer} isShown={isShown} />
+        <DrawerContent panel={panel} onOpen={openDrawer} onClose={closeDrawer} isShown={isShown} />
       )}
     >
-      <DrawerOpenContext.Provider value={openDrawer}>{children}</DrawerOpenContext.Provider>
+      <View ref={page} style={styles.content}>
+        <DrawerOpenContext.Provider value={openDrawer}>{children}</DrawerOpenContext.Provider>
+      </View>
     </Drawer>
   );
 }

@@ -10,6 +10,8 @@ export interface WithdrawRequestParams {
   ac?: string;
   ifsc?: string;
   holder?: string;
+  /** The one "request_id" of this payout and of every resend of it. */
+  requestId?: string;
 }
 
 export interface PayoutDetails {

@@ -1,0 +1,2 @@
+/** The app's name as the phone shows it; also what its logo says. */
+export const APP_NAME = 'Sorel Vantor';
