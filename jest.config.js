@@ -10,13 +10,9 @@ module.exports = {
   testTimeout: 60_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|jotai|react-native-toast-message|react-native-drawer-layout))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|jotai|react-native-toast-message|react-native-drawer-layout|ky))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  moduleNameMapper: {
-    ...preset.moduleNameMapper,
-    // The browser build of axios needs XHR; the tests talk to a real local server.
-    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
-  },
+  moduleNameMapper: preset.moduleNameMapper,
 };

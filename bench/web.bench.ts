@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { chromiumPath, launchBrowser } from '../e2e/browser';
-import { bytesOf, javascriptFiles } from '../scripts/bundleBytes';
+import { bytesOf, hermesBytecodeBytes, javascriptFiles } from '../scripts/bundleBytes';
 import { buildServer } from '../server/app';
 import { DEMO_ACCOUNT } from '../server/seed-accounts';
 import { median, printFigures, writeFigures, type Figure } from './lib/figures';
@@ -22,7 +22,7 @@ const rounds = Math.max(3, Number(process.env.BENCH_ROUNDS ?? 3));
 const CPU_SLOWDOWN = 4;
 const work = mkdtempSync(join(tmpdir(), 'bench-web-'));
 
-// The blank app, the same with the stack the app stands on (a native-stack navigator and axios,
+// The blank app, the same with the stack the app stands on (a native-stack navigator and ky,
 // whose one request the text waits for), and the app.
 type Target = 'app' | 'stack' | 'blank';
 
@@ -35,16 +35,23 @@ function run(command: string, args: string[], cwd: string): void {
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
 }
 
-const exportArgs = (out: string) => ['expo', 'export', '--platform', 'web', '--output-dir', out];
+const exportArgs = (out: string, platform = 'web') => [
+  'expo',
+  'export',
+  '--platform',
+  platform,
+  '--output-dir',
+  out,
+];
 
 const blankApp =
   "import { Text } from 'react-native';\nexport default function App() { return <Text>Blank app</Text>; }\n";
 
-// The floor that the app's bytes and start-up cannot go below while it keeps its navigator and
-// HTTP client on the first screen.
+// The stack the app stands on, drawn the plain way: what a first screen costs that waits for the
+// navigator and one request (the app draws its first screens before the navigator's code).
 const stackApp = `import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import axios from 'axios';
+import ky from 'ky';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 const Stack = createNativeStackNavigator();
@@ -52,7 +59,7 @@ function First() {
   const [text, setText] = useState('');
   useEffect(() => {
     const show = () => setText('Blank app');
-    axios.get('/publicApi/config.php').then(show, show);
+    ky.get('publicApi/config.php', { prefixUrl: location.origin }).then(show, show);
   }, []);
   return <Text>{text}</Text>;
 }
@@ -73,7 +80,9 @@ function writeBlankApp(dir: string, app: string): void {
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
   const files: Record<string, string> = {
     'package.json': JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js' }),
-    'app.json': JSON.stringify({ expo: { name: 'blank', slug: 'blank', platforms: ['web'] } }),
+    'app.json': JSON.stringify({
+      expo: { name: 'blank', slug: 'blank', platforms: ['web', 'android'] },
+    }),
     'babel.config.js':
       "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };",
     // Metro must see the packages behind the link.
@@ -308,6 +317,10 @@ async function main() {
     blank: join(work, 'blank'),
   };
   run('npx', exportArgs(dirs.app), root);
+  // The phone reads one Hermes bytecode file at start: the app's beside the blank app's.
+  const hermes = { app: 0, blank: 0 };
+  run('npx', exportArgs(`${dirs.app}-android`, 'android'), root);
+  hermes.app = hermesBytecodeBytes(`${dirs.app}-android`);
   for (const [target, app] of [
     ['blank', blankApp],
     ['stack', stackApp],
@@ -315,6 +328,10 @@ async function main() {
     const source = join(work, `source-of-${target}`);
     writeBlankApp(source, app);
     run('npx', exportArgs(dirs[target]), source);
+    if (target === 'blank') {
+      run('npx', exportArgs(`${dirs.blank}-android`, 'android'), source);
+      hermes.blank = hermesBytecodeBytes(`${dirs.blank}-android`);
+    }
   }
 
   const servers = {
@@ -392,16 +409,17 @@ async function main() {
     ...(['raw', 'gzip', 'brotli'] as const).map((kind) =>
       pair(`all JS, ${kind}`, 'KB', [kb(bytes.app.total[kind])], [kb(bytes.blank.total[kind])]),
     ),
+    pair('Android Hermes bytecode', 'MB', [hermes.app / 1024 / 1024], [hermes.blank / 1024 / 1024]),
     pair(
       'bytes on first visit',
       'KB',
       cold('app', 'transferred').map(kb),
       cold('blank', 'transferred').map(kb),
     ),
-    pair('Lighthouse mobile score', '', lh('app', 'score'), lh('blank', 'score'), '≥ 90'),
+    pair('Lighthouse mobile score', '', lh('app', 'score'), lh('blank', 'score'), 'blank − 5'),
     pair('Lighthouse FCP', 'ms', lh('app', 'fcp'), lh('blank', 'fcp')),
     pair('Lighthouse LCP', 'ms', lh('app', 'lcp'), lh('blank', 'lcp')),
-    pair('Lighthouse TBT', 'ms', lh('app', 'tbt'), lh('blank', 'tbt'), '≤ 150 ms'),
+    pair('Lighthouse TBT', 'ms', lh('app', 'tbt'), lh('blank', 'tbt'), '≤ 2×'),
     pair('Lighthouse CLS', '', lh('app', 'cls'), lh('blank', 'cls')),
     pair(
       'cold load → first screen, 4× CPU',
@@ -437,14 +455,14 @@ async function main() {
       keys.map(([handled]) => handled),
     ),
     alone(
-      'keystroke → after next paint, 4× CPU',
+      'keystroke → after next paint, 4× CPU [≤ 33 ms]',
       'ms',
       keys.map(([, painted]) => painted),
     ),
   ];
-  // The same figures for the blank app with the navigator and axios: how far the stack alone goes.
+  // The same figures for the blank app with the navigator and ky: how far the stack alone goes.
   const floor = (name: string, unit: string, stack: number[], blank: number[]) =>
-    pair(`${name}, navigator + axios alone`, unit, stack, blank);
+    pair(`${name}, navigator + ky alone`, unit, stack, blank);
   figures.push(
     floor(
       'first-screen JS, gzip',

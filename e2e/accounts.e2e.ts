@@ -32,14 +32,12 @@ test('a new user signs up and lands on the home page; later signs in on a fresh 
   await phone.waitFor();
   await expectAccessible(second.page, 'sign-in');
   await phone.fill(mobile);
-  await second.page
+  const password = second.page
     .getByRole('textbox', { name: 'Password', exact: true })
-    .filter({ visible: true })
-    .fill('secret123');
-  await second.page
-    .getByRole('button', { name: 'CONTINUE', exact: true })
-    .filter({ visible: true })
-    .click();
+    .filter({ visible: true });
+  await password.fill('secret123');
+  // Enter in the password field signs in, as CONTINUE does.
+  await password.press('Enter');
   await waitForHome(second.page);
   expect(second.problems).toEqual({ consoleErrors: [], failedRequests: [] });
   await second.context.close();
@@ -51,8 +49,10 @@ test('with the phone check on, the code from the SMS gateway verifies the number
   const { context, page, problems } = await openApp(browser);
   await signUpThroughUi(page, mobile, 'secret123');
 
-  // The code is sent as soon as the verification page opens.
-  await page.getByRole('textbox', { name: 'OTP' }).filter({ visible: true }).waitFor();
+  // The code is sent as soon as the verification page opens; the browser may fill it in.
+  const code = page.getByRole('textbox', { name: 'OTP' }).filter({ visible: true });
+  await code.waitFor();
+  expect(await code.getAttribute('autocomplete')).toBe('one-time-code');
   await expectAccessible(page, 'phone verification');
   const sent = (await admin('GET', `sms-codes?mobile=${mobile}`)) as { code: string };
   await page.getByRole('textbox', { name: 'OTP' }).filter({ visible: true }).fill(sent.code);

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { launchBrowser, openApp, origin } from './browser';
 import { freshMobile, signUpThroughUi, visible, waitForHome, wallet } from './journeys';
 
@@ -32,6 +33,7 @@ test('signed out, /quiz goes through language and sign-up, then opens the quiz a
   await quizShown(page);
   expect(path(page)).toBe('/quiz');
   await page.screenshot({ path: 'e2e/.artifacts/quiz-from-address.png' });
+  await expectAccessible(page, 'quiz');
 
   await page.goBack();
   await waitForHome(page);
@@ -101,6 +103,7 @@ test('two pending bids survive a reload of their game and are not sent by themse
   await page.getByText('₹20', { exact: true }).filter({ visible: true }).waitFor();
   expect(await visible(page, 'button', 'Confirm').isEnabled()).toBe(true);
   await page.screenshot({ path: 'e2e/.artifacts/game-bids-after-reload.png' });
+  await expectAccessible(page, 'game, bids after a reload');
 
   // Another game of the same market has none of them.
   await visible(page, 'button', 'Back').click();

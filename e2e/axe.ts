@@ -20,6 +20,18 @@ interface Finding {
   summary: string;
 }
 
+/** True while a finite CSS animation or transition is still running in the page. */
+const transitionsRunning = (page: Page) =>
+  page.evaluate(() =>
+    document
+      .getAnimations()
+      .some(
+        (animation) =>
+          animation.playState === 'running' &&
+          animation.effect?.getTiming().iterations !== Infinity,
+      ),
+  );
+
 const audited = new WeakMap<Page, Set<string>>();
 
 /**
@@ -34,34 +46,17 @@ export async function expectAccessible(page: Page, pageName: string): Promise<vo
   seen.add(pageName);
   // Entrance fades, the drawer's slide and toasts must settle, or colours are measured half-drawn.
   await page.waitForTimeout(350);
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
-  if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({ content: axe.source });
+  // Polled from here, not in the page: a journey may hold the page's clock, timers and frames.
+  for (let tries = 0; tries < 20 && (await transitionsRunning(page)); tries++) {
+    await page.waitForTimeout(100);
   }
-  // Not an async function: the test's transform would turn it into code the page cannot run.
-  const findings: Finding[] = await page.evaluate(
-    (tags) =>
-      (window as unknown as { axe: typeof axe }).axe
-        .run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] })
-        .then((result) =>
-          result.violations.map((violation) => ({
-            id: violation.id,
-            impact: violation.impact ?? 'unknown',
-            help: violation.help,
-            targets: violation.nodes.map((node) => String(node.target.join(' '))),
-            summary: (violation.nodes[0]?.failureSummary ?? '').replace(/\s+/g, ' '),
-          })),
-        ),
-    TAGS,
-  );
+  let findings = await audit(page);
+  if (findings.some((finding) => BLOCKING.has(finding.impact))) {
+    // A live feed slides a row in every few seconds: a colour measured mid-fade is gone a moment
+    // later. Only what a second look still finds counts.
+    await page.waitForTimeout(700);
+    findings = stillFound(findings, await audit(page));
+  }
 
   const counts: Record<string, number> = { critical: 0, serious: 0, moderate: 0, minor: 0 };
   for (const finding of findings) {
@@ -80,4 +75,36 @@ export async function expectAccessible(page: Page, pageName: string): Promise<vo
     );
     throw new Error(`Accessibility violations on the ${pageName} page:\n${lines.join('\n')}`);
   }
+}
+
+/** One run of axe-core over the whole document. */
+async function audit(page: Page): Promise<Finding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ content: axe.source });
+  }
+  // Not an async function: the test's transform would turn it into code the page cannot run.
+  return page.evaluate(
+    (tags) =>
+      (window as unknown as { axe: typeof axe }).axe
+        .run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] })
+        .then((result) =>
+          result.violations.map((violation) => ({
+            id: violation.id,
+            impact: violation.impact ?? 'unknown',
+            help: violation.help,
+            targets: violation.nodes.map((node) => String(node.target.join(' '))),
+            summary: (violation.nodes[0]?.failureSummary ?? '').replace(/\s+/g, ' '),
+          })),
+        ),
+    TAGS,
+  );
+}
+
+/** The findings of the first look that the second look confirms, node by node. */
+function stillFound(first: Finding[], second: Finding[]): Finding[] {
+  return first.flatMap((finding) => {
+    const again = second.find((other) => other.id === finding.id);
+    const targets = finding.targets.filter((target) => again?.targets.includes(target));
+    return targets.length === 0 || !again ? [] : [{ ...again, targets }];
+  });
 }

@@ -4,6 +4,7 @@ import { expectAccessible } from './axe';
 import { launchBrowser, openApp } from './browser';
 import {
   freshMobile,
+  namesInTree,
   signInThroughUi,
   signUpThroughUi,
   visible,
@@ -23,6 +24,11 @@ async function placeTwoSingleBids(page: Page, market: string) {
   await page.getByRole('group', { name: market }).getByRole('button', { name: 'Play' }).click();
   await page.getByText('Choose a game to continue').waitFor();
   await expectAccessible(page, 'game choice');
+  // The dialog is named after its market, and the page behind it is out of reach.
+  expect(await namesInTree(page, 'dialog')).toEqual([market]);
+  const reachable = await namesInTree(page);
+  expect(reachable).toContain('Single');
+  expect(reachable.filter((name) => ['Menu', 'Play', 'Chart'].includes(name))).toEqual([]);
   await page.getByRole('button', { name: 'Single', exact: true }).click();
   for (const [digit, points] of [
     ['5', '10'],
@@ -60,6 +66,27 @@ test("live mode: the day's markets, two bids on a running market, and the wallet
   // The success page closes itself after two seconds.
   await waitForHome(page);
   await wallet(page).getByText('₹970').waitFor();
+  expect(problems).toEqual({ consoleErrors: [], failedRequests: [] });
+  await context.close();
+});
+
+test('Enter in the Point field adds the bid, as ADD POINT does', async () => {
+  const { context, page, problems } = await openApp(browser);
+  await signUpThroughUi(page, freshMobile(), 'secret123');
+  await waitForHome(page);
+  await page.getByRole('group', { name: 'PEACOCK' }).getByRole('button', { name: 'Play' }).click();
+  await page.getByRole('button', { name: 'Single', exact: true }).click();
+  await visible(page, 'textbox', 'Digit').fill('5');
+  await visible(page, 'textbox', 'Point').fill('10');
+  await visible(page, 'textbox', 'Point').press('Enter');
+
+  await visible(page, 'button', 'Delete').waitFor();
+  expect(await visible(page, 'button', 'Delete').count()).toBe(1);
+  // Ready for the next number.
+  expect(await visible(page, 'textbox', 'Digit').inputValue()).toBe('');
+  await expect(
+    visible(page, 'textbox', 'Digit').evaluate((node) => node === document.activeElement),
+  ).resolves.toBe(true);
   expect(problems).toEqual({ consoleErrors: [], failedRequests: [] });
   await context.close();
 });

@@ -142,6 +142,10 @@ test('the payment page: app links keep it open, paying returns home with the wal
   await frame.getByRole('button', { name: 'Pay ₹800' }).click();
   await waitForHome(page);
   await wallet(page).getByText('₹1,800').waitFor();
+  // The address is the page shown.
+  await page.waitForFunction(() => window.location.pathname === '/home', undefined, {
+    timeout: 5000,
+  });
   const booked = await ledgerOf(mobile);
   expect(booked.wallet).toBe(1800);
   expect(booked.ledger.at(-1)).toMatchObject({ kind: 'deposit', delta: 800 });
@@ -160,6 +164,7 @@ test('a UPI payment the service does not answer stays on screen as being confirm
   const pending = page.getByText('A payment of ₹500 is being confirmed.').filter({ visible: true });
   await pending.waitFor({ timeout: 20_000 });
   await page.screenshot({ path: 'e2e/.artifacts/deposit-being-confirmed.png' });
+  await expectAccessible(page, 'deposit being confirmed');
   expect((await ledgerOf(mobile)).wallet).toBe(1000);
 
   // Home shows it too, and it survives a reload of the app.
@@ -167,6 +172,7 @@ test('a UPI payment the service does not answer stays on screen as being confirm
   await waitForHome(page);
   await pending.waitFor();
   await page.screenshot({ path: 'e2e/.artifacts/home-deposit-being-confirmed.png' });
+  await expectAccessible(page, 'home, deposit being confirmed');
   await page.reload();
   await waitForHome(page);
   await pending.waitFor();

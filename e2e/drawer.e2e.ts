@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
 import { launchBrowser, openApp } from './browser';
-import { admin, freshMobile, signUpThroughUi, visible, waitForHome } from './journeys';
+import { admin, namesInTree, freshMobile, signUpThroughUi, visible, waitForHome } from './journeys';
 
 let browser: Browser;
 
@@ -26,18 +26,6 @@ async function entries(page: Page): Promise<string[]> {
     .filter({ visible: true })
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
   return labels.filter((label) => label !== 'Profile');
-}
-
-/** The names of the buttons in Chromium's accessibility tree, which is what a screen reader reads. */
-async function buttonsInTree(page: Page): Promise<string[]> {
-  const session = await page.context().newCDPSession(page);
-  const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
-    nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
-  };
-  await session.detach();
-  return nodes
-    .filter((node) => !node.ignored && node.role?.value === 'button')
-    .map((node) => node.name?.value ?? '');
 }
 
 /** The labels of the controls that Tab reaches, in order, `count` presses from the start. */
@@ -169,13 +157,13 @@ test('the closed drawer is out of reach; open, it hides the page and Escape clos
   expect(stops[0]).toBe('Menu');
   expect(stops.filter((stop) => stop.endsWith('(off screen)'))).toEqual([]);
   expect(stops.filter((stop) => drawerEntries.includes(stop))).toEqual([]);
-  const closed = await buttonsInTree(page);
+  const closed = await namesInTree(page);
   expect(closed).toEqual(expect.arrayContaining(['Menu', 'Wallet ₹1,000', 'Notifications 9']));
   expect(closed.filter((name) => drawerEntries.includes(name))).toEqual([]);
 
   // Open: the entries are read, the page behind is not, and focus is inside the drawer.
   await openDrawer(page);
-  const open = await buttonsInTree(page);
+  const open = await namesInTree(page);
   expect(open).toEqual(expect.arrayContaining(drawerEntries));
   expect(
     open.filter((name) => ['Menu', 'Wallet ₹1,000', 'Notifications 9'].includes(name)),
@@ -187,7 +175,7 @@ test('the closed drawer is out of reach; open, it hides the page and Escape clos
   await page.waitForFunction(
     () => (document.querySelector('[data-testid="main-drawer"]') as HTMLElement).inert,
   );
-  expect((await buttonsInTree(page)).filter((name) => drawerEntries.includes(name))).toEqual([]);
+  expect((await namesInTree(page)).filter((name) => drawerEntries.includes(name))).toEqual([]);
   expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
     'Menu',
   );

@@ -23,6 +23,8 @@ async function openSingle(page: Page) {
   await page.getByRole('button', { name: 'Single', exact: true }).click();
   await visible(page, 'button', 'ADD POINT').waitFor();
   await expectAccessible(page, 'game');
+  expect(await visible(page, 'radio', 'OPEN').getAttribute('aria-checked')).toBe('true');
+  expect(await visible(page, 'radio', 'CLOSE').getAttribute('aria-checked')).toBe('false');
 }
 
 test('a failed home reload keeps the home page; browser back and forward move through the stack', async () => {
@@ -84,6 +86,10 @@ test('after ADD POINT, leaving the emptied fields shows no message; fields draw 
   await digit.fill('');
   await page.getByText('Digit is required').filter({ visible: true }).waitFor();
   await expectAccessible(page, 'game, field error');
+  // The message is the field's description, and the field is marked invalid.
+  expect(await digit.getAttribute('aria-invalid')).toBe('true');
+  const described = await digit.getAttribute('aria-describedby');
+  expect(await page.locator(`[id="${described}"]`).textContent()).toBe('Digit is required');
   await context.close();
 });
 

@@ -13,6 +13,18 @@ export const visible = (
 /** The toolbar's wallet card of the page in front. */
 export const wallet = (page: Page) => page.getByLabel(/^Wallet [₹\d-]/).filter({ visible: true });
 
+/** The names of the nodes of a role in Chromium's accessibility tree, which a screen reader reads. */
+export async function namesInTree(page: Page, role = 'button'): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+  };
+  await session.detach();
+  return nodes
+    .filter((node) => !node.ignored && node.role?.value === role)
+    .map((node) => node.name?.value ?? '');
+}
+
 /** The test-only admin API of the reference service. */
 export async function admin(method: string, path: string, body?: unknown): Promise<unknown> {
   // The admin API takes JSON only: every request that is not a read sends a JSON body.
@@ -65,6 +77,8 @@ export async function signUpThroughUi(page: Page, mobile: string, password: stri
 export async function signInThroughUi(page: Page, mobile: string, password: string): Promise<void> {
   await visible(page, 'button', 'Continue').click();
   await page.getByRole('button', { name: 'Sign in' }).first().click();
+  await visible(page, 'textbox', 'Phone').waitFor();
+  await expectAccessible(page, 'sign-in');
   await visible(page, 'textbox', 'Phone').fill(mobile);
   await visible(page, 'textbox', 'Password').fill(password);
   await visible(page, 'button', 'CONTINUE').click();

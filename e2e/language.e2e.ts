@@ -69,3 +69,18 @@ test('Hindi re-renders the page at once, and the choice survives a reload', asyn
   expect(problems).toEqual({ consoleErrors: [], failedRequests: [] });
   await context.close();
 });
+
+test('Continue leads on from the page drawn before the navigator, and back returns to it', async () => {
+  const { context, page, problems } = await openApp(browser);
+  await page.getByText('Select Your Language').waitFor();
+  expect(new URL(page.url()).pathname).toBe('/language');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Sign in' }).first().waitFor();
+  expect(new URL(page.url()).pathname).toBe('/sign-up');
+
+  await page.goBack();
+  await page.getByRole('heading', { name: 'Select Your Language' }).waitFor();
+  expect(new URL(page.url()).pathname).toBe('/language');
+  expect(problems).toEqual({ consoleErrors: [], failedRequests: [] });
+  await context.close();
+});

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { FaultProxy } from '../test/faultProxy';
+import { expectAccessible } from './axe';
 import { launchBrowser, openApp, origin } from './browser';
 import { admin, freshMobile, signUpThroughUi, visible, waitForHome, wallet } from './journeys';
 
@@ -33,6 +34,7 @@ test('a bid whose reply stalls past the receive time-out is checked, shown as pl
 
   await page.getByText('Bid Placed Successfully', { exact: true }).waitFor({ timeout: 30_000 });
   await page.screenshot({ path: 'e2e/.artifacts/lost-reply-checked.png' });
+  await expectAccessible(page, 'bid checked after a lost reply');
   await waitForHome(page);
   await wallet(page).getByText('₹970').waitFor();
 

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { launchBrowser, openApp } from './browser';
 import { freshMobile, signUpThroughUi, visible, waitForHome } from './journeys';
 
@@ -61,6 +62,7 @@ test('offline on home: the banner, at most one request in 30 s, the page still a
   const offline = await thirtySecondsOffline(context, page);
   expect(offline.length).toBeLessThanOrEqual(1);
   await page.screenshot({ path: 'e2e/.artifacts/home-offline.png' });
+  await expectAccessible(page, 'home, offline');
   // Nothing is frozen: the drawer still opens.
   await visible(page, 'button', 'Menu').click();
   await visible(page, 'button', 'Logout').waitFor();
@@ -92,6 +94,7 @@ test('offline on a game: Confirm waits with the reason shown, and the page reloa
       .count(),
   ).toBe(2);
   await page.screenshot({ path: 'e2e/.artifacts/game-offline.png' });
+  await expectAccessible(page, 'game, offline');
   const afterPress = recordRequests(page);
   await confirm.click({ force: true });
   await page.clock.runFor(1_000);

@@ -60,6 +60,8 @@ test('a withdrawal to Paytm sends its fields, returns home, and shows in the tra
   await page.screenshot({ path: 'e2e/.artifacts/withdraw-bank.png' });
   await expectAccessible(page, 'withdraw to a bank');
   await visible(page, 'radio', 'Paytm').click();
+  expect(await visible(page, 'radio', 'Paytm').getAttribute('aria-checked')).toBe('true');
+  expect(await visible(page, 'radio', 'Bank').getAttribute('aria-checked')).toBe('false');
   const handle = visible(page, 'textbox', 'Paytm');
   // The field stops at 24 characters.
   await handle.pressSequentially('abcdefghijklmnopqrstuvwxy');
@@ -83,6 +85,7 @@ test('a withdrawal to Paytm sends its fields, returns home, and shows in the tra
       mobile,
       session: expect.any(String),
       number: mobile,
+      request_id: expect.stringMatching(/^[0-9a-f]{32}$/),
     },
   ]);
   const ledger = (await admin('GET', `ledger?mobile=${mobile}`)) as {

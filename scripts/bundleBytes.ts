@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -8,12 +8,12 @@ export interface Bytes {
   brotli: number;
 }
 
-/** Every JavaScript file below `dir`. */
-export function javascriptFiles(dir: string): string[] {
+/** Every JavaScript file below `dir` (or every file whose name ends in `ending`). */
+export function javascriptFiles(dir: string, ending = '.js'): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return javascriptFiles(path);
-    return entry.name.endsWith('.js') ? [path] : [];
+    if (entry.isDirectory()) return javascriptFiles(path, ending);
+    return entry.name.endsWith(ending) ? [path] : [];
   });
 }
 
@@ -29,4 +29,11 @@ export function bytesOf(files: string[]): Bytes {
     }).length;
   }
   return sum;
+}
+
+/** Bytes of the Hermes bytecode that `expo export --platform android` wrote below `dir`. */
+export function hermesBytecodeBytes(dir: string): number {
+  const files = javascriptFiles(dir, '.hbc');
+  if (files.length === 0) throw new Error(`No Hermes bytecode below ${dir}`);
+  return files.reduce((sum, file) => sum + statSync(file).size, 0);
 }

@@ -1,15 +1,23 @@
-import { readFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { bytesOf, javascriptFiles, type Bytes } from './bundleBytes';
+import { bytesOf, hermesBytecodeBytes, javascriptFiles, type Bytes } from './bundleBytes';
 import { buildWeb, distDir } from './webBuild';
 
 /*
- * The first screen's JavaScript (the scripts of index.html; the later pages come in the deferred
- * chunk, see src/config/routes/deferred.ts), gzip: `npm run bench -- web` compares it with a blank Expo app, whose figure was 94 KB.
- * Sizes are deterministic, so CI can hold this budget.
+ * The first screen's JavaScript (the scripts of index.html: the launcher and language screen,
+ * drawn without the navigator; the rest comes in the deferred chunk, see
+ * src/config/routes/deferred.ts), gzip, held to twice a blank Expo app's (94.3 KB in
+ * `npm run bench -- web`). Sizes are deterministic, so CI can hold these budgets.
  */
-const FIRST_SCREEN_GZIP_BUDGET_KB = 280;
+const FIRST_SCREEN_GZIP_BUDGET_KB = 188.6;
+/*
+ * The Android build's one Hermes bytecode file, which the phone reads at start (4.42 MB; a blank
+ * Expo app's was 1.57 MB in `npm run bench -- web`).
+ */
+const HERMES_BYTECODE_BUDGET_MB = 4.6;
 
 buildWeb();
 const index = readFileSync(join(distDir, 'index.html'), 'utf8');
@@ -22,7 +30,25 @@ const line = (name: string, size: Bytes) =>
 const first = bytesOf(firstScreen);
 line('Web JavaScript, first screen', first);
 line('Web JavaScript, all', bytesOf(javascriptFiles(distDir)));
-if (first.gzip / 1024 > FIRST_SCREEN_GZIP_BUDGET_KB) {
-  console.error(`The first screen is over its budget of ${FIRST_SCREEN_GZIP_BUDGET_KB} KB gzip`);
+
+const androidOut = mkdtempSync(join(tmpdir(), 'size-android-'));
+const exported = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'android', '--output-dir', androidOut],
+  { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } },
+);
+if (exported.status !== 0) throw new Error('expo export --platform android failed');
+const hermesMb = hermesBytecodeBytes(androidOut) / 1024 / 1024;
+rmSync(androidOut, { recursive: true, force: true });
+console.log(`Android Hermes bytecode: ${hermesMb.toFixed(2)} MB`);
+
+const over = [
+  first.gzip / 1024 > FIRST_SCREEN_GZIP_BUDGET_KB &&
+    `The first screen is over its budget of ${FIRST_SCREEN_GZIP_BUDGET_KB} KB gzip`,
+  hermesMb > HERMES_BYTECODE_BUDGET_MB &&
+    `The Hermes bytecode is over its budget of ${HERMES_BYTECODE_BUDGET_MB} MB`,
+].filter(Boolean);
+if (over.length > 0) {
+  for (const message of over) console.error(message);
   process.exit(1);
 }

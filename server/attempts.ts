@@ -1,6 +1,9 @@
 import type { Limit } from './limits';
 import { throttledFor, type Throttled } from './throttle';
 
+// Numbers tried with wrong secrets, at most: guesses at many numbers must not grow memory.
+const MAX_KEYS = 10_000;
+
 /**
  * Wrong guesses of a secret per key (a number) over a window. An attempt is counted when it
  * begins, before the slow check of the secret, so a burst sent at once cannot all pass while
@@ -30,7 +33,14 @@ export class AttemptCounter {
   /** The attempt was wrong: it stays counted for the window. */
   failed(key: string): void {
     this.end(key);
-    this.failures.set(key, [...this.recentFailures(key), this.now()]);
+    const recent = this.recentFailures(key);
+    // Re-inserted, so the map's first key is the one wrong the longest time ago.
+    this.failures.delete(key);
+    this.failures.set(key, [...recent, this.now()]);
+    if (this.failures.size > MAX_KEYS) {
+      const oldest = this.failures.keys().next().value;
+      if (oldest !== undefined) this.failures.delete(oldest);
+    }
   }
 
   /** The attempt was right (or never reached the secret): it no longer counts. */

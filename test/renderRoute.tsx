@@ -3,17 +3,25 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ComponentType } from 'react';
 import { Linking, Text } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { toastConfig } from '@core/ui/toastConfig';
 import { AppNavigator, appPages, type AppPages } from '@/config/routes/AppNavigator';
 import { linking } from '@/config/routes/linking';
 import { routesProvider } from '@/config/routes/routesProvider';
+import { RouterService } from '@/config/routes/RouterService';
 import type { RouteName } from '@/config/routes/routeTypes';
+import { OfflineBanner } from '@/shared/feature/connectivity/OfflineBanner';
 import { createAppStore, type AppStore } from '@/shared/providers/appStore';
 import { GameSelectionDialogHost } from '@/shared/feature/game/GameSelectionDialog';
 import { AsyncerHost } from '@/shared/utils/AsyncerHost';
+import { ToastHost } from '@/shared/utils/ToastHost';
 import { UpiAppSheetHost } from '@/shared/utils/upi/UpiAppSheet';
+
+// A phone's window as the app's own provider reports it; under jest nothing measures one.
+const phoneMetrics = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
 
 /** Stands in for a page the test does not draw; shows the route name and its arguments. */
 function StandIn({ route }: { route: { name: string; params?: object } }) {
@@ -40,7 +48,7 @@ function registered(name: RouteName): RouteName {
 
 /**
  * Renders the app's own navigator, started on `name` with `params`, in a fresh store, with the
- * overlay host and toasts, as the app does. Every other page is the app's real one unless the
+ * offline banner, the overlay host and toasts, as the app does. Every other page is the app's real one unless the
  * test names it; a route the app does not register cannot be drawn or reached.
  */
 export function renderRoute(
@@ -49,6 +57,7 @@ export function renderRoute(
   { store = createAppStore(), pages = {}, standIns = [], params, link }: RenderRouteOptions = {},
 ) {
   const router = store.get(routesProvider);
+  RouterService.install(router);
   const drawn: AppPages = { ...appPages };
   for (const route of standIns) drawn[registered(route)] = StandIn;
   for (const [route, component] of Object.entries(pages))
@@ -59,18 +68,21 @@ export function renderRoute(
   if (link !== undefined) jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link);
   const view = render(
     <Provider store={store}>
-      <NavigationContainer
-        ref={router.container}
-        {...(link === undefined
-          ? { initialState: { routes: [{ name, params: params as never }] } }
-          : { linking })}
-      >
-        <AppNavigator pages={drawn} />
-      </NavigationContainer>
-      <GameSelectionDialogHost />
-      <UpiAppSheetHost />
-      <AsyncerHost />
-      <Toast config={toastConfig} />
+      <SafeAreaProvider initialMetrics={phoneMetrics}>
+        <OfflineBanner />
+        <NavigationContainer
+          ref={router.container}
+          {...(link === undefined
+            ? { initialState: { routes: [{ name, params: params as never }] } }
+            : { linking })}
+        >
+          <AppNavigator pages={drawn} />
+        </NavigationContainer>
+        <GameSelectionDialogHost />
+        <UpiAppSheetHost />
+        <AsyncerHost />
+        <ToastHost />
+      </SafeAreaProvider>
     </Provider>,
   );
   return { ...view, store, router };

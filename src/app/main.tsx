@@ -1,37 +1,51 @@
 import { useEffect, useState } from 'react';
 
 import { Logger } from '@core/utils/Logger';
+import { FirstPathRouter } from '@/config/routes/firstPath/FirstPathRouter';
+import { holdStartLink } from '@/config/routes/firstPath/startLink';
+import { RouterService } from '@/config/routes/RouterService';
+import { LanguageNotifierProvider } from '@/features/language/presentation/LanguageNotifierProvider';
+import { loadAppLocalizations } from '@/l10n/AppLocalizations';
 import { FirebaseNotification } from '@/firebase/FirebaseNotification';
 import { createAppStore, type AppStore } from '@/shared/providers/appStore';
 import { Application } from './Application';
 import { Bootstrap } from './Bootstrap';
 
+interface Started {
+  store: AppStore;
+  router: FirstPathRouter;
+}
+
 /** Brings the services up in order before the first screen. */
-export async function main(): Promise<AppStore> {
+export async function main(): Promise<Started> {
   await Bootstrap.ensureInitialized();
   // Never fails outward: without push the app runs on.
   await FirebaseNotification.ensureInitialized();
-  return createAppStore();
+  // A stored language other than English: its texts before the first screen draws one.
+  await Promise.all([loadAppLocalizations(LanguageNotifierProvider.getCode()), holdStartLink()]);
+  const router = new FirstPathRouter();
+  RouterService.install(router);
+  return { store: createAppStore(), router };
 }
 
 const started = main();
 
 /** The registered root: renders nothing until start-up is done, then the app. */
 export function Root() {
-  const [store, setStore] = useState<AppStore>();
+  const [app, setApp] = useState<Started>();
   const [failure, setFailure] = useState<Error>();
 
   useEffect(() => {
-    started.then(setStore, (error: Error) => {
+    started.then(setApp, (error: Error) => {
       Logger.warn('Start-up failed:', error.message);
       setFailure(error);
     });
   }, []);
 
   useEffect(() => {
-    if (store) FirebaseNotification.initForegroundNotificationListener();
-  }, [store]);
+    if (app) FirebaseNotification.initForegroundNotificationListener();
+  }, [app]);
 
   if (failure) throw failure;
-  return store ? <Application store={store} /> : null;
+  return app ? <Application {...app} /> : null;
 }

@@ -1,14 +1,24 @@
 import {
   type AppLocalizations,
   AppLocalizationsEn,
-  AppLocalizationsHi,
   formatMinDepositError,
   isSupportedLocale,
+  loadAppLocalizations,
   lookupAppLocalizations,
   supportedLanguageCodes,
 } from './index';
+import { AppLocalizationsHi } from './appLocalizationsHi';
+
+test('a set other than English is used only once loaded, and English needs no loading', async () => {
+  expect(lookupAppLocalizations('en').help).toBe('Help');
+  expect(() => lookupAppLocalizations('hi')).toThrow('used before loadAppLocalizations("hi")');
+  await loadAppLocalizations('hi-IN');
+  expect(lookupAppLocalizations('hi').help).toBe('सहायता');
+});
 
 describe('lookupAppLocalizations', () => {
+  beforeAll(() => loadAppLocalizations('hi'));
+
   it.each([
     ['en', 'Help'],
     ['en-Latn-US', 'Help'],
@@ -34,6 +44,8 @@ describe('lookupAppLocalizations', () => {
 });
 
 describe('text sets', () => {
+  beforeAll(() => loadAppLocalizations('hi'));
+
   const englishKeys = Object.keys(AppLocalizationsEn).sort() as (keyof AppLocalizations)[];
 
   it.each(supportedLanguageCodes)(

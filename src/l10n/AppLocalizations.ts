@@ -1,9 +1,4 @@
 import { AppLocalizationsEn } from './appLocalizationsEn';
-import { AppLocalizationsGu } from './appLocalizationsGu';
-import { AppLocalizationsHi } from './appLocalizationsHi';
-import { AppLocalizationsKn } from './appLocalizationsKn';
-import { AppLocalizationsMl } from './appLocalizationsMl';
-import { AppLocalizationsMr } from './appLocalizationsMr';
 
 /** The app's interface texts, one per key, shaped after the English set. */
 export type AppLocalizations = {
@@ -14,13 +9,10 @@ export const supportedLanguageCodes = ['en', 'gu', 'hi', 'kn', 'ml', 'mr'] as co
 
 export type LanguageCode = (typeof supportedLanguageCodes)[number];
 
-const textsByLanguage: Readonly<Record<LanguageCode, AppLocalizations>> = {
+// English is on the first screen; the five others come in one module of their own, loaded by
+// `loadAppLocalizations` before a text of theirs is first drawn.
+const textsByLanguage: Partial<Record<LanguageCode, AppLocalizations>> = {
   en: AppLocalizationsEn,
-  gu: AppLocalizationsGu,
-  hi: AppLocalizationsHi,
-  kn: AppLocalizationsKn,
-  ml: AppLocalizationsMl,
-  mr: AppLocalizationsMr,
 };
 
 // Old ISO 639 codes that platforms still report; they are replaced before matching.
@@ -56,7 +48,20 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
   if (!isSupportedLanguageCode(code)) {
     throw new Error(`AppLocalizations.delegate failed to load unsupported locale "${locale}"`);
   }
-  return textsByLanguage[code];
+  const texts = textsByLanguage[code];
+  if (!texts)
+    throw new Error(
+      `The texts of "${code}" are used before loadAppLocalizations(${JSON.stringify(code)})`,
+    );
+  return texts;
+}
+
+/** Loads the text set of a locale (nothing for English or a language without one). */
+export async function loadAppLocalizations(locale: string): Promise<void> {
+  const code = languageCodeOf(locale);
+  if (!isSupportedLanguageCode(code) || textsByLanguage[code]) return;
+  const { otherLanguages } = await import('./otherLanguages');
+  Object.assign(textsByLanguage, otherLanguages);
 }
 
 /** The texts for a stored language code; a code the app has no texts for gets English. */

@@ -1,42 +1,36 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { SignInScreen } from '@/features/auth/presentation/SignInScreen';
+import { SignUpScreen } from '@/features/auth/presentation/SignUpScreen';
+import { PhoneVerificationScreen } from '@/features/auth/presentation/PhoneVerificationScreen';
+import { GameHistoryScreen } from '@/features/bid/presentation/GameHistoryScreen';
+import { GameScreen } from '@/features/bid/presentation/GameScreen';
+import { DepositScreen } from '@/features/deposit/presentation/DepositScreen';
+import { PaymentWebScreen } from '@/features/deposit/presentation/PaymentWebScreen';
+import { GaliScreen } from '@/features/gameGali/presentation/GaliScreen';
+import { StarlineScreen } from '@/features/gameStarline/presentation/StarlineScreen';
+import { ChartScreen } from '@/features/games/presentation/ChartScreen';
+import { ChartsScreen } from '@/features/games/presentation/ChartsScreen';
+import { GameRatesScreen } from '@/features/games/presentation/GameRatesScreen';
+import { HistoriesScreen } from '@/features/games/presentation/HistoriesScreen';
+import { ResultHistoryScreen } from '@/features/games/presentation/ResultHistoryScreen';
+import { HomeScreen } from '@/features/home/presentation/HomeScreen';
 import { LanguageScreen } from '@/features/language/presentation/LanguageScreen';
 import { LauncherScreen } from '@/features/launcher/presentation/LauncherScreen';
+import { NotificationScreen } from '@/features/notification/presentation/NotificationScreen';
+import { ProfileScreen } from '@/features/profile/presentation/ProfileScreen';
+import { QuizScreen } from '@/features/quiz/presentation/QuizScreen';
+import { TransactionHistoryScreen } from '@/features/transaction/presentation/TransactionHistoryScreen';
+import { WinningHistoryScreen } from '@/features/transaction/presentation/WinningHistoryScreen';
+import { WalletScreen } from '@/features/wallet/presentation/WalletScreen';
+import { WithdrawScreen } from '@/features/withdraw/presentation/WithdrawScreen';
 import { lazyScreen } from './lazyScreen';
 import { PageShownLayout } from './PageShownLayout';
-import { loadDeferred } from './loadDeferred';
 import { initialRouteName, type RootStackParamList, type RouteName } from './routeTypes';
 
-// Only the first path (launcher, language) is in the start-up bundle; every other page comes
-// with the deferred chunk when it first opens. A new page is exported from deferred.ts and added
-// here the same way (an `import()` of its own would pull shared code back onto the first screen).
-const SignInScreen = lazyScreen(() => loadDeferred().then((m) => m.SignInScreen));
-const SignUpScreen = lazyScreen(() => loadDeferred().then((m) => m.SignUpScreen));
-const PhoneVerificationScreen = lazyScreen(() =>
-  loadDeferred().then((m) => m.PhoneVerificationScreen),
-);
-const ProfileScreen = lazyScreen(() => loadDeferred().then((m) => m.ProfileScreen));
-const NotificationScreen = lazyScreen(() => loadDeferred().then((m) => m.NotificationScreen));
-const GameScreen = lazyScreen(() => loadDeferred().then((m) => m.GameScreen));
-const HomeScreen = lazyScreen(() => loadDeferred().then((m) => m.HomeScreen));
-const DepositScreen = lazyScreen(() => loadDeferred().then((m) => m.DepositScreen));
-const PaymentWebScreen = lazyScreen(() => loadDeferred().then((m) => m.PaymentWebScreen));
-const StarlineScreen = lazyScreen(() => loadDeferred().then((m) => m.StarlineScreen));
-const GaliScreen = lazyScreen(() => loadDeferred().then((m) => m.GaliScreen));
-const HistoriesScreen = lazyScreen(() => loadDeferred().then((m) => m.HistoriesScreen));
-const GameHistoryScreen = lazyScreen(() => loadDeferred().then((m) => m.GameHistoryScreen));
-const GameRatesScreen = lazyScreen(() => loadDeferred().then((m) => m.GameRatesScreen));
-const ChartsScreen = lazyScreen(() => loadDeferred().then((m) => m.ChartsScreen));
-const ChartScreen = lazyScreen(() => loadDeferred().then((m) => m.ChartScreen));
-const ResultHistoryScreen = lazyScreen(() => loadDeferred().then((m) => m.ResultHistoryScreen));
-const QuizScreen = lazyScreen(() => loadDeferred().then((m) => m.QuizScreen));
-const WithdrawScreen = lazyScreen(() => loadDeferred().then((m) => m.WithdrawScreen));
-const WalletScreen = lazyScreen(() => loadDeferred().then((m) => m.WalletScreen));
-const TransactionHistoryScreen = lazyScreen(() =>
-  loadDeferred().then((m) => m.TransactionHistoryScreen),
-);
-const WinningHistoryScreen = lazyScreen(() => loadDeferred().then((m) => m.WinningHistoryScreen));
+// The navigator and every page come with the deferred code (deferred.ts), after the first path
+// has been drawn without them (firstPath/); so the pages are imported here directly.
 // The animation player is large and only this page uses it.
 const BidSuccessScreen = lazyScreen(() =>
   import('@/features/bid/presentation/BidSuccessScreen').then((m) => m.BidSuccessScreen),

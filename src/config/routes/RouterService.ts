@@ -1,77 +1,32 @@
-import {
-  CommonActions,
-  StackActions,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
+import type { RouteCall, RouteName, RouteTarget } from './routeTypes';
 
-import type { RootStackParamList, RouteCall, RouteName, RouteTarget } from './routeTypes';
-
-export type NavigationRef = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
-
-/** The navigation operations of the app, on the one router. */
-export class Router {
-  constructor(readonly container: NavigationRef) {}
-
-  get isReady(): boolean {
-    return this.container.isReady();
-  }
-
+/**
+ * The navigation operations of the app. The first pages are drawn before the navigator's code has
+ * loaded (see firstPath/), so the operations are declared here without it: this file is on the
+ * first path and must not import the navigator.
+ */
+export interface AppRouter {
+  readonly isReady: boolean;
   /** Names of the routes on the stack, bottom first. */
-  stack(): RouteName[] {
-    if (!this.container.isReady()) return [];
-    return (this.container.getRootState()?.routes ?? []).map((route) => route.name as RouteName);
-  }
-
-  topRouteName(): RouteName | undefined {
-    return this.stack().at(-1);
-  }
-
-  isInStack(name: RouteName): boolean {
-    return this.stack().includes(name);
-  }
-
-  push<Name extends RouteName>(...[name, params]: RouteCall<Name>): void {
-    this.container.dispatch(StackActions.push(name, params));
-  }
-
+  stack(): RouteName[];
+  topRouteName(): RouteName | undefined;
+  isInStack(name: RouteName): boolean;
+  push<Name extends RouteName>(...call: RouteCall<Name>): void;
   /** `push` for a route whose name is known only when the app runs (a link's, say). */
-  pushTarget(route: RouteTarget): void {
-    this.container.dispatch(StackActions.push(route.name, route.params));
-  }
-
-  replace<Name extends RouteName>(...[name, params]: RouteCall<Name>): void {
-    this.container.dispatch(StackActions.replace(name, params));
-  }
-
-  replaceAll(routes: readonly RouteTarget[]): void {
-    this.container.dispatch(
-      CommonActions.reset({
-        index: routes.length - 1,
-        routes: routes.map((route) => ({ ...route })),
-      }),
-    );
-  }
-
-  pop(): void {
-    if (this.container.canGoBack()) this.container.dispatch(StackActions.pop());
-  }
-
+  pushTarget(route: RouteTarget): void;
+  replace<Name extends RouteName>(...call: RouteCall<Name>): void;
+  replaceAll(routes: readonly RouteTarget[]): void;
+  pop(): void;
   /** Pops until `name` is on top; when it is not in the stack, pops down to the first page. */
-  popUntilRouteWithName(name: RouteName): void {
-    const stack = this.stack();
-    const index = stack.lastIndexOf(name);
-    const count = stack.length - 1 - (index >= 0 ? index : 0);
-    // popTo would replace the top page when the route is missing: pop only.
-    if (count > 0) this.container.dispatch(StackActions.pop(count));
-  }
+  popUntilRouteWithName(name: RouteName): void;
 }
 
-let router: Router | undefined;
+let router: AppRouter | undefined;
 
 /** Holder of the one router, reachable from code that has no screen. */
 export const RouterService = {
-  get router(): Router {
-    if (!router) throw new Error('The router is made by routesProvider before it is used');
+  get router(): AppRouter {
+    if (!router) throw new Error('The router is installed at start-up before it is used');
     return router;
   },
 
@@ -79,7 +34,7 @@ export const RouterService = {
     return router !== undefined;
   },
 
-  install(created: Router): void {
+  install(created: AppRouter): void {
     router = created;
   },
 };

@@ -131,3 +131,21 @@ test.each<[string, unknown[][]]>([
     expect(router.stack()).toEqual(['HomeRoute']);
   },
 );
+
+test('signed in with the phone check pending, a link waits for the check as well', async () => {
+  await service.admin('POST', 'config', { otp_verification: '1' });
+  const store = storeFor(service);
+  await signIn(store, LIVE_ACCOUNT);
+  const { router } = renderRoute('LauncherRoute', undefined, {
+    store,
+    link: `${appScheme}wallet`,
+    standIns: routeNames.filter((name) => name !== 'LauncherRoute'),
+  });
+  expect(await screen.findByText('Page SignUpRoute')).toBeOnTheScreen();
+  expect(router.stack()).toEqual(['SignUpRoute']);
+
+  // What the one-time-code screen does once the code is accepted.
+  await act(() => ActivePushing.push());
+  await afterNextFrame();
+  expect(router.stack()).toEqual(['HomeRoute', 'WalletRoute']);
+});

@@ -1,13 +1,13 @@
 import {
   CommonActions,
   getPathFromState,
-  getStateFromPath,
   type LinkingOptions,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
 
 import { PendingLink } from './pendingLink';
+import { addressedRouteOf, appScheme, pathOf } from './routePath';
 import {
   initialRouteName,
   routeNames,
@@ -15,17 +15,7 @@ import {
   type RouteName,
 } from './routeTypes';
 
-/**
- * The address of a route, made from its name: "Route" dropped, the words in lower case joined by
- * "-" ("GameHistoryRoute" → "game-history"); the first route of the table is the root, "".
- */
-export function pathOf(name: RouteName): string {
-  if (name === initialRouteName) return '';
-  return name
-    .replace(/Route$/, '')
-    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
-    .toLowerCase();
-}
+export { appScheme, pathOf };
 
 type Params = Record<string, unknown> | undefined;
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -60,22 +50,14 @@ function withAddressParams<S extends AnyState>(state: S): S {
   } as S;
 }
 
-/** The app's own links on the phone: sorelbrook://quiz is the web build's /quiz. */
-export const appScheme = 'sorelbrook://';
-
 /**
  * Every address (a reload, a typed address, a history entry from before a reload, an app link)
  * opens the launcher alone, which decides where to go as at every start; the page it names is held
  * until that decision, or the sign-in it leads to, has signed the user in, and then opens above
  * home when its arguments can be rebuilt from what the app holds (linkTable.ts).
  */
-function launcherFor(path: string, options?: Parameters<typeof getStateFromPath>[1]) {
-  const route = getStateFromPath(path, options)?.routes.at(-1);
-  PendingLink.set(
-    route && route.name !== initialRouteName
-      ? { name: route.name as RouteName, query: route.params as Params }
-      : undefined,
-  );
+function launcherFor(path: string) {
+  PendingLink.set(addressedRouteOf(path));
   return { routes: [{ name: initialRouteName }] };
 }
 

@@ -1,12 +1,13 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { atom } from 'jotai';
 
-import { Router, RouterService } from './RouterService';
+import { Router } from './Router';
 import type { RootStackParamList } from './routeTypes';
 
-/** Makes the one router of the run and publishes it through `RouterService`. */
-export const routesProvider = atom(() => {
-  const created = new Router(createNavigationContainerRef<RootStackParamList>());
-  RouterService.install(created);
-  return created;
-});
+/**
+ * Makes the one navigator router of the run. Whoever mounts the navigator publishes it through
+ * `RouterService` once it is ready (the app hands over from the first path, see firstPath/).
+ */
+export const routesProvider = atom(
+  () => new Router(createNavigationContainerRef<RootStackParamList>()),
+);

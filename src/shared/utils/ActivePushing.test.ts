@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { Router, RouterService } from '@/config/routes/RouterService';
+import { Router } from '@/config/routes/Router';
+import { RouterService } from '@/config/routes/RouterService';
 import type { RootStackParamList } from '@/config/routes/routeTypes';
 import { withReferenceService } from '@test/freshState';
 import { signIn, storeFor } from '@test/signedIn';

@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/Failure';
 import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
 import { homeUseCaseProvider } from '@/features/home/di/homeProviders';
-import { linkedPage } from '@/config/routes/linkTable';
+import { loadDeferred } from '@/config/routes/loadDeferred';
 import { PendingLink } from '@/config/routes/pendingLink';
 import { RouterService } from '@/config/routes/RouterService';
 import { settingsProvider } from '@/shared/feature/config/settingsProviders';
@@ -28,7 +28,10 @@ export const ActivePushing = {
         const link = PendingLink.take();
         const settings = store.get(settingsProvider);
         if (link) await settings.update(home.settings);
-        const linked = linkedPage(link, { home, settings: settings.state });
+        // The link table comes with the deferred code, which the page above home needs anyway.
+        const linked = link
+          ? (await loadDeferred()).linkedPage(link, { home, settings: settings.state })
+          : undefined;
         const router = RouterService.router;
         router.replaceAll([{ name: 'HomeRoute' }]);
         // Pushed in a frame of its own, so that the browser's history has home before it too

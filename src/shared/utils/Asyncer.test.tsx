@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { toastConfig } from '@core/ui/toastConfig';
 import { Asyncer } from './Asyncer';
 import { AsyncerHost } from './AsyncerHost';
+import { ToastHost } from './ToastHost';
 
 function renderHost() {
   return render(
     <>
       <AsyncerHost />
-      <Toast config={toastConfig} />
+      <ToastHost />
     </>,
   );
 }

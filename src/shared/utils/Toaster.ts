@@ -1,4 +1,6 @@
-import Toast from 'react-native-toast-message';
+import type { ToastShowParams } from 'react-native-toast-message';
+
+import { wantDeferredHosts } from './deferredHosts';
 
 const visibilityTime = 2000;
 
@@ -9,14 +11,33 @@ const visibilityTime = 2000;
  */
 export const TOAST_BOTTOM_OFFSET = 100;
 
+type ShowToast = (options: ToastShowParams) => void;
+
+// The toast library is drawn by `ToastHost`, which comes with the deferred code: a toast asked for
+// before it is mounted waits for it.
+let host: ShowToast | undefined;
+const waiting: ToastShowParams[] = [];
+
+/** Connects the mounted toast host; toasts that waited for it are shown. */
+export function attachToastHost(show: ShowToast): () => void {
+  host = show;
+  for (const options of waiting.splice(0)) show(options);
+  return () => {
+    if (host === show) host = undefined;
+  };
+}
+
 function show(type: 'error' | 'success' | 'snack', text: string, time = visibilityTime): void {
-  Toast.show({
+  const options: ToastShowParams = {
     type,
     text1: text,
     position: 'bottom',
     bottomOffset: type === 'snack' ? undefined : TOAST_BOTTOM_OFFSET,
     visibilityTime: time,
-  });
+  };
+  if (host) return host(options);
+  waiting.push(options);
+  wantDeferredHosts();
 }
 
 /** Green and red toasts near the bottom of the screen, above its bottom bar and buttons. */

@@ -1,9 +1,4 @@
-import {
-  create as createAxios,
-  type AxiosInstance,
-  type AxiosResponseHeaders,
-  type RawAxiosResponseHeaders,
-} from 'axios';
+import type { KyInstance } from 'ky';
 
 import { ApiConstants } from '../../constants/ApiConstants';
 import { FormatError } from '../../error/FormatError';
@@ -11,8 +6,10 @@ import { UnreadableReplyError } from '../../error/UnreadableReplyError';
 import { AuthInterceptor, formContentType } from '../interceptors/AuthInterceptor';
 import { ErrorInterceptor } from '../interceptors/ErrorInterceptor';
 import { RetryInterceptor } from '../interceptors/RetryInterceptor';
+import type { ApiRequest, ApiResponse } from './ApiRequest';
 import type { Endpoint, FormFields, ReplyForm, ReplyOf, WholeReply } from './Endpoint';
-import { idleTimeoutFetch, type FetchLike } from './idleTimeoutFetch';
+import type { FetchLike } from './idleTimeoutFetch';
+import { exchange, kyTransport } from './kyTransport';
 import { platformFetch } from './platformFetch';
 
 export interface ApiClientOptions {
@@ -33,21 +30,42 @@ const defaultOptions = (): ApiClientOptions => ({
 
 const jsonContentType = /[/+]json(\s*;|$)/i;
 
+const jsonBodyType = 'application/json';
+
 /** Decodes a reply declared as JSON; any other reply, and every "text" reply, stays text. */
-function decodeReply(
-  this: { reply?: ReplyForm; endpoint?: Endpoint },
-  data: unknown,
-  headers: AxiosResponseHeaders,
-): unknown {
-  if (this.reply === 'text' || typeof data !== 'string' || data === '') return data;
-  const contentType = String(headers?.['content-type'] ?? '');
-  if (!jsonContentType.test(contentType)) return data;
+function decodeReply(request: ApiRequest, text: string, contentType: string | undefined): unknown {
+  if (request.reply === 'text' || text === '') return text;
+  if (!jsonContentType.test(contentType ?? '')) return text;
   try {
-    return JSON.parse(data);
+    return JSON.parse(text);
   } catch {
     // A cut or garbled body: the parser's own words mean nothing to a user.
-    throw new UnreadableReplyError(this.endpoint);
+    throw new UnreadableReplyError(request.endpoint);
   }
+}
+
+/** The body as it goes over the wire: form fields as plain text, anything else as JSON. */
+function encodeBody(request: ApiRequest): string | undefined {
+  if (request.data === undefined) return undefined;
+  if (request.contentType !== formContentType) return JSON.stringify(request.data);
+  const fields = Object.entries(request.data as Record<string, unknown>).map(
+    ([key, value]) => [key, String(value)] as [string, string],
+  );
+  return new URLSearchParams(fields).toString();
+}
+
+async function readReply(request: ApiRequest, reply: Response): Promise<ApiResponse> {
+  const headers: Record<string, string> = {};
+  reply.headers.forEach((value, key) => {
+    headers[key] = value;
+  });
+  const text = await reply.text();
+  return {
+    config: request,
+    status: reply.status,
+    headers,
+    data: decodeReply(request, text, headers['content-type']),
+  };
 }
 
 function withoutAbsentFields(fields: FormFields): Record<string, string> {
@@ -58,49 +76,37 @@ function withoutAbsentFields(fields: FormFields): Record<string, string> {
   return present;
 }
 
-function headerRecord(
-  headers: RawAxiosResponseHeaders | AxiosResponseHeaders,
-): Record<string, string> {
-  return Object.fromEntries(Object.entries(headers).map(([key, value]) => [key, String(value)]));
-}
-
 /** The one configured HTTP client; every service class posts through it. */
 export class ApiClient {
-  private constructor(private readonly http: AxiosInstance) {}
+  private readonly retry: RetryInterceptor;
+
+  private constructor(
+    private readonly http: KyInstance,
+    private readonly hooks: { auth: AuthInterceptor; error: ErrorInterceptor },
+    retryDelayMs: number,
+  ) {
+    this.retry = new RetryInterceptor(this.send, 3, retryDelayMs);
+  }
 
   static create(
     hooks: { auth: AuthInterceptor; error: ErrorInterceptor },
     options: Partial<ApiClientOptions> = {},
   ): ApiClient {
     const settings = { ...defaultOptions(), ...options };
-    const http = createAxios({
-      baseURL: settings.baseUrl,
-      headers: { 'Content-Type': 'application/json' },
-      adapter: 'fetch',
-      // Request: null makes axios hand the URL and options to our fetch, not a Request object.
-      env: {
-        fetch: idleTimeoutFetch(settings.fetch, settings),
-        Request: null,
-      } as never,
-      responseType: 'text',
-      transformResponse: [decodeReply],
-    });
-    http.interceptors.request.use(hooks.auth.onRequest);
-    // Retries run ahead of the error mapping, so that they happen before a failure is reported.
-    const retry = new RetryInterceptor(http, 3, settings.retryDelayMs);
-    http.interceptors.response.use(undefined, retry.onError);
-    http.interceptors.response.use(hooks.error.onResponse, hooks.error.onError);
-    return new ApiClient(http);
+    return new ApiClient(
+      kyTransport(settings.baseUrl, settings.fetch, settings),
+      hooks,
+      settings.retryDelayMs,
+    );
   }
 
   async post<R extends ReplyForm>(endpoint: Endpoint<R>, fields?: FormFields): Promise<ReplyOf<R>> {
-    const response = await this.http.request({
-      method: 'POST',
+    const response = await this.send({
       url: endpoint.path,
-      data: fields ? withoutAbsentFields(fields) : undefined,
-      headers: endpoint.formEncoded ? { 'Content-Type': formContentType } : undefined,
-      reply: endpoint.reply,
       endpoint,
+      data: fields ? withoutAbsentFields(fields) : undefined,
+      contentType: endpoint.formEncoded ? formContentType : jsonBodyType,
+      reply: endpoint.reply,
       extra: {},
     });
     switch (endpoint.reply) {
@@ -117,10 +123,40 @@ export class ApiClient {
         const whole: WholeReply = {
           data: response.data,
           status: response.status,
-          headers: headerRecord(response.headers),
+          headers: response.headers,
         };
         return whole as ReplyOf<R>;
       }
     }
+  }
+
+  /**
+   * One request through the hooks, in this order: the credential hook, the transport, then on a
+   * failure the retry of reads (ahead of the error mapping, so that retries happen before a
+   * failure is reported) and the error hook, which has the last word; a reply passes the
+   * envelope check, whose failure ends the request at once. A retry goes through all of it again.
+   */
+  private readonly send = async (request: ApiRequest): Promise<ApiResponse> => {
+    let response: ApiResponse;
+    try {
+      response = await this.transport(await this.hooks.auth.onRequest(request));
+    } catch (error) {
+      try {
+        response = await this.retry.onError(error);
+      } catch (failure) {
+        return this.hooks.error.onError(failure);
+      }
+    }
+    return this.hooks.error.onResponse(response);
+  };
+
+  private transport(request: ApiRequest): Promise<ApiResponse> {
+    const body = encodeBody(request);
+    const headers = body === undefined ? undefined : { 'Content-Type': request.contentType };
+    return exchange(
+      request,
+      () => this.http.post(request.url, { body, headers }),
+      (reply) => readReply(request, reply),
+    );
   }
 }

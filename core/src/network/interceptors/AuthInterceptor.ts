@@ -1,5 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-
+import type { ApiRequest } from '../client/ApiRequest';
 import type { TokenStorage } from '../utils/TokenStorage';
 
 export const formContentType = 'application/x-www-form-urlencoded';
@@ -16,7 +15,7 @@ export class AuthInterceptor {
 
   constructor(private readonly tokenStorage: TokenStorage) {}
 
-  onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+  onRequest = async (config: ApiRequest): Promise<ApiRequest> => {
     // Sign-in and sign-up carry their own number and fresh session: a stale stored credential
     // must not replace them.
     if (config.endpoint?.ownCredentials) return config;
@@ -28,7 +27,7 @@ export class AuthInterceptor {
     const parts = this.lastToken.split(':');
     const mobile = parts[0] ?? '';
     const session = parts[parts.length - 1] ?? '';
-    config.headers.setContentType(formContentType);
+    config.contentType = formContentType;
     if (config.data == null) config.data = {};
     if (isFieldMap(config.data)) {
       const number = config.endpoint?.ownNumber ? {} : { number: mobile };

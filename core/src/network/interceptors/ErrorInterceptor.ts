@@ -1,8 +1,7 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
-
 import { UNREADABLE_REPLY, UnreadableReplyError } from '../../error/UnreadableReplyError';
 import { ApiException, OutcomeUnknownException, RefusalException } from '../exception/ApiException';
 import { TransportError } from '../exception/TransportError';
+import { RequestError, type ApiResponse } from '../client/ApiRequest';
 import type { Endpoint } from '../client/Endpoint';
 import { toTransportError } from '../client/toTransportError';
 import { ErrorHandler } from '../utils/ErrorHandler';
@@ -29,9 +28,9 @@ function isObjectText(body: unknown): boolean {
 }
 
 /** A reply to a money request that says nothing readable: a proxy's page, a captive portal. */
-function unreadableMoneyReply(response: AxiosResponse): boolean {
+function unreadableMoneyReply(response: ApiResponse): boolean {
   const facts = response.config.endpoint;
-  if (!facts?.movesMoney || isObject(response.data) || isObjectText(response.data)) return false;
+  if (!facts.movesMoney || isObject(response.data) || isObjectText(response.data)) return false;
   if (facts.ownReplyRule) {
     const text = typeof response.data === 'string' ? response.data.trim() : response.data;
     if (text === '' || text === 'null' || text === null || text === undefined) return false;
@@ -40,14 +39,14 @@ function unreadableMoneyReply(response: AxiosResponse): boolean {
 }
 
 function endpointOf(error: unknown): Endpoint | undefined {
-  if (isAxiosError(error)) return error.config?.endpoint;
+  if (error instanceof RequestError) return error.config.endpoint;
   if (error instanceof UnreadableReplyError) return error.endpoint;
   return undefined;
 }
 
 /** Turns the service's failure envelope and every transport error into an `ApiException`. */
 export class ErrorInterceptor {
-  onResponse = (response: AxiosResponse): AxiosResponse => {
+  onResponse = (response: ApiResponse): ApiResponse => {
     if (unreadableMoneyReply(response)) {
       throw new TransportError(
         'badResponse',
@@ -56,7 +55,7 @@ export class ErrorInterceptor {
         new OutcomeUnknownException(UNREADABLE_REPLY),
       );
     }
-    if (response.config.endpoint?.ownReplyRule) return response;
+    if (response.config.endpoint.ownReplyRule) return response;
     if (isFailureEnvelope(response.data)) {
       throw new TransportError(
         'badResponse',

@@ -1,6 +1,4 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
-import { isAxiosError } from 'axios';
-
+import { RequestError, type ApiRequest, type ApiResponse } from '../client/ApiRequest';
 import { toTransportError } from '../client/toTransportError';
 
 const retryableKinds = new Set(['connectionError', 'connectionTimeout', 'receiveTimeout']);
@@ -12,14 +10,15 @@ const retryableKinds = new Set(['connectionError', 'connectionTimeout', 'receive
  */
 export class RetryInterceptor {
   constructor(
-    private readonly client: AxiosInstance,
+    /** Sends a request through the whole pipeline again, this hook included. */
+    private readonly send: (request: ApiRequest) => Promise<ApiResponse>,
     private readonly maxRetries = 3,
     private readonly delayMs = 300,
   ) {}
 
-  onError = async (error: unknown): Promise<AxiosResponse> => {
-    const config = isAxiosError(error) ? error.config : undefined;
-    if (!config?.endpoint?.retryableRead) throw error;
+  onError = async (error: unknown): Promise<ApiResponse> => {
+    const config = error instanceof RequestError ? error.config : undefined;
+    if (!config?.endpoint.retryableRead) throw error;
     if (!retryableKinds.has(toTransportError(error).kind)) throw error;
 
     const extra = config.extra ?? {};
@@ -29,7 +28,7 @@ export class RetryInterceptor {
     config.extra = { ...extra, retries: count + 1 };
     await new Promise((resolve) => setTimeout(resolve, this.delayMs * (count + 1)));
     try {
-      return await this.client.request(config);
+      return await this.send(config);
     } catch (retryError) {
       // Once the service has answered, its answer says more than the first lost connection.
       throw toTransportError(retryError).response ? retryError : error;

@@ -1,6 +1,8 @@
-import { create as createAxios, type AxiosInstance } from 'axios';
+import type { KyInstance } from 'ky';
 
-import { idleTimeoutFetch, type FetchLike } from '@core/network/client/idleTimeoutFetch';
+import type { ApiRequest } from '@core/network/client/ApiRequest';
+import type { FetchLike } from '@core/network/client/idleTimeoutFetch';
+import { exchange, kyTransport } from '@core/network/client/kyTransport';
 import { platformFetch } from '@core/network/client/platformFetch';
 import { ErrorInterceptor } from '@core/network/interceptors/ErrorInterceptor';
 
@@ -25,30 +27,42 @@ function queryOf(params: readonly (readonly [string, string])[]): string {
  * party, and without retries: a repeated send would text the user a second code.
  */
 export class SmsGatewayClient {
-  private constructor(private readonly http: AxiosInstance) {}
+  private readonly error = new ErrorInterceptor();
+
+  private constructor(private readonly http: KyInstance) {}
 
   static create(options: SmsGatewayClientOptions): SmsGatewayClient {
-    const http = createAxios({
-      baseURL: options.baseUrl,
-      adapter: 'fetch',
-      env: {
-        fetch: idleTimeoutFetch(options.fetch ?? platformFetch, {
-          connectTimeoutMs: options.connectTimeoutMs ?? 12_000,
-          receiveTimeoutMs: options.receiveTimeoutMs ?? 12_000,
-        }),
-        Request: null,
-      } as never,
-      responseType: 'text',
-      // The body is decoded by the reply's own reader.
-      transformResponse: [(data: unknown) => data],
+    const http = kyTransport(options.baseUrl, options.fetch ?? platformFetch, {
+      connectTimeoutMs: options.connectTimeoutMs ?? 12_000,
+      receiveTimeoutMs: options.receiveTimeoutMs ?? 12_000,
     });
-    http.interceptors.response.use(undefined, new ErrorInterceptor().onError);
     return new SmsGatewayClient(http);
   }
 
-  /** The reply body as text. */
+  /** The reply body as text; it is decoded by the reply's own reader. */
   async get(path: string, params: readonly (readonly [string, string])[]): Promise<string> {
-    const response = await this.http.request({ method: 'GET', url: `${path}?${queryOf(params)}` });
-    return typeof response.data === 'string' ? response.data : String(response.data ?? '');
+    const request: ApiRequest = {
+      url: `${path}?${queryOf(params)}`,
+      // A gateway path has none of the service's endpoint facts.
+      endpoint: { path, reply: 'text' },
+      contentType: '',
+      reply: 'text',
+      extra: {},
+    };
+    try {
+      const reply = await exchange(
+        request,
+        () => this.http.get(request.url),
+        async (response) => ({
+          config: request,
+          status: response.status,
+          headers: {},
+          data: await response.text(),
+        }),
+      );
+      return String(reply.data);
+    } catch (error) {
+      return this.error.onError(error);
+    }
   }
 }

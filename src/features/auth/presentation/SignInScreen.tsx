@@ -45,7 +45,13 @@ export function SignInScreen() {
     >
       <CardHeading title={texts.welcomeBack} line={texts.enterYourDetails} />
       <PhoneField control={form.control} name="phone" />
-      <PasswordField<AuthFormValues> control={form.control} name="password" label="Password" />
+      <PasswordField<AuthFormValues>
+        control={form.control}
+        name="password"
+        label="Password"
+        returnKeyType="go"
+        onSubmitEditing={() => void onContinue()}
+      />
       <GradientButton title={texts.kContinue.toUpperCase()} onPress={onContinue} />
       <SwitchLine question={texts.notHaveAccount} title={texts.signUp} onPress={back} />
     </AuthFrame>

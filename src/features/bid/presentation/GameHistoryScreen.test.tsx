@@ -148,6 +148,32 @@ test("the Gali Disawar screen dates its bid from the record's creation time", as
   expect(screen.getByText(format(new Date(), 'dd MMM, yyyy'))).toBeOnTheScreen();
 });
 
+test.each<GameHistoryType>(['main', 'starline', 'delhi'])(
+  'the %s history of an account without bids says so once it has loaded',
+  async (type) => {
+    await renderHistory(type, false);
+    expect(await screen.findByText('No bids played yet')).toBeOnTheScreen();
+    expect(texts(/^Bet /)).toEqual([]);
+  },
+);
+
+test('a family with bids lists them without the empty note', async () => {
+  const store = storeFor(service);
+  await signIn(store, await freshAccount());
+  const client = store.get(apiClientProvider);
+  await client.post(betEndpoint, {
+    number: '42',
+    amount: '30',
+    types: 'OPEN',
+    game: 'jodi',
+    bazar: 'NIGHT GARDEN',
+    total: '30',
+  });
+  renderRoute('GameHistoryRoute', GameHistoryScreen, { store, params: { type: 'delhi' } });
+  await screen.findByText('Bet 42');
+  expect(screen.queryByText('No bids played yet')).not.toBeOnTheScreen();
+});
+
 test('a reply without "data" shows an empty list and no message', async () => {
   await service.fault('games.php', { kind: 'reply', body: { success: 1 } });
   const { store } = await renderHistory('main', false);

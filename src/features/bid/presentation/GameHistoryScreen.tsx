@@ -22,5 +22,5 @@ export function GameHistoryScreen({ route }: Props) {
 
   const all = state.status === 'data' ? state.value : undefined;
   const entries = useMemo(() => GameHistoryEntity.filterByType(all ?? [], type), [all, type]);
-  return <GameHistoryView type={type} entries={entries} />;
+  return <GameHistoryView type={type} entries={entries} loaded={all !== undefined} />;
 }

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { StatusBar } from '@core/ui';
+import { StatusBar, TextView } from '@core/ui';
 import { useAppLocalizations, type AppLocalizations } from '@/l10n';
 import type { GameHistoryType } from '@/shared/feature/game/GameHistoryType';
 import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
@@ -23,10 +23,12 @@ export interface GameHistoryViewProps {
   type: GameHistoryType;
   /** The entries of this family; empty while loading and after a failure. */
   entries: readonly GameHistoryEntity[];
+  /** The history has arrived, so no entries means none were played. */
+  loaded: boolean;
 }
 
 /** The bid history page of one market family. */
-export function GameHistoryView({ type, entries }: GameHistoryViewProps) {
+export function GameHistoryView({ type, entries, loaded }: GameHistoryViewProps) {
   const texts = useAppLocalizations();
   return (
     <StatusBar>
@@ -36,6 +38,13 @@ export function GameHistoryView({ type, entries }: GameHistoryViewProps) {
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <GameHistoryItem entry={item} type={type} />}
         contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          loaded ? (
+            <TextView align="center" textStyle={{ color: 'muted' }} style={styles.empty}>
+              {texts.noBidsPlayed}
+            </TextView>
+          ) : null
+        }
       />
     </StatusBar>
   );
@@ -43,4 +52,5 @@ export function GameHistoryView({ type, entries }: GameHistoryViewProps) {
 
 const styles = StyleSheet.create({
   list: { padding: 16, gap: 12 },
+  empty: { paddingVertical: 48 },
 });

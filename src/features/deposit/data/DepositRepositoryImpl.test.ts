@@ -155,12 +155,13 @@ describe('payment page address', () => {
 
 describe('deposits the service has not answered', () => {
   let now = 1_800_000_000_000;
-  const clocked = () =>
+  const clocked = (account?: string) =>
     new DepositRepositoryImpl(
       store.get(depositRemoteDataSourceProvider),
       { retries: 1, delayMs: 10 },
       new PendingDepositStore(),
       () => now,
+      async () => account,
     );
 
   test('stay in the preference store until the service credits them, asked with the same order and id', async () => {
@@ -218,5 +219,20 @@ describe('deposits the service has not answered', () => {
     const [settled] = await clocked().askAgain();
     expect(settled.kind).toBe('credited');
     expect(await ledgerBalance()).toEqual({ wallet: 1400, deposits: [400] });
+  });
+
+  test("are asked about only by the account that paid: another's session would have them refused", async () => {
+    await service.fault('get_payment.php', { kind: 'http500', times: 2 });
+    await clocked(LIVE_ACCOUNT.mobile).addPayment('600');
+    expect(clocked().pendingDeposits()).toEqual([
+      expect.objectContaining({ mobile: LIVE_ACCOUNT.mobile, amount: '600' }),
+    ]);
+    now += retryDelayMs(1);
+
+    expect(await clocked('9876543210').askAgain()).toEqual([]);
+    expect(clocked().pendingDeposits()).toHaveLength(1);
+    const [settled] = await clocked(LIVE_ACCOUNT.mobile).askAgain();
+    expect(settled.kind).toBe('credited');
+    expect(await ledgerBalance()).toEqual({ wallet: 1600, deposits: [600] });
   });
 });

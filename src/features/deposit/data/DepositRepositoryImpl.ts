@@ -107,6 +107,8 @@ export class DepositRepositoryImpl extends Repository implements DepositReposito
     private readonly retry: DepositRetryOptions = defaultDepositRetryOptions,
     private readonly outbox: PendingDepositStore = new PendingDepositStore(),
     private readonly clock: () => number = Date.now,
+    /** The signed-in account's number, if any. */
+    private readonly account: () => Promise<string | undefined> = async () => undefined,
   ) {
     super();
   }
@@ -132,6 +134,7 @@ export class DepositRepositoryImpl extends Repository implements DepositReposito
       orderKey: OrderKeyGenerator.generate(now),
       amount,
       requestId: RequestIdGenerator.generate(),
+      mobile: await this.account(),
       createdAt: now,
       attempts: 0,
       nextAttemptAt: now,
@@ -155,6 +158,7 @@ export class DepositRepositoryImpl extends Repository implements DepositReposito
       // The native side keeps the amount as the UPI app had it ("500.00"); orders take rupees.
       amount: amount.replace(/^(\d+)\.0*$/, '$1'),
       requestId: RequestIdGenerator.generate(),
+      mobile: await this.account(),
       createdAt: startedAt,
       attempts: 0,
       nextAttemptAt: 0,
@@ -167,7 +171,15 @@ export class DepositRepositoryImpl extends Repository implements DepositReposito
 
   async askAgain(): Promise<DepositSettlement[]> {
     const now = this.clock();
-    const due = this.outbox.list().filter((deposit) => deposit.nextAttemptAt <= now);
+    // Another account's order would only be refused as not its own, and then forgotten.
+    const account = await this.account();
+    const due = this.outbox
+      .list()
+      .filter(
+        (deposit) =>
+          deposit.nextAttemptAt <= now &&
+          (deposit.mobile === undefined || deposit.mobile === account),
+      );
     const settlements: DepositSettlement[] = [];
     for (const deposit of due) settlements.push(await this.settle(deposit));
     return settlements;

@@ -8,7 +8,7 @@ const isWhole = (value: unknown): value is number => Number.isSafeInteger(value)
 function depositOf(entry: unknown): PendingDeposit | undefined {
   if (entry === null || typeof entry !== 'object') return undefined;
   const map = entry as Record<string, unknown>;
-  const { orderKey, amount, requestId, createdAt, hash, attempts, nextAttemptAt } = map;
+  const { orderKey, amount, requestId, mobile, createdAt, hash, attempts, nextAttemptAt } = map;
   if (!isText(orderKey) || !isText(amount) || !isText(requestId) || !isWhole(createdAt)) {
     return undefined;
   }
@@ -16,6 +16,7 @@ function depositOf(entry: unknown): PendingDeposit | undefined {
     orderKey,
     amount,
     requestId,
+    mobile: isText(mobile) ? mobile : undefined,
     createdAt,
     hash: isText(hash) ? hash : undefined,
     attempts: isWhole(attempts) ? attempts : 0,

@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 
 import { languageProvider } from '@/features/language/di/languageProviders';
 import { appLocalizationsFor } from '@/l10n';
-import { apiClientProvider } from '@/shared/providers/apiProviders';
+import { apiClientProvider, tokenStorageProvider } from '@/shared/providers/apiProviders';
 import { DepositApiService } from '../data/DepositApiService';
 import {
   DepositRemoteDataSourceImpl,
@@ -13,6 +13,7 @@ import {
   DepositRepositoryImpl,
   type DepositRetryOptions,
 } from '../data/DepositRepositoryImpl';
+import { PendingDepositStore } from '../data/PendingDepositStore';
 import type { DepositRepository } from '../domain/repositories/DepositRepository';
 import { AddPayment } from '../domain/usecases/AddPayment';
 import { GetQRCodeUrl } from '../domain/usecases/GetQRCodeUrl';
@@ -30,13 +31,18 @@ export const depositRemoteDataSourceProvider = atom<DepositRemoteDataSource>(
 /** How a registration whose reply was lost is asked again; tests shorten the wait. */
 export const depositRetryOptionsProvider = atom<DepositRetryOptions>(defaultDepositRetryOptions);
 
-export const depositRepositoryProvider = atom<DepositRepository>(
-  (get) =>
-    new DepositRepositoryImpl(
-      get(depositRemoteDataSourceProvider),
-      get(depositRetryOptionsProvider),
-    ),
-);
+export const depositRepositoryProvider = atom<DepositRepository>((get) => {
+  const tokens = get(tokenStorageProvider);
+  // The stored credential starts with the account's number.
+  const account = async () => (await tokens.getToken())?.split(':')[0];
+  return new DepositRepositoryImpl(
+    get(depositRemoteDataSourceProvider),
+    get(depositRetryOptionsProvider),
+    new PendingDepositStore(),
+    Date.now,
+    account,
+  );
+});
 
 export const addPaymentUseCaseProvider = atom(
   (get) => new AddPayment(get(depositRepositoryProvider)),

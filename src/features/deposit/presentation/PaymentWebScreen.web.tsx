@@ -7,6 +7,16 @@ import { handlePaymentNavigation } from './paymentNavigation';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PaymentWebRoute'>;
 
+/** The part of the browser's Navigation API used here; not every browser, nor TypeScript, has it. */
+interface NavigateEvent extends Event {
+  readonly cancelable: boolean;
+  readonly destination: { readonly url: string };
+}
+interface FrameNavigation {
+  addEventListener(type: 'navigate', listener: (event: NavigateEvent) => void): void;
+  removeEventListener(type: 'navigate', listener: (event: NavigateEvent) => void): void;
+}
+
 /** The closest link around an event target; targets belong to the frame's realm, so no instanceof. */
 function linkOf(target: EventTarget | null): HTMLAnchorElement | undefined {
   const element = target as { closest?: (selector: string) => Element | null } | null;
@@ -17,7 +27,8 @@ function linkOf(target: EventTarget | null): HTMLAnchorElement | undefined {
 /**
  * Route "PaymentWebRoute" in the browser: the page in an iframe. The service serves it from the
  * app's own origin, so the frame's links and forms are decided before they navigate, and the
- * addresses the page moves to by script are decided when they load.
+ * addresses the page moves to by script as well where the browser has the Navigation API (else
+ * when they load).
  */
 export function PaymentWebScreen({ navigation, route }: Props) {
   const [loading, setLoading] = useState(true);
@@ -57,12 +68,24 @@ export function PaymentWebScreen({ navigation, route }: Props) {
       if (decide(form.action)) allowed.current.add(form.action);
       else event.preventDefault();
     };
+    // A move by script is decided before it happens where the browser tells of it. Once it has
+    // loaded in the frame it is an entry of the browser's history, and leaving the page then
+    // goes back to that entry rather than to the page shown: the address said /deposit on home.
+    const onNavigate = (event: NavigateEvent) => {
+      const url = event.destination.url;
+      if (!event.cancelable || allowed.current.has(url)) return;
+      if (decide(url)) allowed.current.add(url);
+      else event.preventDefault();
+    };
+    const frameNavigation = (view as { navigation?: FrameNavigation }).navigation;
     const document = view.document;
     document.addEventListener('click', onClick, true);
     document.addEventListener('submit', onSubmit, true);
+    frameNavigation?.addEventListener('navigate', onNavigate);
     detach.current = () => {
       document.removeEventListener('click', onClick, true);
       document.removeEventListener('submit', onSubmit, true);
+      frameNavigation?.removeEventListener('navigate', onNavigate);
     };
   }, [decide, route.params.initialUrl]);
 

@@ -1,4 +1,5 @@
-import { AppLocalizationsEn, AppLocalizationsHi, type AppLocalizations } from '@/l10n';
+import { AppLocalizationsEn, type AppLocalizations } from '@/l10n';
+import { AppLocalizationsHi } from '@/l10n/appLocalizationsHi';
 import { createAppStore } from '@/shared/providers/appStore';
 import { Toaster } from '@/shared/utils/Toaster';
 import type { DepositSettlement, PendingDeposit } from '../domain/entities/PendingDeposit';

@@ -44,9 +44,11 @@ test.each<[string, Reply, string | undefined, boolean]>([
     'Transaction failed..',
     false,
   ],
+  // The bank may still take the money: registered and kept until the service answers.
+  ['SUBMITTED', { reply: { status: 'SUBMITTED', response: 'x' } }, undefined, true],
   [
     'another status with a response',
-    { reply: { status: 'SUBMITTED', response: 'x' } },
+    { reply: { status: 'PENDING', response: 'x' } },
     undefined,
     false,
   ],

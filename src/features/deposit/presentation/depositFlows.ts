@@ -31,7 +31,9 @@ export async function payWithUPI(
     else Toaster.error(String(error));
     return;
   }
-  if (outcome.status === 'SUCCESS') {
+  // A submitted payment may still be taken from the bank: it is registered and kept like a
+  // completed one until the service answers it.
+  if (outcome.status === 'SUCCESS' || outcome.status === 'SUBMITTED') {
     await success(deposit, amount);
   } else if (outcome.response !== '') {
     if (outcome.status === 'CANCELLED' || outcome.status === 'FAILURE') {

@@ -1,7 +1,8 @@
 import { Linking } from 'react-native';
 
 import { Logger } from '@core/utils/Logger';
-import { RouterService, type Router } from '@/config/routes/RouterService';
+import type { AppRouter } from '@/config/routes/RouterService';
+import { RouterService } from '@/config/routes/RouterService';
 import { IntentLinks, type IntentLauncher } from '@/shared/utils/IntentLinks';
 import { Toaster } from '@/shared/utils/Toaster';
 import {
@@ -46,7 +47,7 @@ describe('carrying out', () => {
     open.mockClear();
     snack = jest.spyOn(Toaster, 'snackBar').mockImplementation(() => {});
     jest.spyOn(Logger, 'info').mockImplementation(() => {});
-    RouterService.install({ popUntilRouteWithName: popUntil } as unknown as Router);
+    RouterService.install({ popUntilRouteWithName: popUntil } as unknown as AppRouter);
     popUntil.mockClear();
   });
   afterEach(() => {

@@ -7,6 +7,7 @@ import { Provider } from 'jotai';
 import { ApiConstants } from '@core/constants/ApiConstants';
 import { AppNavigator } from '@/config/routes/AppNavigator';
 import { routesProvider } from '@/config/routes/routesProvider';
+import { RouterService } from '@/config/routes/RouterService';
 import type { RouteName } from '@/config/routes/routeTypes';
 import { GameHistoryScreen } from '@/features/bid/presentation/GameHistoryScreen';
 import { homeProvider } from '@/features/home/di/homeProviders';
@@ -186,6 +187,7 @@ test.each<[RouteName, object | undefined, string]>([
 ])('the app navigator shows %s', async (name, params, title) => {
   const store = storeFor(service);
   const router = store.get(routesProvider);
+  RouterService.install(router);
   render(
     <Provider store={store}>
       <NavigationContainer ref={router.container}>

@@ -6,6 +6,7 @@ import { AppState, Linking, RefreshControl } from 'react-native';
 import { settingsProvider } from '@/shared/feature/config/settingsProviders';
 import { GameEntity } from '@/shared/feature/game/GameEntity';
 import { Toaster } from '@/shared/utils/Toaster';
+import { setConnected } from '@test/connectivity';
 import { type FaultSpec } from '@test/referenceService';
 import { withReferenceService } from '@test/freshState';
 import { renderRoute } from '@test/renderRoute';
@@ -359,6 +360,25 @@ describe('when the payload is loaded', () => {
       jest.useRealTimers();
     }
     expect(await homeRequests()).toBe(1);
+  });
+
+  test('offline, no trigger asks the service; back online, the page reloads once', async () => {
+    const { router } = await showHome();
+    setConnected(false);
+    try {
+      expect(screen.getByText('No internet connection')).toBeOnTheScreen();
+      act(() => router.push('WalletRoute'));
+      act(() => router.pop());
+      foreground();
+      pullDown();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(await homeRequests()).toBe(1);
+    } finally {
+      setConnected(true);
+    }
+    await waitFor(async () => expect(await homeRequests()).toBe(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(await homeRequests()).toBe(2);
   });
 
   test('its settings become the cached settings, and a failed load keeps them', async () => {

@@ -1,5 +1,6 @@
 import { PrefKeys } from '@core/utils/PrefKeys';
 import { Prefs } from '@core/utils/Prefs';
+import { loadAppLocalizations } from '@/l10n/AppLocalizations';
 import { StateHolder } from '@/shared/providers/StateHolder';
 import { languageIndex } from '../domain/Language';
 
@@ -19,6 +20,8 @@ export class LanguageNotifierProvider extends StateHolder<string> {
   }
 
   async select(code: string): Promise<void> {
+    // The chosen set is drawn at once: its texts must be there first.
+    await loadAppLocalizations(code);
     await Prefs.set(PrefKeys.languageSelected, code);
     this.setState(code);
   }

@@ -4,6 +4,7 @@ import { PrefKeys } from '@core/utils/PrefKeys';
 import { Prefs } from '@core/utils/Prefs';
 import { OtpVerification } from '@/shared/feature/config/otpVerification';
 import { MetaSdk } from '@/shared/sdk/MetaSdk';
+import { setConnected } from '@test/connectivity';
 import { withReferenceService } from '@test/freshState';
 import { renderRoute } from '@test/renderRoute';
 import { signIn, storeFor } from '@test/signedIn';
@@ -69,6 +70,17 @@ test('a failed config request offers a retry instead of a blank page', async () 
 
   expect(await screen.findByText('Internal failure')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByText('Page LanguageRoute')).toBeOnTheScreen();
+});
+
+test('a start without a connection tries again by itself once it is back', async () => {
+  setConnected(false);
+  // What the request gives without a network, as far as the launcher can tell: a failure.
+  await service.fault('get_config.php', { kind: 'http500-envelope' });
+  await launchWith(async () => {});
+  expect(await screen.findByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+
+  setConnected(true);
   expect(await screen.findByText('Page LanguageRoute')).toBeOnTheScreen();
 });
 

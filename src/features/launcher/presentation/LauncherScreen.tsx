@@ -1,19 +1,21 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { failureOf } from '@core/repository/failureOf';
+import { usePageShown } from '@core/ui/pageShown';
 import { PrimaryButton } from '@core/ui/PrimaryButton';
 import { TextView } from '@core/ui/TextView';
 import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
+import { Connectivity } from '@/shared/feature/connectivity/Connectivity';
 import { AnimatedLogo } from './AnimatedLogo';
 import { launch } from './launch';
 
 /** The first page of every start: an animated logo while the app decides where to go. */
 export function LauncherScreen() {
   const store = useStore();
-  const focused = useIsFocused();
+  // The launcher is drawn by the first path and, after log-out, by the navigator.
+  const focused = usePageShown();
   const shown = useRef(true);
   const [problem, setProblem] = useState<string>();
 
@@ -44,6 +46,11 @@ export function LauncherScreen() {
   }, [store]);
 
   useEffect(() => addPostFrameCallback(decide), [decide]);
+  // A start without a connection tries again by itself once the connection is back.
+  useEffect(
+    () => (problem === undefined ? undefined : Connectivity.onReturn(decide)),
+    [problem, decide],
+  );
 
   return (
     <View style={styles.page}>

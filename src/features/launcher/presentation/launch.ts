@@ -1,6 +1,7 @@
 import type { Failure } from '@core/error/Failure';
 import { PrefKeys } from '@core/utils/PrefKeys';
 import { Prefs } from '@core/utils/Prefs';
+import { loadDeferred } from '@/config/routes/loadDeferred';
 import { PendingLink } from '@/config/routes/pendingLink';
 import { RouterService } from '@/config/routes/RouterService';
 import { setOtpVerificationEnabled } from '@/shared/feature/config/otpVerification';
@@ -13,7 +14,6 @@ import { tokenStorageProvider } from '@/shared/providers/apiProviders';
 import type { AppStore } from '@/shared/providers/appStore';
 import { MetaSdk } from '@/shared/sdk/MetaSdk';
 import { ActivePushing } from '@/shared/utils/ActivePushing';
-import { pendingDepositsProvider } from '@/features/deposit/di/depositProviders';
 import { reportInterruptedPayment } from '@/shared/utils/upi/interruptedPayment';
 
 function isConfigured(id: string): boolean {
@@ -41,19 +41,30 @@ export async function launch(
 ): Promise<Failure | undefined> {
   // A UPI payment that Android cut off on the previous run: the user hears that its outcome is
   // unknown, and it waits for the service's word with the other pending deposits.
+  // The deposits' code comes with the deferred code: only such a payment needs it here.
   void reportInterruptedPayment(undefined, (payment) =>
-    store.get(pendingDepositsProvider).keepInterrupted(payment.amount, payment.startedAt),
+    loadDeferred().then(({ pendingDepositsProvider }) =>
+      store.get(pendingDepositsProvider).keepInterrupted(payment.amount, payment.startedAt),
+    ),
   );
-  await initializeMetaSdk(await store.get(settingsProvider).getSettings());
+  // The three reads are started together so that their round trips overlap; their results are
+  // still taken in the decision's order (settings, then the switch, then the credential).
+  const settings = store.get(settingsProvider).getSettings();
+  const config = store.get(getServerConfigApiServiceProvider).getServerConfig();
+  const authenticated = store.get(tokenStorageProvider).isAuthenticated();
+  // Their failures are met when each is awaited below; until then they are not unhandled.
+  config.catch(() => undefined);
+  authenticated.catch(() => undefined);
 
-  const config = await store.get(getServerConfigApiServiceProvider).getServerConfig();
-  const otpVerificationEnabled = config.toEntity().otpVerification;
+  await initializeMetaSdk(await settings);
+
+  const otpVerificationEnabled = (await config).toEntity().otpVerification;
   setOtpVerificationEnabled(otpVerificationEnabled);
 
-  const authenticated = await store.get(tokenStorageProvider).isAuthenticated();
+  const signedIn = await authenticated;
   if (!isStillShown()) return undefined;
 
-  if (!authenticated) {
+  if (!signedIn) {
     // The start shows the language screen anyway; a link to it is not carried past sign-in.
     PendingLink.answered('LanguageRoute');
     RouterService.router.replace('LanguageRoute');

@@ -15,6 +15,7 @@ import { usePageBehindHidden } from '@core/ui/pageBehind';
 import { StatusBar } from '@core/ui/StatusBar';
 import { TextView } from '@core/ui/TextView';
 import { useOpenDrawer } from '@/features/home/presentation/drawer/drawerControl';
+import { useAppLocalizations } from '@/l10n';
 import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
 import type { QuizItem } from '../domain/questionBank';
 import type { QuizState } from './quizState';
@@ -66,6 +67,7 @@ export const QuizView = memo(function QuizView({
   const total = questions.length;
   const progress = total === 0 ? 0 : (state.current + 1) / total;
   usePageBehindHidden(state.finished);
+  const { progress: progressLabel } = useAppLocalizations();
 
   return (
     <StatusBar>
@@ -91,7 +93,11 @@ export const QuizView = memo(function QuizView({
         <View
           style={styles.track}
           accessibilityRole="progressbar"
-          accessibilityValue={{ min: 0, max: total, now: state.current + 1 }}
+          accessibilityLabel={progressLabel}
+          // The ARIA form: react-native-web renders no accessibilityValue; React Native reads both.
+          aria-valuemin={0}
+          aria-valuemax={total}
+          aria-valuenow={state.current + 1}
         >
           <View style={[styles.fill, { width: `${progress * 100}%` }]} />
         </View>
@@ -111,7 +117,7 @@ export const QuizView = memo(function QuizView({
                   <Pressable
                     key={letter}
                     accessibilityRole="radio"
-                    accessibilityState={{ selected }}
+                    aria-checked={selected}
                     accessibilityLabel={`${letter} ${option}`}
                     onPress={() => onSelect(position)}
                     style={[styles.answer, selected && styles.answerSelected]}

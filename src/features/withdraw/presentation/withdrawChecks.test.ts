@@ -1,4 +1,5 @@
-import { AppLocalizationsEn, AppLocalizationsHi } from '@/l10n';
+import { AppLocalizationsEn } from '@/l10n';
+import { AppLocalizationsHi } from '@/l10n/appLocalizationsHi';
 import { withdrawAmountCheck, requiredCheck } from './withdrawChecks';
 
 test.each([

@@ -12,12 +12,15 @@ export interface BidAmountInputProps {
   control: Control<BidFormValues>;
   /** The amount checks, `amountCheck` of the route's wallet. */
   validator: FieldValidator;
+  /** The keyboard's Enter: adds the bid, as ADD POINT does, where the game has that button. */
+  onAdd?: () => void;
 }
 
 /** The amount of the next bids, in whole rupees. */
 export const BidAmountInput = memo(function BidAmountInput({
   control,
   validator,
+  onAdd,
 }: BidAmountInputProps) {
   const texts = useAppLocalizations();
   const edit = useWholeRupees();
@@ -33,6 +36,7 @@ export const BidAmountInput = memo(function BidAmountInput({
       inputMode="numeric"
       edit={edit}
       returnKeyType="done"
+      onSubmitEditing={onAdd}
     />
   );
 });

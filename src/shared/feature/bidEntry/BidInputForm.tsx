@@ -127,6 +127,7 @@ export function BidInputForm({
     },
     [kind, game.mappedNumbers, pending, submit],
   );
+  const addFromKeyboard = useCallback(() => submit(), [submit]);
   const digitText = useCallback(() => getValues('digit'), [getValues]);
   const focusAmount = useCallback(() => setFocus('amount'), [setFocus]);
 
@@ -158,7 +159,14 @@ export function BidInputForm({
       />,
     );
   }
-  column.push(<BidAmountInput key="amount" control={control} validator={checks.amount} />);
+  column.push(
+    <BidAmountInput
+      key="amount"
+      control={control}
+      validator={checks.amount}
+      onAdd={kind.shouldAddButtonVisible ? addFromKeyboard : undefined}
+    />,
+  );
   if (kind.isOddEven) column.push(<OddEvenCard key="oddeven" onNumbers={replaceWith} />);
   // Bulk games put the amount first: it is set once and kept while numbers are entered under it.
   if (kind.isBulk) column.reverse();

@@ -4,17 +4,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FontSize } from '@core/themes';
 import { TextView } from '@core/ui/TextView';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
-import { useIsOnline } from './useConnectivity';
+import { useIsOnline } from './useIsOnline';
 
 /**
  * A thin strip over every page while there is no connection. It takes the status bar's room
  * itself, so the page below starts under it and adds no inset of its own.
  */
 export function OfflineBanner() {
-  const online = useIsOnline();
+  return useIsOnline() ? null : <OfflineStrip />;
+}
+
+function OfflineStrip() {
   const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
-  if (online) return null;
   return (
     <View style={[styles.strip, { paddingTop: insets.top }]} accessibilityLiveRegion="polite">
       <TextView

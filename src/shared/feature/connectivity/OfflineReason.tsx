@@ -5,9 +5,11 @@ import { useIsOnline } from './useConnectivity';
 
 /** Beside a money action that waits for the connection: why it cannot be pressed. */
 export function OfflineReason() {
-  const online = useIsOnline();
+  return useIsOnline() ? null : <Reason />;
+}
+
+function Reason() {
   const texts = useAppLocalizations();
-  if (online) return null;
   return (
     <TextView align="center" textStyle={{ size: FontSize.small, color: 'error' }}>
       {texts.noInternetConnection}

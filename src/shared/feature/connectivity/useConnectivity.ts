@@ -1,14 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { Connectivity } from './Connectivity';
 
-const online = () => Connectivity.isOnline;
-
-/** Whether there is a connection; the caller redraws when it goes or comes. */
-export function useIsOnline(): boolean {
-  return useSyncExternalStore(Connectivity.subscribe, online, online);
-}
+// Kept apart: the offline banner is on the first path, which has no navigator.
+export { useIsOnline } from './useIsOnline';
 
 /** Runs `reload` once when the connection comes back while the screen is the one shown. */
 export function useReloadOnReturn(reload: () => unknown): void {

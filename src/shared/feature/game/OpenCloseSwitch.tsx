@@ -12,7 +12,7 @@ import {
   toColorValue,
 } from '@core/themes';
 import { TextView } from '@core/ui/TextView';
-import { touchSlop } from '@core/ui/touchTarget';
+import { MIN_TOUCH } from '@core/ui/touchTarget';
 import { useAppLocalizations } from '@/l10n';
 
 export interface OpenCloseSwitchProps {
@@ -25,7 +25,8 @@ export interface OpenCloseSwitchProps {
 }
 
 const SEGMENT_WIDTH = 72;
-const SEGMENT_HEIGHT = 36;
+// Drawn at the least touch size: the web has no hit slop to widen a segment.
+const SEGMENT_HEIGHT = MIN_TOUCH;
 const OPEN = 0;
 const CLOSE = 1;
 
@@ -78,7 +79,6 @@ function SideToggle({ openLocked, onChanged }: Omit<OpenCloseSwitchProps, 'showS
             aria-disabled={openLocked}
             disabled={openLocked}
             onPress={() => move(index)}
-            hitSlop={touchSlop(SEGMENT_WIDTH, SEGMENT_HEIGHT)}
             style={[styles.segment, selected ? activeCss : inactiveCss]}
           >
             <TextView
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     minHeight: 52,
   },
   date: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  toggle: { flexDirection: 'row', borderRadius: 18, overflow: 'hidden' },
+  toggle: { flexDirection: 'row', borderRadius: SEGMENT_HEIGHT / 2, overflow: 'hidden' },
   locked: { opacity: 0.6 },
   segment: {
     minWidth: SEGMENT_WIDTH,

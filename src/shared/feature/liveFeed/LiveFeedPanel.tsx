@@ -29,7 +29,7 @@ function FeedEntry({ row, signed }: { row: FeedRow; signed: boolean }) {
   return (
     <Animated.View
       testID={row.leaving ? 'feed-entry-leaving' : 'feed-entry'}
-      importantForAccessibility={row.leaving ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={row.leaving}
       style={[
         styles.entry,
         {

@@ -9,6 +9,8 @@ export interface PendingDeposit {
   readonly amount: string;
   /** Sent with every ask about this deposit. */
   readonly requestId: string;
+  /** The number of the account that paid; only that account's session asks about it. */
+  readonly mobile?: string;
   /** When it was made, in milliseconds since the epoch. */
   readonly createdAt: number;
   /** The order's hash, once "upi_payment.php" gave it. */

@@ -1,0 +1,54 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+
+import { Themes } from '@core/themes';
+import { AppNavigator } from './AppNavigator';
+import { linking } from './linking';
+import type { Router } from './Router';
+import { routesProvider } from './routesProvider';
+import type { RouteTarget } from './routeTypes';
+
+const navigationTheme = {
+  dark: false,
+  colors: {
+    primary: Themes.light.css.primary,
+    background: Themes.light.backgroundCss,
+    card: Themes.light.backgroundCss,
+    text: Themes.light.css.onSurface,
+    border: Themes.light.css.outline,
+    notification: Themes.light.css.primary,
+  },
+  fonts: {
+    regular: { fontFamily: 'System', fontWeight: '400' },
+    medium: { fontFamily: 'System', fontWeight: '500' },
+    bold: { fontFamily: 'System', fontWeight: '700' },
+    heavy: { fontFamily: 'System', fontWeight: '800' },
+  },
+} as const;
+
+export interface AppNavigationProps {
+  /** The stack the navigator starts with: the one the first path left. */
+  initialRoutes: readonly RouteTarget[];
+  onReady: (router: Router) => void;
+}
+
+/** The page stack of the whole app, taking over from the first path. */
+export function AppNavigation({ initialRoutes, onReady }: AppNavigationProps) {
+  const router = useAtomValue(routesProvider);
+  return (
+    <NavigationContainer
+      // eslint-disable-next-line react-hooks/refs -- the ref object is handed over, not read
+      ref={router.container}
+      theme={navigationTheme}
+      linking={linking}
+      // Given a start, the navigator does not take one from the address.
+      initialState={{
+        index: initialRoutes.length - 1,
+        routes: initialRoutes.map((route) => ({ ...route })),
+      }}
+      onReady={() => onReady(router)}
+    >
+      <AppNavigator />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,12 @@
+import { useEffect } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { toastConfig } from '@core/ui/toastConfig';
+import { attachToastHost } from './Toaster';
+
+/** Draws the toasts of `Toaster`; mounted once at the root. */
+export function ToastHost() {
+  // Called through the library's static each time, so that tests can watch it.
+  useEffect(() => attachToastHost((options) => Toast.show(options)), []);
+  return <Toast config={toastConfig} />;
+}
