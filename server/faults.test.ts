@@ -56,11 +56,14 @@ test('delay holds the reply back, then answers normally', async () => {
 
 test('trickle sends the first bytes at once and the rest after the pause', async () => {
   await inject({ kind: 'trickle', ms: 400 });
+  const started = Date.now();
   const reply = await home();
   expect(reply.contentType).toBe('application/json; charset=utf-8');
   expect(reply.chunks.length).toBeGreaterThanOrEqual(2);
-  const gap = reply.chunks[reply.chunks.length - 1].at - reply.chunks[0].at;
-  expect(gap).toBeGreaterThanOrEqual(350);
+  // The first chunk is only part of the body. The pause is a floor on when the rest can arrive;
+  // the gap between chunks is not, since a busy test process may read the first one late.
+  expect(jsonOrNothing(reply.chunks[0].text)).toBeUndefined();
+  expect(reply.chunks[reply.chunks.length - 1].at - started).toBeGreaterThanOrEqual(390);
   expect(reply.json).toMatchObject({ success: 1 });
 });
 
