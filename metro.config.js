@@ -9,4 +9,7 @@ const config = getDefaultConfig(__dirname);
 // build could ship the settings of an earlier one.
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsDigest(process.env)}`;
 
+// The web build's script faces are WOFF2 files (core/src/themes/scriptFaces.ts).
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

@@ -80,8 +80,10 @@ test('Enter in the Point field adds the bid, as ADD POINT does', async () => {
   await visible(page, 'textbox', 'Point').fill('10');
   await visible(page, 'textbox', 'Point').press('Enter');
 
-  await visible(page, 'button', 'Delete').waitFor();
-  expect(await visible(page, 'button', 'Delete').count()).toBe(1);
+  const added = page.getByRole('button', { name: /^Delete bid / }).filter({ visible: true });
+  await added.waitFor();
+  expect(await added.count()).toBe(1);
+  expect(await added.getAttribute('aria-label')).toMatch(/^Delete bid 5, ₹10/);
   // Ready for the next number.
   expect(await visible(page, 'textbox', 'Digit').inputValue()).toBe('');
   await expect(

@@ -40,7 +40,8 @@ test('a clean start animates the launcher, then offers the languages with Englis
       return states.sort();
     }),
   );
-  expect(faces).toEqual(
+  // The script faces are checked in hindi.e2e.ts.
+  expect(faces.filter((face) => !face.startsWith('Noto '))).toEqual(
     ['Lato 700', 'Poppins 400', 'Poppins 500', 'Poppins 600', 'Poppins 700'].map(
       (face) => `${face} loaded`,
     ),

@@ -68,3 +68,6 @@ export async function loadAppLocalizations(locale: string): Promise<void> {
 export function appLocalizationsFor(code: string): AppLocalizations {
   return lookupAppLocalizations(isSupportedLocale(code) ? code : 'en');
 }
+
+/** The name of one text of the set. */
+export type TextKey = keyof AppLocalizations;

@@ -5,7 +5,7 @@ export {
   lookupAppLocalizations,
   supportedLanguageCodes,
 } from './AppLocalizations';
-export type { AppLocalizations, LanguageCode } from './AppLocalizations';
+export type { AppLocalizations, LanguageCode, TextKey } from './AppLocalizations';
 export { AppLocalizationsEn } from './appLocalizationsEn';
 export { formatMinDepositError } from './formatMinDepositError';
 export { useAppLocalizations } from './useAppLocalizations';

@@ -1,5 +1,5 @@
 import { Failure, OutcomeUnknownFailure, RefusalFailure } from '../error/Failure';
-import { UNREADABLE_REPLY } from '../error/UnreadableReplyError';
+import { unreadableReply } from '../error/UnreadableReplyError';
 import {
   ApiException,
   OutcomeUnknownException,
@@ -26,7 +26,7 @@ export function failureOf(error: unknown): Failure | undefined {
       : error.toFailure();
   }
   // A reply parsed by a model's own decoder: never show the parser's words.
-  if (error instanceof SyntaxError) return new Failure(UNREADABLE_REPLY);
+  if (error instanceof SyntaxError) return new Failure(unreadableReply());
   if (error instanceof Error && !isProgrammingError(error)) return new Failure(error.message);
   return undefined;
 }

@@ -2,21 +2,26 @@ import { Asset } from 'expo-asset';
 
 import { fontAssets } from './fontAssets';
 import { faces, type FontFamily } from './fonts';
+import { scriptFaces } from './scriptFaces';
 
 /**
  * The `@font-face` rules of the app's faces: one family per font, each face at its weight, shown
- * in the system font until it arrives.
+ * in the system font until it arrives; then the script and emoji faces, each for its range only.
  */
 export function fontFaceRules(uriOf: (asset: number) => string): string {
-  return (Object.keys(faces) as FontFamily[])
-    .flatMap((family) =>
-      faces[family].map(
-        ([weight, face]) =>
-          `@font-face { font-family: "${family}"; font-weight: ${weight}; font-style: normal; ` +
-          `font-display: swap; src: url("${uriOf(fontAssets[face])}") format("truetype"); }`,
-      ),
-    )
-    .join('\n');
+  const appFaces = (Object.keys(faces) as FontFamily[]).flatMap((family) =>
+    faces[family].map(
+      ([weight, face]) =>
+        `@font-face { font-family: "${family}"; font-weight: ${weight}; font-style: normal; ` +
+        `font-display: swap; src: url("${uriOf(fontAssets[face])}") format("truetype"); }`,
+    ),
+  );
+  const scripts = scriptFaces.map(
+    ({ family, weight, file, unicodeRange }) =>
+      `@font-face { font-family: "${family}"; font-weight: ${weight}; font-style: normal; ` +
+      `font-display: swap; src: url("${uriOf(file)}") format("woff2"); unicode-range: ${unicodeRange}; }`,
+  );
+  return [...appFaces, ...scripts].join('\n');
 }
 
 /**

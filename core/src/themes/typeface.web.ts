@@ -1,10 +1,14 @@
 import type { TextStyle } from 'react-native';
 
 import type { FontFamily, FontWeight } from './fonts';
+import { scriptFamilies } from './scriptFaces';
 
-// React Native Web's own system font stack, drawn until a face has arrived.
-const systemFonts =
-  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+// The faces of the Indian scripts and emoji, for the characters the app's faces lack, then React
+// Native Web's own system font stack, drawn until a face has arrived.
+const fallbackFonts = [
+  ...scriptFamilies.map((family) => `"${family}"`),
+  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
+].join(', ');
 
 const typefaces = new Map<string, TextStyle>();
 
@@ -18,7 +22,7 @@ export function useTypeface(family: FontFamily, weight: FontWeight): TextStyle {
   const key = `${family}:${weight}`;
   let typeface = typefaces.get(key);
   if (!typeface) {
-    typeface = { fontFamily: `${family}, ${systemFonts}`, fontWeight: weight };
+    typeface = { fontFamily: `${family}, ${fallbackFonts}`, fontWeight: weight };
     typefaces.set(key, typeface);
   }
   return typeface;

@@ -10,10 +10,11 @@ import {
   type FieldValidator,
   type TextFieldOptions,
 } from './AppTextField';
+import { currentTexts } from '@/l10n/currentTexts';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { IconButton } from './IconButton';
 
 export const PASSWORD_MAX_LENGTH = 20;
-const PASSWORD_REQUIRED = 'Password is required';
 
 export type PasswordFieldProps<T extends FieldValues = FieldValues> = Omit<
   TextFieldOptions,
@@ -23,7 +24,7 @@ export type PasswordFieldProps<T extends FieldValues = FieldValues> = Omit<
 
 /** An empty password is refused before the caller's own check runs. */
 export function passwordValidator(next?: FieldValidator): FieldValidator {
-  return (value) => (value.length === 0 ? PASSWORD_REQUIRED : next?.(value));
+  return (value) => (value.length === 0 ? currentTexts().passwordRequired : next?.(value));
 }
 
 /** A password input that starts hidden, with a lock icon and a show/hide toggle. */
@@ -31,6 +32,7 @@ export function PasswordField<T extends FieldValues = FieldValues>({
   validator,
   ...props
 }: PasswordFieldProps<T>) {
+  const texts = useAppLocalizations();
   const [hidden, setHidden] = useState(true);
   return (
     <AppTextField<T>
@@ -44,7 +46,7 @@ export function PasswordField<T extends FieldValues = FieldValues>({
       trailing={
         <IconButton
           icon={hidden ? 'visibility' : 'visibility-off'}
-          label={hidden ? 'Show password' : 'Hide password'}
+          label={hidden ? texts.showPassword : texts.hidePassword}
           onPress={() => setHidden((value) => !value)}
           color="muted"
           size={20}

@@ -4,6 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { FontSize, OUTLINE_TEXT, toColorValue } from '@core/themes';
 
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { FieldMessage } from './FieldMessage';
 import { linkFieldMessage } from './fieldMessageLink';
 import { labelWithValue } from './labelWithValue';
@@ -55,6 +56,7 @@ export function StatefulDropdown({
   validator,
   errorText,
 }: StatefulDropdownProps) {
+  const texts = useAppLocalizations();
   const [selected, setSelected] = useState<string>();
   const [open, setOpen] = useState(false);
   const [touched, setTouched] = useState(false);
@@ -114,7 +116,7 @@ export function StatefulDropdown({
         <View style={styles.backdrop}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={texts.close}
             style={StyleSheet.absoluteFill}
             onPress={close}
           />

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { APP_NAME } from '@core/constants/appName';
 import { FontSize, Themes, type ColorLike } from '@core/themes';
 
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { Circle } from './Circle';
 import { IconButton } from './IconButton';
 import { ImageView } from './ImageView';
@@ -41,11 +42,12 @@ export function Toolbar({
   onBellPress,
   foregroundColor,
 }: ToolbarProps) {
+  const texts = useAppLocalizations();
   const foreground = foregroundColor ?? 'onSurface';
   const leading = openDrawer ? (
-    <IconButton icon="menu" label="Menu" onPress={openDrawer} color={foreground} />
+    <IconButton icon="menu" label={texts.menu} onPress={openDrawer} color={foreground} />
   ) : onBack ? (
-    <IconButton icon="arrow-back" label="Back" onPress={onBack} color={foreground} />
+    <IconButton icon="arrow-back" label={texts.back} onPress={onBack} color={foreground} />
   ) : null;
 
   return (
@@ -97,7 +99,7 @@ export function Toolbar({
       {isLive && showBell ? (
         <IconButton
           icon="notifications"
-          label="Notifications"
+          label={texts.notifications}
           value={BELL_COUNT}
           onPress={() => onBellPress?.()}
           color={foreground}

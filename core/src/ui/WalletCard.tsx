@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { toINR } from '@core/extensions/number';
 import { FontSize, toColorValue } from '@core/themes';
 
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { Circle } from './Circle';
 import { ImageView } from './ImageView';
 import { labelWithValue } from './labelWithValue';
@@ -21,6 +22,7 @@ export interface WalletCardProps {
 
 /** The balance badge at the end of the toolbar. */
 export function WalletCard({ isLive, amount, onPress }: WalletCardProps) {
+  const texts = useAppLocalizations();
   const text = amount === undefined ? '---' : toINR(amount, !isLive);
   const content = (
     <>
@@ -44,7 +46,7 @@ export function WalletCard({ isLive, amount, onPress }: WalletCardProps) {
 
   if (!isLive) {
     return (
-      <View accessible {...labelWithValue('Wallet', text)} style={styles.card}>
+      <View accessible {...labelWithValue(texts.wallet, text)} style={styles.card}>
         {content}
       </View>
     );
@@ -52,7 +54,7 @@ export function WalletCard({ isLive, amount, onPress }: WalletCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      {...labelWithValue('Wallet', text)}
+      {...labelWithValue(texts.wallet, text)}
       onPress={onPress}
       hitSlop={touchSlop(CARD_MIN_WIDTH, CARD_MIN_HEIGHT)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}

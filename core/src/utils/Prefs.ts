@@ -116,6 +116,11 @@ export const Prefs = {
     memory = await readAll();
   },
 
+  /** Whether `ensureInitialized` has completed. */
+  isInitialized(): boolean {
+    return memory !== undefined;
+  },
+
   get<K extends PrefKind>(kind: K, key: string): KindValue[K] | null {
     const value = store().get(key);
     return value !== undefined && isKind(kind, value) ? (value as KindValue[K]) : null;

@@ -5,6 +5,7 @@ import { Themes } from '@core/themes';
 import { PrimaryButton } from '@core/ui/PrimaryButton';
 import { TextView } from '@core/ui/TextView';
 import { Logger } from '@core/utils/Logger';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 /** A page whose code is fetched the first time it opens; `load` starts that early. */
 export type LazyScreen<P> = ComponentType<P> & { load: () => Promise<ComponentType<P>> };
@@ -36,6 +37,7 @@ export function lazyScreen<P extends object>(
     const [, setReady] = useState(false);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    const texts = useAppLocalizations();
 
     useEffect(() => {
       if (loaded) return;
@@ -59,9 +61,9 @@ export function lazyScreen<P extends object>(
     if (!failed) return <View style={styles.page} />;
     return (
       <View style={[styles.page, styles.failure]}>
-        <TextView align="center">Something went wrong</TextView>
+        <TextView align="center">{texts.somethingWentWrong}</TextView>
         <PrimaryButton
-          title="Retry"
+          title={texts.retry}
           onPress={() => {
             setFailed(false);
             setAttempt((count) => count + 1);

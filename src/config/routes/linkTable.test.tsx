@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { SettingsEntity } from '@/shared/feature/config/SettingsEntity';
 import { ActivePushing } from '@/shared/utils/ActivePushing';
@@ -6,6 +7,7 @@ import { withReferenceService } from '@test/freshState';
 import { renderRoute } from '@test/renderRoute';
 import { signIn, storeFor } from '@test/signedIn';
 import { DEMO_ACCOUNT, LIVE_ACCOUNT, type SeedAccount } from '../../../server/seed-accounts';
+import { holdStartLink } from './firstPath/startLink';
 import { appScheme, pathOf } from './linking';
 import { routeNames, type RouteName } from './routeTypes';
 
@@ -15,6 +17,12 @@ afterEach(() => jest.restoreAllMocks());
 const liveUser = expect.objectContaining({ mobile: LIVE_ACCOUNT.mobile, status: true });
 const settings = expect.any(SettingsEntity);
 
+/** The app opened with `url`: main() holds its page before the first screen. */
+async function startFrom(url: string) {
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+  await holdStartLink();
+}
+
 /** A linked page is pushed a frame after home: by then it is there. */
 const afterNextFrame = () =>
   act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
@@ -23,6 +31,7 @@ const afterNextFrame = () =>
 async function openedBy(address: string, account?: SeedAccount) {
   const store = storeFor(service);
   if (account) await signIn(store, account);
+  await startFrom(`${appScheme}${address}`);
   const { router } = renderRoute('LauncherRoute', undefined, {
     store,
     link: `${appScheme}${address}`,
@@ -111,6 +120,7 @@ test.each<[string, unknown[][]]>([
   'signed out, %s goes through the start path first and opens after sign-in',
   async (address, stack) => {
     const store = storeFor(service);
+    await startFrom(`${appScheme}${address}`);
     const { router } = renderRoute('LauncherRoute', undefined, {
       store,
       link: `${appScheme}${address}`,
@@ -136,6 +146,7 @@ test('signed in with the phone check pending, a link waits for the check as well
   await service.admin('POST', 'config', { otp_verification: '1' });
   const store = storeFor(service);
   await signIn(store, LIVE_ACCOUNT);
+  await startFrom(`${appScheme}wallet`);
   const { router } = renderRoute('LauncherRoute', undefined, {
     store,
     link: `${appScheme}wallet`,
@@ -148,4 +159,20 @@ test('signed in with the phone check pending, a link waits for the check as well
   await act(() => ActivePushing.push());
   await afterNextFrame();
   expect(router.stack()).toEqual(['HomeRoute', 'WalletRoute']);
+});
+
+test("the navigator's own read of the address as it starts holds no page", async () => {
+  // The navigator starts after the start address was held and used: read again, it would open
+  // its page a second time at the next sign-in.
+  const store = storeFor(service);
+  const { router } = renderRoute('LauncherRoute', undefined, {
+    store,
+    link: `${appScheme}wallet`,
+    standIns: routeNames.filter((name) => name !== 'LauncherRoute'),
+  });
+  expect(await screen.findByText('Page LanguageRoute')).toBeOnTheScreen();
+  await signIn(store, LIVE_ACCOUNT);
+  await act(() => ActivePushing.push());
+  await afterNextFrame();
+  expect(router.stack()).toEqual(['HomeRoute']);
 });

@@ -50,14 +50,18 @@ function withAddressParams<S extends AnyState>(state: S): S {
   } as S;
 }
 
+// The page the address just read asks for; it becomes the held link only if the navigator
+// follows the address.
+let addressed: ReturnType<typeof addressedRouteOf>;
+
 /**
- * Every address (a reload, a typed address, a history entry from before a reload, an app link)
- * opens the launcher alone, which decides where to go as at every start; the page it names is held
- * until that decision, or the sign-in it leads to, has signed the user in, and then opens above
- * home when its arguments can be rebuilt from what the app holds (linkTable.ts).
+ * Every address that comes while the app runs (a history entry from before a reload, an app
+ * link) opens the launcher alone, which decides where to go as at every start; the page it names
+ * is held until that decision, or the sign-in it leads to, has signed the user in, and then opens
+ * above home when its arguments can be rebuilt from what the app holds (linkTable.ts).
  */
 function launcherFor(path: string) {
-  PendingLink.set(addressedRouteOf(path));
+  addressed = addressedRouteOf(path);
   return { routes: [{ name: initialRouteName }] };
 }
 
@@ -75,7 +79,12 @@ export const linking: LinkingOptions<RootStackParamList> = {
   },
   getPathFromState: (state, options) => getPathFromState(withAddressParams(state), options),
   getStateFromPath: launcherFor,
+  // Called only for an address the navigator follows, never for the one it reads as it starts:
+  // it starts from the first path's stack, and the start address is already held
+  // (firstPath/startLink.ts), or would be taken again after the decision has used it.
   // Reset rather than navigate: the launcher is never kept below another page.
-  getActionFromState: (state) =>
-    CommonActions.reset(state as Parameters<typeof CommonActions.reset>[0]),
+  getActionFromState: (state) => {
+    PendingLink.set(addressed);
+    return CommonActions.reset(state as Parameters<typeof CommonActions.reset>[0]);
+  },
 };

@@ -10,6 +10,11 @@ export function createAppStore(): AppStore {
   return current;
 }
 
+/** The store of the run, or none before start-up has made it (a unit test without one). */
+export function currentAppStore(): AppStore | undefined {
+  return current;
+}
+
 export function appStore(): AppStore {
   if (!current) throw new Error('createAppStore() must run before the app store is used');
   return current;

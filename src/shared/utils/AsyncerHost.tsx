@@ -2,20 +2,20 @@ import { useEffect, useState } from 'react';
 import { AccessibilityInfo, ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { usePageBehindHidden } from '@core/ui/pageBehind';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { asyncerDismissed, attachAsyncerHost } from './Asyncer';
-
-const LABEL = 'Loading';
 
 /** Shows the busy overlay of `Asyncer`; mounted once at the root. */
 export function AsyncerHost() {
+  const texts = useAppLocalizations();
   const [visible, setVisible] = useState(false);
 
   useEffect(() => attachAsyncerHost(setVisible), []);
   usePageBehindHidden(visible);
   useEffect(() => {
     // TalkBack says it at once; on the web the box takes focus (the dialog's focus trap) instead.
-    if (visible) AccessibilityInfo.announceForAccessibility(LABEL);
-  }, [visible]);
+    if (visible) AccessibilityInfo.announceForAccessibility(texts.loading);
+  }, [visible, texts]);
 
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={asyncerDismissed}>
@@ -23,7 +23,7 @@ export function AsyncerHost() {
         {/* The box names the overlay; a second name on the dialog would be read twice. */}
         <View
           style={styles.box}
-          accessibilityLabel={LABEL}
+          accessibilityLabel={texts.loading}
           accessibilityRole="progressbar"
           aria-busy
           aria-live="polite"

@@ -1,6 +1,7 @@
 import type { ToastShowParams } from 'react-native-toast-message';
 
 import { wantDeferredHosts } from './deferredHosts';
+import { currentTexts } from '@/l10n/currentTexts';
 
 const visibilityTime = 2000;
 
@@ -47,7 +48,7 @@ export const Toaster = {
   },
 
   success(): void {
-    show('success', 'Processing...');
+    show('success', currentTexts().processing);
   },
 
   successText(text: string): void {

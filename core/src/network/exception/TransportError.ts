@@ -1,3 +1,4 @@
+import { currentTexts } from '@/l10n/currentTexts';
 import { Failure, OutcomeUnknownFailure } from '../../error/Failure';
 import { ApiException, OutcomeUnknownException } from './ApiException';
 
@@ -38,7 +39,7 @@ export class TransportError extends Error {
     }
     return this.payload instanceof ApiException
       ? new Failure(this.payload.message)
-      : new Failure('Unexpected Error');
+      : new Failure(currentTexts().unexpectedErrorTitle);
   }
 }
 

@@ -1,4 +1,5 @@
-import { UNREADABLE_REPLY, UnreadableReplyError } from '../../error/UnreadableReplyError';
+import { currentTexts } from '@/l10n/currentTexts';
+import { unreadableReply, UnreadableReplyError } from '../../error/UnreadableReplyError';
 import { ApiException, OutcomeUnknownException, RefusalException } from '../exception/ApiException';
 import { TransportError } from '../exception/TransportError';
 import { RequestError, type ApiResponse } from '../client/ApiRequest';
@@ -10,7 +11,7 @@ import { mayHaveReachedService } from '../utils/outcome';
 
 function envelopeMessage(body: Record<string, unknown>): string {
   const message = body.msg ?? body.message;
-  return message == null ? 'Something went wrong' : textForm(message);
+  return message == null ? currentTexts().somethingWentWrong : textForm(message);
 }
 
 function isObject(body: unknown): boolean {
@@ -52,7 +53,7 @@ export class ErrorInterceptor {
         'badResponse',
         undefined,
         { status: response.status, data: response.data },
-        new OutcomeUnknownException(UNREADABLE_REPLY),
+        new OutcomeUnknownException(unreadableReply()),
       );
     }
     if (response.config.endpoint.ownReplyRule) return response;

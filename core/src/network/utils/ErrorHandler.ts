@@ -4,6 +4,7 @@ import {
   ServerException,
   UnauthorizedException,
 } from '../exception/ApiException';
+import { currentTexts } from '@/l10n/currentTexts';
 import { TransportError } from '../exception/TransportError';
 import { isFailureEnvelope } from './envelope';
 
@@ -22,33 +23,33 @@ export const ErrorHandler = {
     const fromServer = serverMessage(error);
     switch (error.kind) {
       case 'connectionTimeout':
-        return new ApiException('Connection timeout');
+        return new ApiException(currentTexts().connectionTimeout);
       case 'receiveTimeout':
-        return new ApiException('Receive timeout');
+        return new ApiException(currentTexts().receiveTimeout);
       case 'badResponse':
         switch (error.response?.status) {
           case 400:
-            return new ApiException(fromServer ?? 'Bad request');
+            return new ApiException(fromServer ?? currentTexts().badRequest);
           case 401:
-            return new UnauthorizedException(fromServer ?? 'Unauthorized');
+            return new UnauthorizedException(fromServer ?? currentTexts().unauthorized);
           case 404:
-            return new NotFoundException(fromServer ?? 'Not Found');
+            return new NotFoundException(fromServer ?? currentTexts().notFound);
           case 500:
-            return new ServerException(fromServer ?? 'Server Error');
+            return new ServerException(fromServer ?? currentTexts().serverError);
           default:
-            return new ApiException(fromServer ?? 'Something went wrong');
+            return new ApiException(fromServer ?? currentTexts().somethingWentWrong);
         }
       case 'connectionError':
         return new ApiException(
           error.detail !== undefined
             ? error.detail.split(connectionErrorPrefix).join('')
-            : 'No internet connection',
+            : currentTexts().noInternetConnection,
         );
       case 'sendTimeout':
       case 'badCertificate':
       case 'cancel':
       case 'unknown':
-        return new ApiException(error.detail ?? 'Unexpected error');
+        return new ApiException(error.detail ?? currentTexts().unexpectedError);
     }
   },
 };

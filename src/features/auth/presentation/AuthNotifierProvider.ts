@@ -6,6 +6,7 @@ import { Prefs } from '@core/utils/Prefs';
 import type { User } from '@/features/home/domain/entities/User';
 import { StateHolder } from '@/shared/providers/StateHolder';
 import { Asyncer } from '@/shared/utils/Asyncer';
+import { currentTexts } from '@/l10n/currentTexts';
 import type { AuthParams } from '../domain/entities/AuthParams';
 import type { SignIn } from '../domain/usecases/SignIn';
 import type { SignUp } from '../domain/usecases/SignUp';
@@ -96,7 +97,7 @@ export class AuthNotifierProvider extends StateHolder<AsyncState<User>> {
       await Prefs.remove(PrefKeys.user);
       throw error;
     }
-    Asyncer.success('Login Successful');
+    Asyncer.success(currentTexts().loginSuccessful);
     if (!user.status) await Prefs.set(PrefKeys.demoWallet, startingDemoWallet);
     this.setState(AsyncStates.data(user));
   }

@@ -5,6 +5,7 @@ import { PrefKeys } from '@core/utils/PrefKeys';
 import { Prefs } from '@core/utils/Prefs';
 import { StateHolder } from '@/shared/providers/StateHolder';
 import { Asyncer } from '@/shared/utils/Asyncer';
+import { currentTexts } from '@/l10n/currentTexts';
 import type { OtpResponseEntity } from '../domain/entities/OtpResponseEntity';
 import { VerifyOtpParams } from '../domain/entities/VerifyOtpParams';
 import type { SendOtp } from '../domain/usecases/SendOtp';
@@ -30,7 +31,7 @@ export class OtpProvider extends StateHolder<AsyncState<OtpResponseEntity>> {
   verifyOtp(messageId: string, otp: string): Promise<void> {
     return this.run(
       () => this.verifyOtpUseCase.call(new VerifyOtpParams(messageId, otp)),
-      () => 'Invalid OTP',
+      () => currentTexts().invalidOtp,
     );
   }
 

@@ -48,7 +48,7 @@ export function SignInScreen() {
       <PasswordField<AuthFormValues>
         control={form.control}
         name="password"
-        label="Password"
+        label={texts.password}
         returnKeyType="go"
         onSubmitEditing={() => void onContinue()}
       />

@@ -60,7 +60,11 @@ export function SignUpScreen() {
         textContentType="name"
       />
       <PhoneField control={form.control} name="phone" />
-      <PasswordField<AuthFormValues> control={form.control} name="password" label="Password" />
+      <PasswordField<AuthFormValues>
+        control={form.control}
+        name="password"
+        label={texts.password}
+      />
       <GradientButton title={texts.kContinue.toUpperCase()} onPress={onContinue} />
       <SwitchLine question={texts.haveAccount} title={texts.signIn} onPress={openSignIn} />
     </AuthFrame>

@@ -1,6 +1,7 @@
 import type { FieldValidator } from '@core/ui';
 import { stripPhoneSpaces } from '@core/utils/PhoneNumberFormatter';
 import type { AppLocalizations } from '@/l10n';
+import { currentTexts } from '@/l10n/currentTexts';
 
 /** Ten digits, the first 6 to 9: an Indian mobile number. */
 const mobilePattern = /^[6-9]\d{9}$/;
@@ -20,6 +21,7 @@ export function phoneRule(texts: AppLocalizations): FieldValidator {
 }
 
 export function otpRule(value: string): string | undefined {
-  if (value.length === 0) return 'Please enter OTP';
-  return value.length === 6 ? undefined : 'OTP must be 6 digits';
+  const texts = currentTexts();
+  if (value.length === 0) return texts.pleaseEnterOtp;
+  return value.length === 6 ? undefined : texts.otpSixDigits;
 }

@@ -3,14 +3,13 @@ import { Result } from '@core/extensions/Result';
 import { Repository } from '@core/repository/Repository';
 import { User } from '@/features/home/domain/entities/User';
 import { settledVerdict } from '@/shared/feature/money/lostReplyCheck';
+import { currentTexts } from '@/l10n/currentTexts';
 import { decideBids, type BidEvidence, type BidVerdict } from '../domain/entities/BidCheck';
 import { placedMessage, totalOf, type BidSubmitParams } from '../domain/entities/BidSubmitParams';
 import type { GameHistoryEntity } from '../domain/entities/GameHistoryEntity';
 import type { BidRepository } from '../domain/repositories/BidRepository';
 import type { BidEvidenceSource } from './BidEvidenceSource';
 import type { BidRemoteDataSource } from './BidRemoteDataSource';
-
-const INEFFICIENT_WALLET = 'Inefficient wallet';
 
 export interface BidCheckOptions {
   /**
@@ -56,7 +55,8 @@ export class BidRepositoryImpl extends Repository implements BidRepository {
     }
     // Demo mode: settled against the balance kept on the device; nothing is sent.
     const total = totalOf(params.bids);
-    if (total >= User.getFakeWallet) return Result.failure(new Failure(INEFFICIENT_WALLET));
+    if (total >= User.getFakeWallet)
+      return Result.failure(new Failure(currentTexts().demoWalletTooLow));
     return this.guard(async () => {
       await User.addFakeWallet(total);
       return message;

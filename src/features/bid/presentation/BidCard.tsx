@@ -25,7 +25,7 @@ export const BidCard = memo(function BidCard({ bid, onDelete }: BidCardProps) {
       </TextView>
       {bid.isOpen === undefined ? null : (
         <TextView style={bidRowStyles.cell} align="center" maxLines={1}>
-          {bid.isOpen ? 'OPEN' : 'CLOSE'}
+          {bid.isOpen ? openLabel : closeLabel}
         </TextView>
       )}
       <IconButton

@@ -4,16 +4,16 @@ import { AsyncStates, type AsyncState } from '@core/utils/AsyncState';
 import { StateHolder } from '@/shared/providers/StateHolder';
 import { Asyncer } from '@/shared/utils/Asyncer';
 import { RequestIdGenerator } from '@/shared/utils/RequestIdGenerator';
+import { AppLocalizationsEn } from '@/l10n/appLocalizationsEn';
+import { currentTexts } from '@/l10n/currentTexts';
 import { placedMessage, type BidSubmitParams } from '../domain/entities/BidSubmitParams';
 import type { BidCheck } from '../domain/usecases/BidCheck';
 import type { BidSubmit } from '../domain/usecases/BidSubmit';
 import type { BidsController } from './BidsController';
 
-export const CHECKING_BIDS =
-  'No clear reply from the service. Checking whether your bids were placed…';
-export const BIDS_NOT_PLACED = 'Your bids were not placed. You can try again.';
-export const BIDS_UNKNOWN =
-  'Could not find out whether your bids were placed. Look at your bid history before placing them again.';
+// The outcomes' English texts; the user is shown those of the current language.
+export const BIDS_NOT_PLACED = AppLocalizationsEn.bidsNotPlaced;
+export const BIDS_UNKNOWN = AppLocalizationsEn.bidsUnknown;
 
 /**
  * A submission whose reply was lost: Confirm stays blocked for it while the service is asked,
@@ -68,7 +68,7 @@ export class BidNotifierProvider extends StateHolder<BidSubmitState> {
       );
     } catch (error) {
       // A fault below the repository must not leave the overlay up and Confirm dead.
-      const failure = failureOf(error) ?? new Failure('Unexpected error');
+      const failure = failureOf(error) ?? new Failure(currentTexts().unexpectedError);
       this.fail(failure.message, failure);
     }
   }
@@ -107,7 +107,12 @@ export class BidNotifierProvider extends StateHolder<BidSubmitState> {
   }
 
   private async settle(params: BidSubmitParams, lost?: Failure): Promise<void> {
-    this.setState({ status: 'unsettled', params, checking: true, message: CHECKING_BIDS });
+    this.setState({
+      status: 'unsettled',
+      params,
+      checking: true,
+      message: currentTexts().checkingBids,
+    });
     const verdict = await this.bidCheck!.call(params);
     verdict.when(
       () => this.stillUnknown(params),
@@ -117,15 +122,21 @@ export class BidNotifierProvider extends StateHolder<BidSubmitState> {
           if (this.pending && sameBids(this.pending.bids, params.bids)) this.pending.clear();
           this.succeed(placedMessage(params.bids.length));
         } else if (found === 'notRecorded') {
-          this.fail(lost ? `${lost.message}. ${BIDS_NOT_PLACED}` : BIDS_NOT_PLACED);
+          const notPlaced = currentTexts().bidsNotPlaced;
+          this.fail(lost ? `${lost.message}. ${notPlaced}` : notPlaced);
         } else this.stillUnknown(params);
       },
     );
   }
 
   private stillUnknown(params: BidSubmitParams): void {
-    Asyncer.error(BIDS_UNKNOWN);
-    this.setState({ status: 'unsettled', params, checking: false, message: BIDS_UNKNOWN });
+    Asyncer.error(currentTexts().bidsUnknown);
+    this.setState({
+      status: 'unsettled',
+      params,
+      checking: false,
+      message: currentTexts().bidsUnknown,
+    });
   }
 
   private succeed(message: string): void {

@@ -8,6 +8,7 @@ import { StatusBar } from '@core/ui/StatusBar';
 import { TextView } from '@core/ui/TextView';
 import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
 import type { RootStackParamList } from '@/config/routes/routeTypes';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import successAnimation from '../../../../assets/animations/success.json';
 import { configureAnimationPlayer } from './animationPlayer';
 
@@ -19,6 +20,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'BidSuccessRoute'>;
 
 /** Confirms a placed submission, then closes itself and uncovers the screen below. */
 export function BidSuccessScreen({ navigation }: Props) {
+  const texts = useAppLocalizations();
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const cancelFrame = addPostFrameCallback(() => {
@@ -43,7 +45,7 @@ export function BidSuccessScreen({ navigation }: Props) {
           webStyle={styles.animation}
         />
         <TextView align="center" textStyle={{ size: FontSize.large, bold: true }}>
-          Bid Placed Successfully
+          {texts.bidPlacedSuccessfully}
         </TextView>
       </View>
     </StatusBar>

@@ -7,7 +7,6 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 import { FontSize } from '@core/themes';
 import { PrimaryButton, TextView } from '@core/ui';
 import type { RootStackParamList } from '@/config/routes/routeTypes';
-import { entertainmentNotice } from '@/shared/feature/entertainmentNotice';
 import { useAppLocalizations } from '@/l10n';
 import type { GameEntity } from '@/shared/feature/game/GameEntity';
 import { useReloadAfterMoneyAction } from '@/features/home/presentation/useHomeLoad';
@@ -19,7 +18,6 @@ import { useIsOnline } from '@/shared/feature/connectivity/useConnectivity';
 import { BidCard, bidRowLength, bidRowStyles } from './BidCard';
 
 const inactiveColor = 0xffbdbdbd;
-const checkAgainTitle = 'Check again';
 
 // Bids with equal contents are still different entries, so a row's key follows the object.
 const keys = new WeakMap<BidEntity, string>();
@@ -110,7 +108,7 @@ export function BidsView({ game, marketName, starlineTime, status }: BidsViewPro
         </TextView>
         {showsType ? (
           <TextView style={bidRowStyles.cell} align="center" textStyle={header}>
-            Type
+            {texts.type}
           </TextView>
         ) : sideCells ? (
           // Jodi bids carry a side with no "Type" title: an empty one keeps the titles over their cells.
@@ -128,7 +126,9 @@ export function BidsView({ game, marketName, starlineTime, status }: BidsViewPro
         contentContainerStyle={empty ? styles.emptyContent : undefined}
         ListEmptyComponent={
           <TextView align="center" textStyle={{ color: 'muted' }} style={styles.emptyText}>
-            {status ? texts.noBidsYetAdded : `${texts.noBidsYetAdded}\n${entertainmentNotice}`}
+            {status
+              ? texts.noBidsYetAdded
+              : `${texts.noBidsYetAdded}\n${texts.entertainmentNotice}`}
           </TextView>
         }
       />
@@ -139,7 +139,7 @@ export function BidsView({ game, marketName, starlineTime, status }: BidsViewPro
           </TextView>
           {unsettled.checking ? null : (
             <PrimaryButton
-              title={checkAgainTitle}
+              title={texts.checkAgain}
               onPress={() => afterMoneyAction(submission.recheck())}
               style={styles.checkAgain}
             />

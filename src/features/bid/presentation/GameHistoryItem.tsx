@@ -6,6 +6,7 @@ import { toINR } from '@core/extensions/number';
 import { FontSize, OUTLINE_TEXT, toColorValue } from '@core/themes';
 import { TextView } from '@core/ui';
 import type { GameHistoryType } from '@/shared/feature/game/GameHistoryType';
+import { useAppLocalizations, type AppLocalizations } from '@/l10n';
 import type { GameHistoryEntity } from '../domain/entities/GameHistoryEntity';
 import { gameHistoryCard } from './gameHistoryCard';
 
@@ -22,6 +23,12 @@ function Badge({ text, color }: { text: string; color: number }) {
 }
 
 /** The card of one past bid: date, market, side and kind, then the number and the amount. */
+/** The side badge in the current language; a Starline slot's time stays as it is. */
+function sideText(texts: AppLocalizations, badge: string): string {
+  if (badge === 'Open') return texts.openSide;
+  return badge === 'Close' ? texts.closeSide : badge;
+}
+
 export const GameHistoryItem = memo(function GameHistoryItem({
   entry,
   type,
@@ -29,6 +36,7 @@ export const GameHistoryItem = memo(function GameHistoryItem({
   entry: GameHistoryEntity;
   type: GameHistoryType;
 }) {
+  const texts = useAppLocalizations();
   const card = gameHistoryCard(entry, type);
   return (
     <View style={styles.card}>
@@ -40,7 +48,9 @@ export const GameHistoryItem = memo(function GameHistoryItem({
           {card.title}
         </TextView>
         <View style={styles.badges}>
-          {card.sideBadge !== '' ? <Badge text={card.sideBadge} color={0xff1b794b} /> : null}
+          {card.sideBadge !== '' ? (
+            <Badge text={sideText(texts, card.sideBadge)} color={0xff1b794b} />
+          ) : null}
           {card.kindBadge !== '' ? <Badge text={card.kindBadge} color={0xff2d578d} /> : null}
         </View>
       </View>
@@ -50,7 +60,7 @@ export const GameHistoryItem = memo(function GameHistoryItem({
           maxLines={1}
           textStyle={{ size: FontSize.normal, bold: true, color: 'onPrimary' }}
         >
-          {`Bet ${entry.number}`}
+          {texts.bet.replace('{number}', entry.number)}
         </TextView>
         <TextView
           maxLines={1}

@@ -10,6 +10,8 @@ import { Repository } from '@core/repository/Repository';
 import { Logger } from '@core/utils/Logger';
 import { OrderKeyGenerator } from '@/shared/utils/OrderKeyGenerator';
 import { RequestIdGenerator } from '@/shared/utils/RequestIdGenerator';
+import { AppLocalizationsEn } from '@/l10n/appLocalizationsEn';
+import { currentTexts } from '@/l10n/currentTexts';
 import { DepositRefusedFailure } from '../domain/entities/DepositRefusedFailure';
 import {
   unanswered,
@@ -20,18 +22,13 @@ import type { DepositRepository } from '../domain/repositories/DepositRepository
 import type { DepositRemoteDataSource } from './DepositRemoteDataSource';
 import { PendingDepositStore } from './PendingDepositStore';
 
-export const HASH_NOT_FOUND = 'Hash not found';
-export const PAYMENT_COMPLETED =
-  'Payment completed successfully. Your wallet balance will update shortly.';
-export const PAYMENT_VERIFIED = 'Payment verified successfully and credited to your wallet.';
-export const PAYMENT_UNDER_VERIFICATION =
-  'Payment received successfully. Wallet credit is currently under verification and will reflect soon.';
-export const UNREADABLE_PAYMENT_REPLY =
-  'The payment service sent a reply that could not be read. If money left your account, contact support.';
-export const DEPOSIT_UNKNOWN =
-  'Your payment could not be confirmed with the service yet. Do not pay again: look at your wallet history first.';
-export const PAYMENT_PAGE_MISSING =
-  'The payment page could not be opened: the reply had no address.';
+// The outcomes' English texts; the user is shown those of the current language.
+export const HASH_NOT_FOUND = AppLocalizationsEn.hashNotFound;
+export const PAYMENT_COMPLETED = AppLocalizationsEn.paymentCompleted;
+export const PAYMENT_VERIFIED = AppLocalizationsEn.paymentVerified;
+export const PAYMENT_UNDER_VERIFICATION = AppLocalizationsEn.paymentUnderVerification;
+export const DEPOSIT_UNKNOWN = AppLocalizationsEn.depositUnknown;
+export const PAYMENT_PAGE_MISSING = AppLocalizationsEn.paymentPageMissing;
 
 type JsonObject = Record<string, unknown>;
 
@@ -55,7 +52,7 @@ function pendingWith(deposit: PendingDeposit, failure: Failure): DepositSettleme
   return {
     kind: 'pending',
     deposit,
-    message: isOutcomeUnknown(failure) ? DEPOSIT_UNKNOWN : message,
+    message: isOutcomeUnknown(failure) ? currentTexts().depositUnknown : message,
   };
 }
 
@@ -70,22 +67,22 @@ type CheckAnswer = { kind: 'credited' | 'refused'; message: string } | undefined
 
 /** What the check's reply says, or undefined when it is none of the known shapes. */
 function checkAnswer(body: unknown): CheckAnswer {
-  if (body == null) return { kind: 'credited', message: PAYMENT_COMPLETED };
+  if (body == null) return { kind: 'credited', message: currentTexts().paymentCompleted };
   if (typeof body === 'string' && (body.trim() === '' || body.trim() === 'null')) {
-    return { kind: 'credited', message: PAYMENT_COMPLETED };
+    return { kind: 'credited', message: currentTexts().paymentCompleted };
   }
   const reply = decoded(body);
-  if (reply === null) return { kind: 'credited', message: PAYMENT_COMPLETED };
+  if (reply === null) return { kind: 'credited', message: currentTexts().paymentCompleted };
   if (!isObject(reply)) return undefined;
-  if (reply.success === '1') return { kind: 'credited', message: PAYMENT_VERIFIED };
+  if (reply.success === '1') return { kind: 'credited', message: currentTexts().paymentVerified };
   // A refusal is not a payment received: it was shown as one, and the user paid again.
   if (isFailureEnvelope(reply)) return { kind: 'refused', message: envelopeMessage(reply) };
-  return { kind: 'credited', message: PAYMENT_UNDER_VERIFICATION };
+  return { kind: 'credited', message: currentTexts().paymentUnderVerification };
 }
 
 function envelopeMessage(reply: JsonObject): string {
   const message = reply.msg ?? reply.message;
-  return message == null ? 'Something went wrong' : textForm(message);
+  return message == null ? currentTexts().somethingWentWrong : textForm(message);
 }
 
 export interface DepositRetryOptions {
@@ -207,8 +204,8 @@ export class DepositRepositoryImpl extends Repository implements DepositReposito
         (failure) => this.answerFor(deposit, failure) ?? failure,
         (reply) => {
           const body = decoded(reply.data);
-          if (!isObject(body)) return new Failure(UNREADABLE_PAYMENT_REPLY);
-          return hashOf(body) ?? { kind: 'refused', deposit, message: HASH_NOT_FOUND };
+          if (!isObject(body)) return new Failure(currentTexts().unreadablePaymentReply);
+          return hashOf(body) ?? { kind: 'refused', deposit, message: currentTexts().hashNotFound };
         },
       );
       if (found instanceof Failure) return pendingWith(deposit, found);
@@ -225,7 +222,7 @@ export class DepositRepositoryImpl extends Repository implements DepositReposito
       (reply) => {
         const answer = checkAnswer(reply.data);
         if (answer === undefined)
-          return pendingWith(withHash, new Failure(UNREADABLE_PAYMENT_REPLY));
+          return pendingWith(withHash, new Failure(currentTexts().unreadablePaymentReply));
         return { ...answer, deposit: withHash };
       },
     );
@@ -256,7 +253,7 @@ export class DepositRepositoryImpl extends Repository implements DepositReposito
         const address = isObject(body) ? body.payment_url : undefined;
         return typeof address === 'string' && address !== ''
           ? Result.value(address)
-          : Result.failure(new Failure(PAYMENT_PAGE_MISSING));
+          : Result.failure(new Failure(currentTexts().paymentPageMissing));
       },
     );
   }

@@ -49,7 +49,7 @@ export function DepositView({ minDeposit, onSubmit, liveFeed, notice }: DepositV
       <AppToolbar title={texts.deposit} subtitle={texts.fastestWay} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {notice}
-        <InstantDepositCard minimum={minDeposit} maximum={MAX_DEPOSIT} badge="5% BONUS" />
+        <InstantDepositCard minimum={minDeposit} maximum={MAX_DEPOSIT} badge={texts.depositBonus} />
         <AmountInput control={form.control} name="amount" validator={validator} />
         <DepositAmountsGrid amountText={amountText} onSelect={choosePreset} />
         <GradientButton

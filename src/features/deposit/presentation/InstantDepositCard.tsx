@@ -1,7 +1,9 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { FontSize, toColorValue } from '@core/themes';
 import { TextView } from '@core/ui/TextView';
+import { useAppLocalizations } from '@/l10n';
 import { groupedByPattern } from './depositAmount';
 
 export interface InstantDepositCardProps {
@@ -22,16 +24,17 @@ function Limit({ label, value }: { label: string; value: string }) {
 
 /** The deposit page's header: what the page does and the limits of one deposit. */
 export function InstantDepositCard({ minimum, maximum, badge }: InstantDepositCardProps) {
+  const texts = useAppLocalizations();
   return (
     <View style={styles.card}>
       <View style={styles.top}>
-        <TextView textStyle={{ size: FontSize.xxLarge }}>💰</TextView>
+        <MaterialIcons name="account-balance-wallet" size={32} color={toColorValue('onPrimary')} />
         <View style={styles.heading}>
           <TextView textStyle={{ size: FontSize.large, bold: true, color: 'onPrimary' }}>
-            Instant Deposit
+            {texts.instantDeposit}
           </TextView>
           <TextView textStyle={{ size: FontSize.small, color: 'onPrimary', opacity: 0.85 }}>
-            Add funds via UPI — credited in seconds
+            {texts.addFundsViaUpi}
           </TextView>
         </View>
         <View style={styles.badge}>
@@ -41,9 +44,9 @@ export function InstantDepositCard({ minimum, maximum, badge }: InstantDepositCa
         </View>
       </View>
       <View style={styles.limits}>
-        <Limit label="MIN" value={`₹${String(minimum)}`} />
+        <Limit label={texts.min} value={`₹${String(minimum)}`} />
         <View style={styles.divider} />
-        <Limit label="MAX" value={`₹${groupedByPattern(maximum)}`} />
+        <Limit label={texts.max} value={`₹${groupedByPattern(maximum)}`} />
       </View>
     </View>
   );

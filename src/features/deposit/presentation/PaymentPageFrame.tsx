@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { StatusBar } from '@core/ui/StatusBar';
 import { toColorValue } from '@core/themes';
 import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
+import { useAppLocalizations } from '@/l10n';
 
 const DARK = '#0D0D0D';
 
@@ -16,12 +17,13 @@ export interface PaymentPageFrameProps {
 
 /** The payment page's toolbar, in white on dark, over the page, with a spinner until it shows. */
 export function PaymentPageFrame({ loading, onBack, children }: PaymentPageFrameProps) {
+  const texts = useAppLocalizations();
   return (
     <StatusBar>
       <View style={styles.bar}>
         <AppToolbar
-          title="Payment"
-          subtitle="Securely pay with QR"
+          title={texts.payment}
+          subtitle={texts.securelyPayWithQr}
           foregroundColor="onPrimary"
           onBack={onBack}
         />
@@ -31,7 +33,7 @@ export function PaymentPageFrame({ loading, onBack, children }: PaymentPageFrame
         {loading ? (
           <View style={styles.spinner} pointerEvents="none">
             <ActivityIndicator
-              accessibilityLabel="Loading payment page"
+              accessibilityLabel={texts.loadingPaymentPage}
               size="large"
               color={toColorValue('primary')}
             />

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '@/config/routes/routeTypes';
+import { useAppLocalizations } from '@/l10n';
 import { PaymentPageFrame } from './PaymentPageFrame';
 import { handlePaymentNavigation } from './paymentNavigation';
 
@@ -31,6 +32,7 @@ function linkOf(target: EventTarget | null): HTMLAnchorElement | undefined {
  * when they load).
  */
 export function PaymentWebScreen({ navigation, route }: Props) {
+  const texts = useAppLocalizations();
   const [loading, setLoading] = useState(true);
   const frame = useRef<HTMLIFrameElement>(null);
   const detach = useRef<() => void>(undefined);
@@ -95,7 +97,7 @@ export function PaymentWebScreen({ navigation, route }: Props) {
     <PaymentPageFrame loading={loading} onBack={navigation.goBack}>
       <iframe
         ref={frame}
-        title="Payment page"
+        title={texts.paymentPage}
         src={route.params.initialUrl}
         onLoad={onLoad}
         style={{ flex: 1, width: '100%', height: '100%', border: 0, opacity: loading ? 0 : 1 }}

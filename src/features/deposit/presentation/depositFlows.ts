@@ -3,12 +3,8 @@ import type { SettingsEntity } from '@/shared/feature/config/SettingsEntity';
 import { Toaster } from '@/shared/utils/Toaster';
 import { NoUpiAppFoundException, UpiPaymentException } from '@/shared/utils/upi/PaymentResponse';
 import { UpiPayment } from '@/shared/utils/upi/UpiPayment';
+import { currentTexts } from '@/l10n/currentTexts';
 import type { DepositNotifierProvider } from './DepositNotifierProvider';
-
-export const NO_UPI_APP_MESSAGE =
-  'Error: No UPI app found on this device!\nPlease install a UPI app like Google Pay, PhonePe, or Paytm.';
-export const TRANSACTION_FAILED = 'Transaction failed..';
-export const PAYMENT_CANCELLED = 'Payment Cancelled';
 
 /** After the UPI app reported a completed payment: register it with the service. */
 export async function success(deposit: DepositNotifierProvider, amount: string): Promise<void> {
@@ -26,8 +22,9 @@ export async function payWithUPI(
   try {
     outcome = await UpiPayment.startPayment(settings.paytmUPI, amount);
   } catch (error) {
-    if (error instanceof NoUpiAppFoundException) Toaster.error(NO_UPI_APP_MESSAGE);
-    else if (error instanceof UpiPaymentException) Toaster.error(`Payment Error: ${error.message}`);
+    if (error instanceof NoUpiAppFoundException) Toaster.error(currentTexts().noUpiAppMessage);
+    else if (error instanceof UpiPaymentException)
+      Toaster.error(currentTexts().paymentError.replace('{message}', error.message));
     else Toaster.error(String(error));
     return;
   }
@@ -37,10 +34,10 @@ export async function payWithUPI(
     await success(deposit, amount);
   } else if (outcome.response !== '') {
     if (outcome.status === 'CANCELLED' || outcome.status === 'FAILURE') {
-      Toaster.error(TRANSACTION_FAILED);
+      Toaster.error(currentTexts().transactionFailed);
     }
   } else {
-    Toaster.error(PAYMENT_CANCELLED);
+    Toaster.error(currentTexts().paymentCancelled);
   }
 }
 

@@ -4,6 +4,7 @@ import { Logger } from '@core/utils/Logger';
 import { RouterService } from '@/config/routes/RouterService';
 import { IntentLinks } from '@/shared/utils/IntentLinks';
 import { Toaster } from '@/shared/utils/Toaster';
+import { currentTexts } from '@/l10n/currentTexts';
 
 /** What the payment page screen does with one navigation the page starts. */
 export type PaymentNavigation =
@@ -18,8 +19,8 @@ const appSchemes = ['upi:', 'paytmmp:', 'phonepe:', 'gpay:', 'tez:'];
 const intentScheme = 'intent://';
 const intentPackage = /package=([\w.]+);/;
 
-export const NO_APP_FOR_LINK = 'No app found to handle this request';
-export const appNotInstalled = (packageName: string) => `App not installed: ${packageName}`;
+const appNotInstalled = (packageName: string) =>
+  currentTexts().appNotInstalled.replace('{package}', packageName);
 
 /** The decision for an address; every test is exact and case-sensitive. */
 export function decidePaymentNavigation(url: string): PaymentNavigation {
@@ -56,7 +57,7 @@ async function carryOut(decision: PaymentNavigation, isShown: () => boolean): Pr
       try {
         await Linking.openURL(decision.url);
       } catch {
-        Toaster.snackBar(NO_APP_FOR_LINK, 4000);
+        Toaster.snackBar(currentTexts().noAppForLink, 4000);
       }
       return;
     case 'ignore':

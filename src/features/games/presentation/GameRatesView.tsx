@@ -21,7 +21,7 @@ export function GameRatesView({ rates }: GameRatesViewProps) {
       {rates === undefined ? (
         <View style={styles.centre}>
           <ActivityIndicator
-            accessibilityLabel="Loading"
+            accessibilityLabel={texts.loading}
             size="large"
             color={toColorValue('primary')}
           />

@@ -5,6 +5,7 @@ import { FontSize, toColorValue } from '@core/themes';
 import { TextView } from '@core/ui';
 import { StatusBar } from '@core/ui/StatusBar';
 import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
+import { useAppLocalizations } from '@/l10n';
 import type { ResultRow } from './resultRows';
 
 /** What takes the list's place: nothing while loading, a failure's text, or the rows. */
@@ -30,6 +31,7 @@ export function ResultHistoryView({
   refreshing,
   onRefresh,
 }: ResultHistoryViewProps) {
+  const texts = useAppLocalizations();
   const rows = list.kind === 'rows' ? list.rows : [];
   const band = (text: string) => (
     <View style={styles.band}>
@@ -40,7 +42,7 @@ export function ResultHistoryView({
   );
   return (
     <StatusBar>
-      <AppToolbar title="Result History" subtitle="View result for games" />
+      <AppToolbar title={texts.resultHistory} subtitle={texts.viewResultForGames} />
       <View style={styles.header}>
         <View style={[styles.half, styles.dateHalf]}>
           <MaterialIcons name="calendar-today" size={16} color={toColorValue('onPrimary')} />
@@ -49,7 +51,9 @@ export function ResultHistoryView({
           </TextView>
         </View>
         <View style={styles.half}>
-          <TextView textStyle={{ size: FontSize.small, bold: true }}>Game Result History</TextView>
+          <TextView textStyle={{ size: FontSize.small, bold: true }}>
+            {texts.gameResultHistory}
+          </TextView>
         </View>
       </View>
       <FlatList

@@ -13,6 +13,7 @@ const HEIGHT = 200;
 
 /** The banners, one per page, swiped sideways. */
 export function BannerStrip({ images }: BannerStripProps) {
+  const texts = useAppLocalizations();
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState(0);
   const pageWidth = measured || window.width;
@@ -35,7 +36,7 @@ export function BannerStrip({ images }: BannerStripProps) {
             width={pageWidth}
             height={HEIGHT}
             fit="cover"
-            accessibilityLabel={`Banner ${index + 1}`}
+            accessibilityLabel={texts.banner.replace('{number}', String(index + 1))}
           />
         ))}
       </ScrollView>

@@ -3,13 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FontSize, OUTLINE_TEXT, toColorValue } from '@core/themes';
 import { Circle, MIN_TOUCH, TextView, touchSlop, type MaterialIconName } from '@core/ui';
+import { useAppLocalizations, type TextKey } from '@/l10n';
 
-const items: readonly { caption: string; icon: MaterialIconName }[] = [
-  { caption: 'Bids', icon: 'receipt-long' },
-  { caption: 'Passbook', icon: 'menu-book' },
-  { caption: 'Home', icon: 'home' },
-  { caption: 'Funds', icon: 'account-balance-wallet' },
-  { caption: 'Chat', icon: 'chat' },
+const items: readonly { caption: TextKey; icon: MaterialIconName }[] = [
+  { caption: 'navBids', icon: 'receipt-long' },
+  { caption: 'navPassbook', icon: 'menu-book' },
+  { caption: 'navHome', icon: 'home' },
+  { caption: 'navFunds', icon: 'account-balance-wallet' },
+  { caption: 'navChat', icon: 'chat' },
 ];
 
 /** The height the bar takes over the page, for content that must stay clear of it. */
@@ -25,6 +26,7 @@ export interface FloatingBottomNavProps {
 
 /** The five-item bar floating over the bottom of the page. */
 export function FloatingBottomNav({ currentIndex, onTap }: FloatingBottomNavProps) {
+  const texts = useAppLocalizations();
   return (
     <View style={styles.bar}>
       {items.map((item, index) => {
@@ -34,7 +36,7 @@ export function FloatingBottomNav({ currentIndex, onTap }: FloatingBottomNavProp
           <Pressable
             key={item.caption}
             accessibilityRole="button"
-            accessibilityLabel={item.caption}
+            accessibilityLabel={texts[item.caption]}
             accessibilityState={{ selected: current }}
             onPress={() => onTap(index)}
             hitSlop={touchSlop(MIN_TOUCH, ITEM_MIN_HEIGHT)}
@@ -51,7 +53,7 @@ export function FloatingBottomNav({ currentIndex, onTap }: FloatingBottomNavProp
                 color: current ? 'primary' : OUTLINE_TEXT,
               }}
             >
-              {item.caption}
+              {texts[item.caption]}
             </TextView>
           </Pressable>
         );

@@ -11,6 +11,7 @@ import {
   isAssetImageName,
   type MaterialIconName,
 } from '@core/ui';
+import { useAppLocalizations } from '@/l10n';
 
 export interface MarketFamilyRowProps {
   onStarline: () => void;
@@ -19,10 +20,11 @@ export interface MarketFamilyRowProps {
 
 /** The ways into the two further market families. */
 export function MarketFamilyRow({ onStarline, onGali }: MarketFamilyRowProps) {
+  const texts = useAppLocalizations();
   return (
     <GxContainer style={styles.family}>
-      <GameButton label="MAIN STARLINE" onPress={onStarline} />
-      <GameButton label="GALI DISAWAR" onPress={onGali} />
+      <GameButton label={texts.mainStarline} onPress={onStarline} />
+      <GameButton label={texts.galiDisawar} onPress={onGali} />
     </GxContainer>
   );
 }
@@ -50,6 +52,7 @@ export function ShortcutRow({
   onWithdraw,
   onWhatsApp,
 }: ShortcutRowProps) {
+  const texts = useAppLocalizations();
   return (
     <View style={styles.shortcuts}>
       {isLive ? (
@@ -68,7 +71,7 @@ export function ShortcutRow({
           />
         </>
       ) : null}
-      <HeadOption image="whatsapp.png" icon="chat" label="WhatsApp" onPress={onWhatsApp} />
+      <HeadOption image="whatsapp.png" icon="chat" label={texts.whatsApp} onPress={onWhatsApp} />
     </View>
   );
 }

@@ -5,7 +5,6 @@ import { StatusBar } from '@core/ui/StatusBar';
 import { useAppLocalizations } from '@/l10n';
 import type { MarketEntity } from '../domain/entities/MarketEntity';
 import { BannerStrip } from './BannerStrip';
-import { entertainmentNotice } from '@/shared/feature/entertainmentNotice';
 import { FLOATING_BOTTOM_NAV_SPACE, FloatingBottomNav } from './FloatingBottomNav';
 import { HomeToolbar } from './HomeToolbar';
 import { MarketFamilyRow, ShortcutRow } from './HomeShortcuts';
@@ -71,7 +70,7 @@ export const HomeView = memo(function HomeView({
   return (
     <StatusBar>
       <HomeToolbar />
-      <NoticeTicker text={entertainmentNotice} />
+      <NoticeTicker text={texts.entertainmentNotice} />
       {notice}
       <View style={styles.body}>
         <MarketList

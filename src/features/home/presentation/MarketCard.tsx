@@ -65,7 +65,7 @@ export function MarketCard({ market, onPlay, onChart }: MarketCardProps) {
         </View>
         <IconButton
           icon="bar-chart"
-          label="Chart"
+          label={texts.chart}
           color="primary"
           onPress={() => onChart(market)}
         />
@@ -87,10 +87,11 @@ function MarketTime({ label, at }: { label: string; at: Date }) {
 }
 
 function PlayButton({ running, onPress }: { running: boolean; onPress: () => void }) {
+  const texts = useAppLocalizations();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Play"
+      accessibilityLabel={texts.play}
       accessibilityState={{ disabled: !running }}
       disabled={!running}
       onPress={onPress}

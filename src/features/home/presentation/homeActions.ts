@@ -1,13 +1,12 @@
 import { RouterService } from '@/config/routes/RouterService';
 import { Toaster } from '@/shared/utils/Toaster';
+import { currentTexts } from '@/l10n/currentTexts';
 import type { HomeEntity } from '../domain/entities/HomeEntity';
-
-export const settingsStillLoading = 'Settings are still loading';
 
 /** DEPOSIT: the deposit page with the payload's settings, once a payload is there. */
 export function openDeposit(home: HomeEntity | undefined): void {
   if (home === undefined) {
-    Toaster.error(settingsStillLoading);
+    Toaster.error(currentTexts().settingsStillLoading);
     return;
   }
   RouterService.router.push('DepositRoute', { settings: home.settings });
@@ -16,7 +15,7 @@ export function openDeposit(home: HomeEntity | undefined): void {
 /** WITHDRAW: the withdrawal page with the payload's user and settings, once a payload is there. */
 export function openWithdraw(home: HomeEntity | undefined): void {
   if (home === undefined) {
-    Toaster.error(settingsStillLoading);
+    Toaster.error(currentTexts().settingsStillLoading);
     return;
   }
   RouterService.router.push('WithdrawRoute', { user: home.user, settings: home.settings });

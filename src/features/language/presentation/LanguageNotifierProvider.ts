@@ -10,8 +10,9 @@ export class LanguageNotifierProvider extends StateHolder<string> {
     super(LanguageNotifierProvider.getCode());
   }
 
-  /** The stored code, "en" when none is stored. */
+  /** The stored code, "en" when none is stored (or the store is not loaded yet, as in a unit test). */
   static getCode(): string {
+    if (!Prefs.isInitialized()) return 'en';
     return Prefs.get('text', PrefKeys.languageSelected) ?? 'en';
   }
 

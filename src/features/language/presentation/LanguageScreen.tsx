@@ -13,7 +13,7 @@ import { Logger } from '@core/utils/Logger';
 import { RouterService } from '@/config/routes/RouterService';
 import { OtpVerification } from '@/shared/feature/config/otpVerification';
 import { settingsProvider } from '@/shared/feature/config/settingsProviders';
-import { useAppLocalizations } from '@/l10n';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { tokenStorageProvider } from '@/shared/providers/apiProviders';
 import { languageProvider, languageSelectionProvider } from '../di/languageProviders';
 import { languages } from '../domain/Language';

@@ -7,6 +7,7 @@ import { usePageShown } from '@core/ui/pageShown';
 import { PrimaryButton } from '@core/ui/PrimaryButton';
 import { TextView } from '@core/ui/TextView';
 import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { Connectivity } from '@/shared/feature/connectivity/Connectivity';
 import { AnimatedLogo } from './AnimatedLogo';
 import { launch } from './launch';
@@ -18,6 +19,7 @@ export function LauncherScreen() {
   const focused = usePageShown();
   const shown = useRef(true);
   const [problem, setProblem] = useState<string>();
+  const texts = useAppLocalizations();
 
   useEffect(() => {
     shown.current = focused;
@@ -61,7 +63,7 @@ export function LauncherScreen() {
           <TextView align="center" accessibilityRole="alert" textStyle={{ size: 16 }}>
             {problem}
           </TextView>
-          <PrimaryButton title="Retry" onPress={decide} />
+          <PrimaryButton title={texts.retry} onPress={decide} />
         </View>
       )}
     </View>

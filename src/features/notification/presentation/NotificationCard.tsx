@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FontSize, OUTLINE_TEXT, toColorValue, type ColorLike } from '@core/themes';
 import { Circle } from '@core/ui/Circle';
 import { TextView } from '@core/ui/TextView';
+import { useAppLocalizations } from '@/l10n';
 
 export interface NotificationCardProps {
   title: string;
@@ -18,6 +19,7 @@ const BADGE: ColorLike = 0xffe3f2fd;
 
 /** One notice: bell badge and heading, the body, then the date. */
 export function NotificationCard({ title, body, date }: NotificationCardProps) {
+  const texts = useAppLocalizations();
   return (
     <View style={styles.card}>
       <View style={styles.header}>
@@ -26,7 +28,7 @@ export function NotificationCard({ title, body, date }: NotificationCardProps) {
         </Circle>
         <View style={styles.heading}>
           <TextView textStyle={{ size: FontSize.extraSmall, bold: true, color: GREY }}>
-            UPDATES
+            {texts.updates}
           </TextView>
           <TextView textStyle={{ size: FontSize.medium, bold: true }}>{title}</TextView>
         </View>

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { backgroundImageStyle, linearGradientCss } from '@core/themes';
 import { StatusBar } from '@core/ui/StatusBar';
 import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
+import { useAppLocalizations } from '@/l10n';
 import { notices, type NoticeEntity } from '../domain/notices';
 import { NotificationCard } from './NotificationCard';
 
@@ -16,14 +17,15 @@ const pageBackground = backgroundImageStyle(
 
 /** The notices page: toolbar with a back arrow, then the notices on a light gradient. */
 export function NotificationView({ notices }: NotificationViewProps) {
+  const texts = useAppLocalizations();
   return (
     <StatusBar>
-      <AppToolbar title="Notification" />
+      <AppToolbar title={texts.notification} />
       <View style={[styles.page, pageBackground]}>
         {/* Focusable, so that a keyboard can scroll it: the notices hold nothing else to focus. */}
         <FlatList
           focusable
-          accessibilityLabel="Notification"
+          accessibilityLabel={texts.notification}
           data={notices}
           keyExtractor={(notice) => notice.date}
           renderItem={({ item }) => (

@@ -1,14 +1,13 @@
 import type { Result } from '@core/extensions/Result';
 import { Repository } from '@core/repository/Repository';
 import { Tolerant } from '@/shared/feature/config/ServerConfigItem';
+import { currentTexts } from '@/l10n/currentTexts';
 import type { ProfileRepository } from '../domain/repositories/ProfileRepository';
 import type { ProfileRemoteDataSource } from './ProfileRemoteDataSource';
 
-const noMessage = 'Connection lost!!';
-
 function messageOf(reply: unknown): string {
-  if (!Tolerant.isObject(reply)) return noMessage;
-  return Tolerant.textForm(Tolerant.field(reply, 'msg')) ?? noMessage;
+  if (!Tolerant.isObject(reply)) return currentTexts().connectionLost;
+  return Tolerant.textForm(Tolerant.field(reply, 'msg')) ?? currentTexts().connectionLost;
 }
 
 export class ProfileRepositoryImpl extends Repository implements ProfileRepository {

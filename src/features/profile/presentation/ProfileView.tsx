@@ -14,6 +14,7 @@ import {
 } from '@core/ui';
 import { submit } from '@core/utils/formSubmit';
 import type { User } from '@/features/home/domain/entities/User';
+import { useAppLocalizations } from '@/l10n';
 
 export const profileFieldMaxLength = 20;
 
@@ -42,6 +43,7 @@ export function ProfileView({
   onUpdateName,
   onUpdatePassword,
 }: ProfileViewProps) {
+  const texts = useAppLocalizations();
   const formOfName = useForm<{ username: string }>({
     mode: 'onChange',
     defaultValues: { username: user.name },
@@ -72,14 +74,14 @@ export function ProfileView({
           accessibilityRole="header"
           textStyle={{ size: FontSize.large, bold: true, fontFamily: Themes.light.titleFontFamily }}
         >
-          Manage Profile
+          {texts.manageProfile}
         </TextView>
         <View style={styles.form}>
           <AppTextField
             control={formOfName.control}
             name="username"
-            label="Username"
-            prefix="Me "
+            label={texts.username}
+            prefix={texts.usernamePrefix}
             maxLength={profileFieldMaxLength}
             validator={usernameRule}
             autoCapitalize="words"
@@ -88,16 +90,20 @@ export function ProfileView({
           <AppTextField
             value={user.mobile}
             onChangeText={() => {}}
-            label="Phone"
+            label={texts.phone}
             prefix="+91 "
             editable={false}
             leading={<MaterialIcons name="phone" size={20} color={toColorValue('muted')} />}
           />
-          <PrimaryButton title="Update Name" onPress={updateName} />
+          <PrimaryButton title={texts.updateName} onPress={updateName} />
         </View>
         <View style={styles.form}>
-          <PasswordField control={formOfPassword.control} name="newPassword" label="New Password" />
-          <PrimaryButton title="Update Password" onPress={updatePassword} />
+          <PasswordField
+            control={formOfPassword.control}
+            name="newPassword"
+            label={texts.newPassword}
+          />
+          <PrimaryButton title={texts.updatePassword} onPress={updatePassword} />
         </View>
       </ScrollView>
     </StatusBar>

@@ -8,6 +8,7 @@ import { settingsProvider } from '@/shared/feature/config/settingsProviders';
 import { withReferenceService } from '@test/freshState';
 import { renderRoute } from '@test/renderRoute';
 import { signIn, storeFor } from '@test/signedIn';
+import { appLocalizationsFor } from '@/l10n';
 import { LIVE_ACCOUNT, type SeedAccount } from '../../../../server/seed-accounts';
 import { questionBank, type QuizLanguage } from '../domain/questionBank';
 import { QuizScreen } from './QuizScreen';
@@ -33,13 +34,13 @@ async function openQuiz(language?: QuizLanguage, account?: SeedAccount) {
   return { ...view, store };
 }
 
-/** Picks the answer at `position` and presses "Continue". */
-function answer(position: number) {
+/** Picks the answer at `position` and presses "Continue" (in the quiz's language). */
+function answer(position: number, language: QuizLanguage = 'en') {
   const options = screen.getAllByRole('radio');
   const option = options[position];
   if (!option) throw new Error(`No answer at ${position}`);
   fireEvent.press(option);
-  fireEvent.press(screen.getByText('Continue'));
+  fireEvent.press(screen.getByText(appLocalizationsFor(language).kContinue));
 }
 
 /** The score chip shows exactly this number. */
@@ -73,9 +74,13 @@ describe('QuizScreen', () => {
       const bank = questionBank[language];
       for (let i = 0; i < 10; i++) {
         expect(screen.getByText(bank[i]!.question)).toBeTruthy();
-        answer(RIGHT_ANSWERS[i]!);
+        answer(RIGHT_ANSWERS[i]!, language);
       }
-      expect(screen.getByText('Score: 10/10')).toBeTruthy();
+      expect(
+        screen.getByText(
+          appLocalizationsFor(language).score.replace('{score}', '10').replace('{total}', '10'),
+        ),
+      ).toBeTruthy();
     },
   );
 
@@ -87,7 +92,7 @@ describe('QuizScreen', () => {
     answer(RIGHT_ANSWERS[0]!);
     answer(RIGHT_ANSWERS[1]!);
     await act(() => store.get(languageProvider).select('hi'));
-    expect(screen.getByText('Question 3 of 10')).toBeTruthy();
+    expect(screen.getByText('प्रश्न 3 / 10')).toBeTruthy();
     expect(screen.getByText(questionBank.hi[2]!.question)).toBeTruthy();
     expectScore(2);
   });

@@ -63,6 +63,7 @@ export const QuizView = memo(function QuizView({
   onContinue,
   onPlayAgain,
 }: QuizViewProps) {
+  const texts = useAppLocalizations();
   const item = questions[state.current];
   const total = questions.length;
   const progress = total === 0 ? 0 : (state.current + 1) / total;
@@ -76,10 +77,14 @@ export const QuizView = memo(function QuizView({
         <Grid />
         <View style={styles.heading}>
           <View style={styles.headingText}>
-            <TextView textStyle={{ size: FontSize.large, bold: true }}>Quiz Challenge</TextView>
+            <TextView textStyle={{ size: FontSize.large, bold: true }}>
+              {texts.quizChallenge}
+            </TextView>
             <View style={styles.chip}>
               <TextView textStyle={{ size: FontSize.small, color: 'onPrimary', bold: true }}>
-                {`Question ${state.current + 1} of ${total}`}
+                {texts.questionOf
+                  .replace('{current}', String(state.current + 1))
+                  .replace('{total}', String(total))}
               </TextView>
             </View>
           </View>
@@ -105,7 +110,7 @@ export const QuizView = memo(function QuizView({
           <>
             <View style={styles.card}>
               <TextView textStyle={{ size: FontSize.small, color: 'primary', bold: true }}>
-                Question
+                {texts.question}
               </TextView>
               <TextView textStyle={{ size: FontSize.medium, bold: true }}>{item.question}</TextView>
             </View>
@@ -143,20 +148,26 @@ export const QuizView = memo(function QuizView({
             </View>
           </>
         ) : null}
-        <GradientButton title="Continue" icon="arrow-forward" onPress={onContinue} />
+        <GradientButton title={texts.kContinue} icon="arrow-forward" onPress={onContinue} />
       </ScrollView>
       <Modal
         transparent
         visible={state.finished}
         animationType="fade"
         onRequestClose={onPlayAgain}
-        aria-label="Quiz Finished"
+        aria-label={texts.quizFinished}
       >
         <View style={styles.scrim}>
           <View style={styles.dialog} accessibilityRole="alert">
-            <TextView textStyle={{ size: FontSize.large, bold: true }}>Quiz Finished</TextView>
-            <TextView>{`Score: ${state.score}/${total}`}</TextView>
-            <GradientButton title="Play Again" onPress={onPlayAgain} />
+            <TextView textStyle={{ size: FontSize.large, bold: true }}>
+              {texts.quizFinished}
+            </TextView>
+            <TextView>
+              {texts.score
+                .replace('{score}', String(state.score))
+                .replace('{total}', String(total))}
+            </TextView>
+            <GradientButton title={texts.playAgain} onPress={onPlayAgain} />
           </View>
         </View>
       </Modal>

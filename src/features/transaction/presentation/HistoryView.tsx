@@ -13,43 +13,44 @@ import {
 import { FontSize, toColorValue } from '@core/themes';
 import { PrimaryButton, StatusBar, TextView, type MaterialIconName } from '@core/ui';
 import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
+import { useAppLocalizations, type TextKey } from '@/l10n';
 import type { TransactionEntity } from '../domain/entities/TransactionEntity';
 import type { HistoryState } from './HistoryNotifierProvider';
 import { TransactionCard } from './TransactionCard';
 
 /** What tells one history page from the other. */
 export interface HistoryKind {
-  title: string;
-  subtitle: string;
+  title: TextKey;
+  subtitle: TextKey;
   /** Cards of wallet transactions (true) or of winnings (false). */
   wallet: boolean;
   errorIcon: MaterialIconName;
-  errorTitle: string;
+  errorTitle: TextKey;
   emptyIcon: MaterialIconName;
-  emptyTitle: string;
-  emptyText: string;
+  emptyTitle: TextKey;
+  emptyText: TextKey;
 }
 
 export const transactionHistoryKind: HistoryKind = {
-  title: 'Transaction History',
-  subtitle: 'View your paid history',
+  title: 'transactionHistory',
+  subtitle: 'viewPaidHistory',
   wallet: true,
   errorIcon: 'receipt',
-  errorTitle: 'Failed to Load Transactions',
+  errorTitle: 'failedToLoadTransactions',
   emptyIcon: 'account-balance-wallet',
-  emptyTitle: 'No Transactions Yet',
-  emptyText: 'Your deposit and payment history will appear here once you make transactions.',
+  emptyTitle: 'noTransactionsYet',
+  emptyText: 'noTransactionsText',
 };
 
 export const winningHistoryKind: HistoryKind = {
-  title: 'Winning History',
-  subtitle: 'View your winning history',
+  title: 'winningHistory',
+  subtitle: 'viewWinningHistory',
   wallet: false,
   errorIcon: 'error-outline',
-  errorTitle: 'Something went wrong',
+  errorTitle: 'somethingWentWrong',
   emptyIcon: 'emoji-events',
-  emptyTitle: 'No Winning History Yet',
-  emptyText: 'Your winning entries will appear here once you start winning games.',
+  emptyTitle: 'noWinningHistoryYet',
+  emptyText: 'noWinningsText',
 };
 
 export interface HistoryViewProps {
@@ -87,6 +88,7 @@ function Notice({
 
 /** A history page: spinner, error with Retry, empty with Refresh, or the cards. */
 export function HistoryView({ kind, state, onLoad }: HistoryViewProps) {
+  const texts = useAppLocalizations();
   const { height } = useWindowDimensions();
   const refresh = <RefreshControl refreshing={false} onRefresh={onLoad} />;
   const renderItem = useCallback(
@@ -100,7 +102,10 @@ export function HistoryView({ kind, state, onLoad }: HistoryViewProps) {
   if (state.status === 'loading') {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator accessibilityLabel="Loading history" color={toColorValue('primary')} />
+        <ActivityIndicator
+          accessibilityLabel={texts.loadingHistory}
+          color={toColorValue('primary')}
+        />
       </View>
     );
   } else if (state.status === 'error') {
@@ -108,9 +113,9 @@ export function HistoryView({ kind, state, onLoad }: HistoryViewProps) {
       <View style={styles.centre}>
         <Notice
           icon={kind.errorIcon}
-          title={kind.errorTitle}
+          title={texts[kind.errorTitle]}
           text={state.failure.message}
-          action="Retry"
+          action={texts.retry}
           onPress={onLoad}
         />
       </View>
@@ -122,9 +127,9 @@ export function HistoryView({ kind, state, onLoad }: HistoryViewProps) {
         <View style={[styles.centre, { minHeight: height * 0.65 }]}>
           <Notice
             icon={kind.emptyIcon}
-            title={kind.emptyTitle}
-            text={kind.emptyText}
-            action="Refresh"
+            title={texts[kind.emptyTitle]}
+            text={texts[kind.emptyText]}
+            action={texts.refresh}
             onPress={onLoad}
           />
         </View>
@@ -144,7 +149,7 @@ export function HistoryView({ kind, state, onLoad }: HistoryViewProps) {
 
   return (
     <StatusBar>
-      <AppToolbar title={kind.title} subtitle={kind.subtitle} />
+      <AppToolbar title={texts[kind.title]} subtitle={texts[kind.subtitle]} />
       <View style={styles.body}>{body}</View>
     </StatusBar>
   );

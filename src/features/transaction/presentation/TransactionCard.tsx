@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FontSize, toColorValue } from '@core/themes';
 import { TextView } from '@core/ui';
+import { useAppLocalizations } from '@/l10n';
 import type { TransactionEntity } from '../domain/entities/TransactionEntity';
 
 const GREEN = '#1B794B';
@@ -30,6 +31,7 @@ export const TransactionCard = memo(function TransactionCard({
   wallet,
   entity,
 }: TransactionCardProps) {
+  const texts = useAppLocalizations();
   const tone = toneOf(entity.amount);
   return (
     <View accessible testID="transaction-card" style={styles.card}>
@@ -43,10 +45,10 @@ export const TransactionCard = memo(function TransactionCard({
         </View>
         <View style={styles.heading}>
           <TextView maxLines={1} textStyle={{ size: FontSize.medium, bold: true }}>
-            {wallet ? 'Wallet Transaction' : 'Winning Amount'}
+            {wallet ? texts.walletTransaction : texts.winningAmount}
           </TextView>
           <TextView maxLines={1} textStyle={{ size: FontSize.small, color: 'muted' }}>
-            {`Issued on ${entity.date}`}
+            {texts.issuedOn.replace('{date}', entity.date)}
           </TextView>
         </View>
         <View style={[styles.chip, { backgroundColor: tone }]}>

@@ -4,14 +4,16 @@ import { toINR } from '@core/extensions/number';
 import { FontSize } from '@core/themes';
 import { TextView, assetImages } from '@core/ui';
 import type { User } from '@/features/home/domain/entities/User';
+import { useAppLocalizations } from '@/l10n';
 import { visaNumber } from '../domain/visaNumber';
 
 const WHITE = '#FFFFFF';
 
 /** The user's card on the wallet page: number, balance and name. */
 export function VisaCard({ user }: { user: User }) {
+  const texts = useAppLocalizations();
   return (
-    <View accessibilityLabel="Wallet card">
+    <View accessibilityLabel={texts.walletCard}>
       <ImageBackground
         source={assetImages['visa_card.png']}
         resizeMode="cover"
@@ -21,7 +23,7 @@ export function VisaCard({ user }: { user: User }) {
         <View style={styles.row}>
           <View style={styles.number}>
             <TextView textStyle={{ size: FontSize.small, color: WHITE, opacity: 0.8 }}>
-              Unique Number
+              {texts.uniqueNumber}
             </TextView>
             <TextView maxLines={1} textStyle={{ size: FontSize.large, bold: true, color: WHITE }}>
               {visaNumber(user.name)}
@@ -40,7 +42,7 @@ export function VisaCard({ user }: { user: User }) {
             {user.name}
           </TextView>
           <TextView textStyle={{ size: FontSize.small, weight: 600, color: WHITE, opacity: 0.8 }}>
-            Lifetime
+            {texts.lifetime}
           </TextView>
         </View>
       </ImageBackground>

@@ -6,6 +6,7 @@ import { toColorValue } from '@core/themes';
 import { Circle, StatusBar, type MaterialIconName } from '@core/ui';
 import type { User } from '@/features/home/domain/entities/User';
 import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
+import { useAppLocalizations } from '@/l10n';
 import { SheenLabel } from './SheenLabel';
 import { VisaCard } from './VisaCard';
 
@@ -43,10 +44,11 @@ function Entry({ label, icon, onPress }: WalletEntry) {
 
 /** The money hub: the user's card and the ways to deposits, payouts and histories. */
 export function WalletView({ user, entries, notice }: WalletViewProps) {
+  const texts = useAppLocalizations();
   const [first, ...rest] = entries;
   return (
     <StatusBar>
-      <AppToolbar title="Wallet" subtitle="manage your wallet" />
+      <AppToolbar title={texts.wallet} subtitle={texts.manageYourWallet} />
       <ScrollView contentContainerStyle={styles.content}>
         {notice}
         {first ? <Entry {...first} /> : null}

@@ -9,15 +9,16 @@ import {
   type MoneyVerdict,
 } from '@/shared/feature/money/lostReplyCheck';
 import { RequestIdGenerator } from '@/shared/utils/RequestIdGenerator';
+import { AppLocalizationsEn } from '@/l10n/appLocalizationsEn';
+import { currentTexts } from '@/l10n/currentTexts';
 import type { WithdrawRequestParams } from '../domain/entities/WithdrawRequestParams';
 import type { WithdrawRepository } from '../domain/repositories/WithdrawRepository';
 import type { WithdrawRemoteDataSource } from './WithdrawRemoteDataSource';
 
-export const NO_REPLY_MESSAGE = 'Connection lost!!';
-export const WITHDRAWAL_RECORDED = 'Your withdrawal request was received.';
-export const WITHDRAWAL_NOT_SENT = 'Your withdrawal was not requested. You can try again.';
-export const WITHDRAWAL_UNKNOWN =
-  'Could not find out whether your withdrawal was requested. Look at your transaction history before asking again.';
+// The outcomes' English texts; the user is shown those of the current language.
+export const WITHDRAWAL_RECORDED = AppLocalizationsEn.withdrawalRecorded;
+export const WITHDRAWAL_NOT_SENT = AppLocalizationsEn.withdrawalNotSent;
+export const WITHDRAWAL_UNKNOWN = AppLocalizationsEn.withdrawalUnknown;
 
 export interface WithdrawCheckOptions {
   /** "Not requested" is believed only when a second read this much later agrees. */
@@ -28,8 +29,8 @@ export const defaultWithdrawCheckOptions: WithdrawCheckOptions = { settleMs: 150
 
 /** The reply's "msg"; a number or other value is shown in its text form. */
 function messageOf(reply: unknown): string {
-  if (!Tolerant.isObject(reply)) return NO_REPLY_MESSAGE;
-  return Tolerant.textForm(Tolerant.field(reply, 'msg')) ?? NO_REPLY_MESSAGE;
+  if (!Tolerant.isObject(reply)) return currentTexts().connectionLost;
+  return Tolerant.textForm(Tolerant.field(reply, 'msg')) ?? currentTexts().connectionLost;
 }
 
 const requestFields = [
@@ -115,14 +116,18 @@ export class WithdrawRepositoryImpl extends Repository implements WithdrawReposi
   private outcome(verdict: MoneyVerdict, lost: Failure | undefined): Result<string> {
     if (verdict === 'recorded') {
       this.lastAction = undefined;
-      return Result.value(WITHDRAWAL_RECORDED);
+      return Result.value(currentTexts().withdrawalRecorded);
     }
     if (verdict === 'notRecorded') {
       return Result.failure(
-        new Failure(lost ? `${lost.message}. ${WITHDRAWAL_NOT_SENT}` : WITHDRAWAL_NOT_SENT),
+        new Failure(
+          lost
+            ? `${lost.message}. ${currentTexts().withdrawalNotSent}`
+            : currentTexts().withdrawalNotSent,
+        ),
       );
     }
-    return Result.failure(new OutcomeUnknownFailure(WITHDRAWAL_UNKNOWN));
+    return Result.failure(new OutcomeUnknownFailure(currentTexts().withdrawalUnknown));
   }
 
   private async check(unsettled: Unsettled): Promise<MoneyVerdict> {

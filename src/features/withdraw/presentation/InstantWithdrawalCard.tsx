@@ -1,8 +1,10 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { toINR } from '@core/extensions/number';
 import { FontSize, toColorValue } from '@core/themes';
 import { TextView } from '@core/ui';
+import { useAppLocalizations } from '@/l10n';
 
 export interface InstantWithdrawalCardProps {
   minimum: number;
@@ -24,21 +26,24 @@ function Limit({ caption, amount }: { caption: string; amount: number }) {
 
 /** The heading card: what the service pays out, and the limits of one request. */
 export function InstantWithdrawalCard({ minimum, maximum }: InstantWithdrawalCardProps) {
+  const texts = useAppLocalizations();
   return (
     <View style={styles.card}>
       <View style={styles.heading}>
-        <TextView textStyle={{ size: FontSize.xxLarge }}>💸</TextView>
+        <MaterialIcons name="payments" size={32} color={toColorValue('primary')} />
         <View style={styles.headingText}>
-          <TextView textStyle={{ size: FontSize.medium, bold: true }}>Instant Withdrawal</TextView>
+          <TextView textStyle={{ size: FontSize.medium, bold: true }}>
+            {texts.instantWithdrawal}
+          </TextView>
           <TextView textStyle={{ size: FontSize.small, color: 'muted' }}>
-            Withdrawals available from 11:00 AM to 4:00 PM
+            {texts.withdrawalHours}
           </TextView>
         </View>
       </View>
       <View style={styles.limits}>
-        <Limit caption="MIN" amount={minimum} />
+        <Limit caption={texts.min} amount={minimum} />
         <View style={styles.divider} />
-        <Limit caption="MAX" amount={maximum} />
+        <Limit caption={texts.max} amount={maximum} />
       </View>
     </View>
   );

@@ -11,6 +11,7 @@ import {
   displayNameOf,
   type WithdrawalMethod,
 } from '../domain/entities/WithdrawalMethod';
+import { useAppLocalizations } from '@/l10n';
 import type { PayoutDetails } from '../domain/entities/WithdrawRequestParams';
 import { OfflineReason } from '@/shared/feature/connectivity/OfflineReason';
 import { useIsOnline } from '@/shared/feature/connectivity/useConnectivity';
@@ -50,6 +51,7 @@ export function WithdrawView({
   detailsFor,
   onSend,
 }: WithdrawViewProps) {
+  const texts = useAppLocalizations();
   const [method, setMethod] = useState<WithdrawalMethod>(WithdrawalMethods.phonePe);
   const [dialogShown, setDialogShown] = useState(false);
   const online = useIsOnline();
@@ -90,7 +92,7 @@ export function WithdrawView({
 
   return (
     <StatusBar>
-      <AppToolbar title="Withdraw" subtitle="Withdraw your amount" />
+      <AppToolbar title={texts.withdrawTitle} subtitle={texts.withdrawYourAmount} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <InstantWithdrawalCard minimum={minWithdraw} maximum={MAX_WITHDRAWAL} />
         <WithdrawalMethodGrid current={method} onChoose={choose} />
@@ -98,14 +100,22 @@ export function WithdrawView({
           <View style={styles.fields}>
             {method.isBank ? (
               <>
-                <WithdrawInputField label="ACC Number" control={form.control} name="account" />
-                <WithdrawInputField label="IFSC" control={form.control} name="ifsc" />
-                <WithdrawInputField label="AC Holder name" control={form.control} name="holder" />
+                <WithdrawInputField
+                  label={texts.accountNumber}
+                  control={form.control}
+                  name="account"
+                />
+                <WithdrawInputField label={texts.ifsc} control={form.control} name="ifsc" />
+                <WithdrawInputField
+                  label={texts.accountHolderName}
+                  control={form.control}
+                  name="holder"
+                />
               </>
             ) : (
               <WithdrawInputField
                 key={method.name}
-                label={displayNameOf(method)}
+                label={displayNameOf(method, texts)}
                 control={form.control}
                 name="handle"
               />
@@ -118,7 +128,7 @@ export function WithdrawView({
           validator={amountCheck}
         />
         <GradientButton
-          title="Send Withdrawal Request"
+          title={texts.sendWithdrawalRequest}
           icon="arrow-forward"
           onPress={submit}
           disabled={!online}

@@ -9,6 +9,7 @@ import {
   type WithdrawalMethod,
   type WithdrawalMethodName,
 } from '../domain/entities/WithdrawalMethod';
+import { useAppLocalizations } from '@/l10n';
 
 const ICONS: Record<WithdrawalMethodName, MaterialIconName> = {
   phonePe: 'smartphone',
@@ -24,11 +25,12 @@ export interface WithdrawalMethodGridProps {
 
 /** The four payout methods in two columns; the current one carries a check mark. */
 export function WithdrawalMethodGrid({ current, onChoose }: WithdrawalMethodGridProps) {
+  const texts = useAppLocalizations();
   return (
     <View style={styles.grid}>
       {withdrawalMethods.map((method) => {
         const selected = method.name === current.name;
-        const name = displayNameOf(method);
+        const name = displayNameOf(method, texts);
         return (
           <Pressable
             key={method.name}

@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FontSize, toColorValue } from '@core/themes';
 import { PrimaryButton, TextView } from '@core/ui';
+import { useAppLocalizations } from '@/l10n';
 import { usePageBehindHidden } from '@core/ui/pageBehind';
 
 export interface WithdrawalNotAllowedDialogProps {
@@ -17,6 +18,7 @@ export function WithdrawalNotAllowedDialog({
   visible,
   onClose,
 }: WithdrawalNotAllowedDialogProps) {
+  const texts = useAppLocalizations();
   usePageBehindHidden(visible);
   return (
     <Modal
@@ -24,7 +26,7 @@ export function WithdrawalNotAllowedDialog({
       visible={visible}
       animationType="fade"
       onRequestClose={onClose}
-      aria-label="You're not Allowed!"
+      aria-label={texts.notAllowed}
     >
       <View style={styles.backdrop}>
         <Pressable
@@ -40,14 +42,14 @@ export function WithdrawalNotAllowedDialog({
             align="center"
             textStyle={{ size: FontSize.large, bold: true }}
           >
-            {"You're not Allowed!"}
+            {texts.notAllowed}
           </TextView>
           <ScrollView style={styles.note} contentContainerStyle={styles.noteContent}>
             <TextView align="center" textStyle={{ size: FontSize.normal, color: 'muted' }}>
               {note ?? ''}
             </TextView>
           </ScrollView>
-          <PrimaryButton title="Okay" onPress={onClose} />
+          <PrimaryButton title={texts.okay} onPress={onClose} />
         </View>
       </View>
     </Modal>

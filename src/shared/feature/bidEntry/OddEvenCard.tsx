@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { FontSize } from '@core/themes';
 import { TextView } from '@core/ui/TextView';
+import { useAppLocalizations } from '@/l10n';
 import { ChoiceButton } from './ChoiceButton';
 
 const choices = [
-  { title: 'Odd', digits: ['1', '3', '5', '7', '9'] },
-  { title: 'Even', digits: ['0', '2', '4', '6', '8'] },
+  { title: 'odd', digits: ['1', '3', '5', '7', '9'] },
+  { title: 'even', digits: ['0', '2', '4', '6', '8'] },
 ] as const;
 
 export interface OddEvenCardProps {
@@ -17,6 +18,7 @@ export interface OddEvenCardProps {
 
 /** "Odd" and "Even": bids on five digits at once, shown as a row of tiles once chosen. */
 export function OddEvenCard({ onNumbers }: OddEvenCardProps) {
+  const texts = useAppLocalizations();
   const [selected, setSelected] = useState<number>();
   const digits = selected === undefined ? undefined : choices[selected].digits;
   return (
@@ -25,7 +27,7 @@ export function OddEvenCard({ onNumbers }: OddEvenCardProps) {
         {choices.map((choice, index) => (
           <ChoiceButton
             key={choice.title}
-            title={choice.title}
+            title={texts[choice.title]}
             selected={index === selected}
             onPress={() => {
               setSelected(index);

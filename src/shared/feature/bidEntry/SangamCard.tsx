@@ -5,6 +5,7 @@ import { Controller, type Control } from 'react-hook-form';
 import type { FieldValidator } from '@core/ui/AppTextField';
 import { StatefulDropdown } from '@core/ui/StatefulDropdown';
 import { Numbers } from '@/shared/feature/game/numbers';
+import { useAppLocalizations, type AppLocalizations } from '@/l10n';
 import { validateWith, type BidFormField, type BidFormValues } from './bidFormValues';
 import { halfSangamTypes } from './sangam';
 
@@ -17,7 +18,7 @@ interface SangamList {
 }
 
 /** The lists of a sangam game, top to bottom. */
-function sangamListsOf(isFullSangam: boolean): readonly SangamList[] {
+function sangamListsOf(texts: AppLocalizations, isFullSangam: boolean): readonly SangamList[] {
   if (isFullSangam) {
     const pannas = Numbers.getFrom('fullsangam');
     return [
@@ -26,7 +27,7 @@ function sangamListsOf(isFullSangam: boolean): readonly SangamList[] {
     ];
   }
   return [
-    { field: 'sangamType', label: 'Game Type', items: halfSangamTypes },
+    { field: 'sangamType', label: texts.gameTypeLabel, items: halfSangamTypes },
     { field: 'ank', label: 'Ank', items: Numbers.halfSangamAnk },
     { field: 'patti', label: 'Patti', items: Numbers.halfSangam },
   ];
@@ -48,9 +49,10 @@ export const SangamCard = memo(function SangamCard({
   isFullSangam,
   checks,
 }: SangamCardProps) {
+  const texts = useAppLocalizations();
   return (
     <View style={styles.card}>
-      {sangamListsOf(isFullSangam).map(({ field, label, items }) => {
+      {sangamListsOf(texts, isFullSangam).map(({ field, label, items }) => {
         const check = checks[field];
         return (
           <Controller

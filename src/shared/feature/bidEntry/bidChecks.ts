@@ -8,12 +8,6 @@ import type { GameKind } from './gameKind';
 const minBidAmount = 10;
 const maxBidAmount = 10000;
 
-const amountAboveMaximum = 'Amount above 10K not allowed per bid';
-const gameTypeRequired = 'Game Type is Required';
-const ankRequired = 'Ank is Required';
-const pattiRequired = 'Patti is Required';
-const selectPatti = 'Please Select Patti';
-
 /** The digit field's check: required, then one of the game's numbers. */
 export function digitCheck(
   texts: AppLocalizations,
@@ -33,7 +27,7 @@ export function amountCheck(texts: AppLocalizations, wallet: number): FieldValid
     if (text === '') return texts.amountInputError;
     const amount = Number(text);
     if (amount < minBidAmount) return formatMinDepositError(texts, minBidAmount);
-    if (amount > maxBidAmount) return amountAboveMaximum;
+    if (amount > maxBidAmount) return texts.amountAboveMaximum;
     if (amount > wallet) return texts.inefficientWallet;
     return undefined;
   };
@@ -43,10 +37,14 @@ export function amountCheck(texts: AppLocalizations, wallet: number): FieldValid
 const isGroupHeader = (text: string) => text.toLowerCase().includes('line');
 
 /** A sangam list's check: a choice is required and a group header is refused. */
-export function sangamChoiceCheck(required: string, refusesHeaders: boolean): FieldValidator {
+export function sangamChoiceCheck(
+  required: string,
+  headerPicked: string,
+  refusesHeaders: boolean,
+): FieldValidator {
   return (text) => {
     if (text === '') return required;
-    return refusesHeaders && isGroupHeader(text) ? selectPatti : undefined;
+    return refusesHeaders && isGroupHeader(text) ? headerPicked : undefined;
   };
 }
 
@@ -65,9 +63,11 @@ export function formChecksOf(
   const amount = amountCheck(texts, wallet);
   if (kind.isSangam) {
     return {
-      ...(kind.isFullSangam ? {} : { sangamType: sangamChoiceCheck(gameTypeRequired, false) }),
-      ank: sangamChoiceCheck(ankRequired, kind.isFullSangam),
-      patti: sangamChoiceCheck(pattiRequired, true),
+      ...(kind.isFullSangam
+        ? {}
+        : { sangamType: sangamChoiceCheck(texts.gameTypeRequired, texts.selectPatti, false) }),
+      ank: sangamChoiceCheck(texts.ankRequired, texts.selectPatti, kind.isFullSangam),
+      patti: sangamChoiceCheck(texts.pattiRequired, texts.selectPatti, true),
       amount,
     };
   }

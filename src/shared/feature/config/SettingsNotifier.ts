@@ -6,6 +6,7 @@ import { Prefs } from '@core/utils/Prefs';
 import type { Home } from '@/features/home/domain/usecases/Home';
 import { StateHolder } from '@/shared/providers/StateHolder';
 import { Toaster } from '@/shared/utils/Toaster';
+import { currentTexts } from '@/l10n/currentTexts';
 import { SettingsEntity } from './SettingsEntity';
 
 const applicationId = 'com.sorelbrook.app';
@@ -97,5 +98,5 @@ async function openChat(number: string): Promise<void> {
   // No in-app web view is in use: the second attempt hands the link to the platform once more,
   // which lands in the browser when the first found no app.
   if ((await opened(link)) || (await opened(link))) return;
-  throw new Error('Could not launch WhatsApp or browser');
+  throw new Error(currentTexts().couldNotLaunchWhatsApp);
 }

@@ -6,6 +6,7 @@ import { FontSize, toColorValue } from '@core/themes';
 import { GradientButton, TextView } from '@core/ui';
 import { MIN_TOUCH } from '@core/ui/touchTarget';
 import type { RateEntity } from '@/shared/feature/game/familyReply';
+import { useAppLocalizations } from '@/l10n';
 
 const RUNNING_GREEN = 0xff1b794b;
 const CLOSED_RED = 0xffca200c;
@@ -19,17 +20,18 @@ export interface FamilyHistoryButtonsProps {
 
 /** "RESULT HISTORY" and "BID HISTORY" side by side. */
 export function FamilyHistoryButtons({ onResultHistory, onBidHistory }: FamilyHistoryButtonsProps) {
+  const texts = useAppLocalizations();
   return (
     <View style={styles.pair}>
       <GradientButton
-        title="RESULT HISTORY"
+        title={texts.resultHistoryButton}
         icon="menu"
         height={44}
         onPress={onResultHistory}
         style={styles.grow}
       />
       <GradientButton
-        title="BID HISTORY"
+        title={texts.bidHistoryButton}
         icon="menu"
         height={44}
         onPress={onBidHistory}
@@ -89,6 +91,7 @@ export function FamilyMarketCardView({
   result,
   onPlay,
 }: FamilyMarketCardViewProps) {
+  const texts = useAppLocalizations();
   return (
     <View role="group" accessibilityLabel={title} style={styles.card}>
       <View style={styles.grow}>
@@ -102,7 +105,7 @@ export function FamilyMarketCardView({
             color: running ? RUNNING_GREEN : CLOSED_RED,
           }}
         >
-          {running ? 'MARKET RUNNING' : 'MARKET CLOSED'}
+          {running ? texts.marketRunning : texts.marketClosed}
         </TextView>
       </View>
       <View style={styles.resultBox}>
@@ -112,7 +115,7 @@ export function FamilyMarketCardView({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="PLAY GAME"
+        accessibilityLabel={texts.playGame}
         accessibilityState={{ disabled: !running }}
         disabled={!running}
         onPress={onPlay}
@@ -124,7 +127,7 @@ export function FamilyMarketCardView({
       >
         <MaterialIcons name="play-arrow" size={18} color={toColorValue('onPrimary')} />
         <TextView textStyle={{ size: FontSize.small, bold: true, color: 'onPrimary' }}>
-          PLAY GAME
+          {texts.playGame}
         </TextView>
       </Pressable>
     </View>

@@ -8,6 +8,7 @@ import { StatusBar } from '@core/ui/StatusBar';
 import type { RootStackParamList } from '@/config/routes/routeTypes';
 import { useScreenLoad } from '@/config/routes/useScreenLoad';
 import { homeProvider } from '@/features/home/di/homeProviders';
+import { useAppLocalizations } from '@/l10n';
 import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
 import { useHolderState } from '@/shared/providers/StateHolder';
 import type { FamilyNotifier } from './familyLayers';
@@ -34,6 +35,7 @@ export function FamilyScreen<M extends FamilyMarket>({
   card: Card,
 }: FamilyScreenProps<M>) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const texts = useAppLocalizations();
   const family = useAtomValue(provider);
   const home = useAtomValue(homeProvider);
   const familyState = useHolderState(family);
@@ -51,7 +53,7 @@ export function FamilyScreen<M extends FamilyMarket>({
   const page = FAMILY_PAGES[type];
   return (
     <StatusBar>
-      <AppToolbar title={page.title} />
+      <AppToolbar title={texts[page.title]} />
       {!day || !payload ? (
         <View style={styles.grow} testID={page.emptyTestID} />
       ) : (

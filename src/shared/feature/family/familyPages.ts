@@ -1,4 +1,5 @@
 import type { MarketEntity } from '@/features/home/domain/entities/MarketEntity';
+import type { AppLocalizations } from '@/l10n';
 import type { RateEntity } from '@/shared/feature/game/familyReply';
 import type { GameHistoryType } from '@/shared/feature/game/GameHistoryType';
 
@@ -23,7 +24,7 @@ export interface FamilyDay<M extends FamilyMarket> {
 }
 
 interface FamilyPage {
-  title: string;
+  title: keyof AppLocalizations;
   emptyTestID: string;
   /** Positions in the seven rates of those shown: the rates of the games the family offers. */
   shownRates: readonly number[];
@@ -32,9 +33,9 @@ interface FamilyPage {
 /** What tells the two families' pages apart, besides their data. */
 export const FAMILY_PAGES: Record<FamilyType, FamilyPage> = {
   // "Single Digit", "Single Panna", "Double Panna" and "Triple Panna".
-  starline: { title: 'MAIN STARLINE', emptyTestID: 'starline-empty', shownRates: [0, 2, 3, 4] },
+  starline: { title: 'mainStarline', emptyTestID: 'starline-empty', shownRates: [0, 2, 3, 4] },
   // Only jodi games: "Single Digit" and "Jodi Digit".
-  delhi: { title: 'Gali Disawar', emptyTestID: 'gali-empty', shownRates: [0, 1] },
+  delhi: { title: 'galiDisawarTitle', emptyTestID: 'gali-empty', shownRates: [0, 1] },
 };
 
 /** The rates a family's page shows. */

@@ -28,7 +28,7 @@ export function GameSelectionDialogContent({
   onChoose,
   onClose,
 }: GameSelectionDialogContentProps) {
-  const { chooseGame } = useAppLocalizations();
+  const { chooseGame, close } = useAppLocalizations();
   // An odd tile out is drawn alone across the whole width under the grid.
   const gridCount = games.length - (games.length % COLUMNS);
   const rows: GameEntity[][] = [];
@@ -46,7 +46,7 @@ export function GameSelectionDialogContent({
           </TextView>
           <TextView textStyle={{ size: FontSize.small, color: 'muted' }}>{chooseGame}</TextView>
         </View>
-        <IconButton icon="close" label="Close" onPress={onClose} />
+        <IconButton icon="close" label={close} onPress={onClose} />
       </View>
       <ScrollView contentContainerStyle={styles.grid}>
         {rows.map((row, index) => (

@@ -4,7 +4,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { FontSize } from '@core/themes';
 import { Circle, TextView } from '@core/ui';
-import { amountText, timeText, type DepositItem } from './feedItems';
+import { useAppLocalizations } from '@/l10n';
+import { amountText, captionIn, timeText, type DepositItem } from './feedItems';
 import { useLiveFeed, type FeedRow } from './useLiveFeed';
 
 const ROW_HEIGHT = 60;
@@ -44,6 +45,7 @@ function FeedEntry({ row, signed }: { row: FeedRow; signed: boolean }) {
 }
 
 function EntryContent({ item, signed }: { item: DepositItem; signed: boolean }) {
+  const texts = useAppLocalizations();
   return (
     <View style={styles.content}>
       <Circle color="#E3F4EA" size={32}>
@@ -54,7 +56,7 @@ function EntryContent({ item, signed }: { item: DepositItem; signed: boolean }) 
           {item.name}
         </TextView>
         <TextView maxLines={1} textStyle={{ size: FontSize.small, color: 'muted' }}>
-          {item.caption}
+          {captionIn(texts, item.caption)}
         </TextView>
       </View>
       <View style={styles.figures}>
@@ -62,7 +64,7 @@ function EntryContent({ item, signed }: { item: DepositItem; signed: boolean }) 
           {amountText(item.amount, signed)}
         </TextView>
         <TextView textStyle={{ size: FontSize.extraSmall, color: 'muted' }}>
-          {timeText(item.minutes)}
+          {timeText(item.minutes, texts)}
         </TextView>
       </View>
     </View>
@@ -78,13 +80,14 @@ export interface LiveFeedPanelProps {
 
 /** A panel of made-up recent activity; nothing in it comes from the service. */
 export function LiveFeedPanel({ captions, signed, label }: LiveFeedPanelProps) {
+  const texts = useAppLocalizations();
   const { rows, activeUsers } = useLiveFeed(captions);
   return (
     <View accessibilityLabel={label} style={styles.panel}>
       <View style={styles.chip}>
         <View style={styles.dot} />
         <TextView textStyle={{ size: FontSize.small, weight: 600, color: GREEN }}>
-          {`${activeUsers} people active now`}
+          {texts.peopleActiveNow.replace('{count}', String(activeUsers))}
         </TextView>
       </View>
       <View style={styles.list}>

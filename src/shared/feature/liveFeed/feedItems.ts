@@ -1,4 +1,5 @@
 import { toINR } from '@core/extensions/number';
+import { AppLocalizationsEn, type AppLocalizations } from '@/l10n';
 
 /** One entry of a live feed; both feeds use the same record. */
 export interface DepositItem {
@@ -112,24 +113,41 @@ export const FEED_NAMES: readonly string[] = [
   'Yogesh',
 ];
 
-export const DEPOSIT_CAPTIONS: readonly string[] = [
-  'Funds received',
-  'Wallet topped up',
-  'Added to wallet',
-  'Deposit successful',
-  'Payment received',
-  'Amount credited',
-];
+const depositCaptionKeys = [
+  'feedFundsReceived',
+  'feedWalletToppedUp',
+  'feedAddedToWallet',
+  'feedDepositSuccessful',
+  'feedPaymentReceived',
+  'feedAmountCredited',
+] as const;
 
-export const WITHDRAW_CAPTIONS: readonly string[] = [
-  'Withdrawal Success',
-  'Paid via Paytm',
-  'Paid via PhonePe',
-  'Withdrawal successful',
-  'Paid via Bank',
-  'Paid via GPay',
-  'Amount debited',
-];
+const withdrawCaptionKeys = [
+  'feedWithdrawalSuccess',
+  'feedPaidViaPaytm',
+  'feedPaidViaPhonePe',
+  'feedWithdrawalSuccessful',
+  'feedPaidViaBank',
+  'feedPaidViaGPay',
+  'feedAmountDebited',
+] as const;
+
+type CaptionKey = (typeof depositCaptionKeys)[number] | (typeof withdrawCaptionKeys)[number];
+const captionKeys: readonly CaptionKey[] = [...depositCaptionKeys, ...withdrawCaptionKeys];
+
+// Entries carry the English caption; it is drawn in the current language.
+export const DEPOSIT_CAPTIONS: readonly string[] = depositCaptionKeys.map(
+  (key) => AppLocalizationsEn[key],
+);
+export const WITHDRAW_CAPTIONS: readonly string[] = withdrawCaptionKeys.map(
+  (key) => AppLocalizationsEn[key],
+);
+
+/** An entry's caption in the language of `texts`. */
+export function captionIn(texts: AppLocalizations, caption: string): string {
+  const key = captionKeys.find((candidate) => AppLocalizationsEn[candidate] === caption);
+  return key === undefined ? caption : texts[key];
+}
 
 export const FEED_SIZE = 4;
 export const STARTING_ACTIVE_USERS = 7269;
@@ -154,8 +172,8 @@ export function activeUsersStep(timing: RandomSource): number {
   return timing.nextInt(11) - 5;
 }
 
-export function timeText(minutes: number): string {
-  return minutes === 0 ? 'just now' : `${minutes} min ago`;
+export function timeText(minutes: number, texts: AppLocalizations = AppLocalizationsEn): string {
+  return minutes === 0 ? texts.justNow : texts.minutesAgo.replace('{minutes}', String(minutes));
 }
 
 export function amountText(amount: number, signed: boolean): string {

@@ -5,13 +5,14 @@ import {
   type InterruptedPayment,
   type UpiPaymentModule,
 } from '../../../../modules/host-channels';
+import { currentTexts } from '@/l10n/currentTexts';
 import { Toaster } from '../Toaster';
 
 /** What the user reads when Android ended the app while a UPI app had the payment. */
 export function interruptedPaymentMessage(amount: string): string {
   const rupees = Number(amount);
   const shown = Number.isFinite(rupees) ? toINR(rupees) : amount;
-  return `The outcome of your UPI payment of ${shown} is not known. Check your wallet before paying again.`;
+  return currentTexts().upiOutcomeUnknown.replace('{amount}', shown);
 }
 
 /**

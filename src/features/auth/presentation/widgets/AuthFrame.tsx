@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { APP_NAME } from '@core/constants/appName';
 import { FontSize } from '@core/themes';
 import { IconButton, ImageView, StatusBar, TextView } from '@core/ui';
+import { useAppLocalizations } from '@/l10n';
 import { TextLink } from './TextLink';
 
 export interface AuthFrameProps {
@@ -17,13 +18,14 @@ export interface AuthFrameProps {
 
 /** The frame of the account pages: the primary background, the app icon, then a white card. */
 export function AuthFrame({ onBack, question, action, children }: AuthFrameProps) {
+  const texts = useAppLocalizations();
   return (
     <StatusBar backgroundColor="primary">
       <ImageView name="blur.png" size={260} tintColor="#F0507A" style={styles.blur} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.topRow}>
           {onBack ? (
-            <IconButton icon="arrow-back" label="Back" onPress={onBack} color="onPrimary" />
+            <IconButton icon="arrow-back" label={texts.back} onPress={onBack} color="onPrimary" />
           ) : null}
           <View style={styles.spacer} />
           {question === undefined ? null : (

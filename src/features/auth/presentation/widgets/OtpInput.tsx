@@ -7,6 +7,7 @@ import { AppTextField, GradientButton } from '@core/ui';
 import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
 import { ActivePushing } from '@/shared/utils/ActivePushing';
 import { Toaster } from '@/shared/utils/Toaster';
+import { useAppLocalizations } from '@/l10n';
 import { otpProvider } from '../../di/authProviders';
 import type { AuthParams } from '../../domain/entities/AuthParams';
 import { otpRule } from '../authFieldRules';
@@ -27,6 +28,7 @@ interface OtpFormValues {
  * The code always goes to the account's number; the phone field only has to be valid.
  */
 export function OtpInput({ params }: { params: AuthParams }) {
+  const texts = useAppLocalizations();
   const otp = useAtomValue(otpProvider);
   const form = useForm<OtpFormValues>({ mode: 'onChange', defaultValues: { phone: '', otp: '' } });
   const [otpSent, setOtpSent] = useState(false);
@@ -83,7 +85,7 @@ export function OtpInput({ params }: { params: AuthParams }) {
   const onVerify = async () => {
     if (!(await form.trigger('otp'))) return;
     if (messageId.current === undefined) {
-      Toaster.error('Something went wrong!');
+      Toaster.error(texts.somethingWentWrongBang);
       return;
     }
     lastRequest.current = 'verify';
@@ -95,19 +97,19 @@ export function OtpInput({ params }: { params: AuthParams }) {
       style={[styles.view, otpSent && styles.outgoing, { opacity: Animated.subtract(1, fade) }]}
       pointerEvents={otpSent ? 'none' : 'auto'}
     >
-      <CardHeading title="Verify Phone" line="We'll send you a 6 digit OTP" />
+      <CardHeading title={texts.verifyPhone} line={texts.otpWillBeSent} />
       <PhoneField control={form.control} name="phone" />
-      <GradientButton title="SEND OTP" onPress={onSendOtp} />
+      <GradientButton title={texts.sendOtp} onPress={onSendOtp} />
     </Animated.View>
   );
 
   const codeView = (
     <Animated.View style={[styles.view, { opacity: fade }]}>
-      <CardHeading title="Enter OTP" line={mobile} />
+      <CardHeading title={texts.enterOtp} line={mobile} />
       <AppTextField<OtpFormValues>
         control={form.control}
         name="otp"
-        label="OTP"
+        label={texts.otp}
         keyboardType="number-pad"
         maxLength={6}
         validator={otpRule}
@@ -116,9 +118,9 @@ export function OtpInput({ params }: { params: AuthParams }) {
         autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
       />
       <View style={styles.resend}>
-        <TextLink title="Resend OTP" onPress={sendOtp} disabled={isLoading} />
+        <TextLink title={texts.resendOtp} onPress={sendOtp} disabled={isLoading} />
       </View>
-      <GradientButton title="VERIFY" onPress={onVerify} />
+      <GradientButton title={texts.verify} onPress={onVerify} />
     </Animated.View>
   );
 

@@ -1,4 +1,5 @@
 import type { GameType } from '@/shared/feature/game/GameType';
+import { currentTexts } from '@/l10n/currentTexts';
 import type { BidEntity } from './BidEntity';
 
 /** One submission: the whole pending list at the moment Confirm is pressed. */
@@ -20,5 +21,6 @@ export function totalOf(bids: readonly BidEntity[]): number {
 
 /** The text of a placed submission: "Bid Placed successfully" or "Bids Placed successfully". */
 export function placedMessage(count: number): string {
-  return `${count < 2 ? 'Bid' : 'Bids'} Placed successfully`;
+  const texts = currentTexts();
+  return count < 2 ? texts.bidPlaced : texts.bidsPlaced;
 }

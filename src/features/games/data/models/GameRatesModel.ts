@@ -2,6 +2,7 @@ import { FormatError } from '@core/error/FormatError';
 import { toINR } from '@core/extensions/number';
 import { toNumber } from '@core/extensions/string';
 import { Tolerant } from '@/shared/feature/config/ServerConfigItem';
+import { currentTexts } from '@/l10n/currentTexts';
 import { GameRateEntity } from '../../domain/entities/GameRateEntity';
 
 /** The bet kinds the screen knows, in the order it lists them. */
@@ -40,7 +41,10 @@ export class GameRateModel {
   ) {}
 
   toEntity(): GameRateEntity {
-    return new GameRateEntity(this.label, `${toINR(10)} ka ${toINR(this.rate * 10)}`);
+    const payout = currentTexts()
+      .stakePays.replace('{stake}', toINR(10))
+      .replace('{payout}', toINR(this.rate * 10));
+    return new GameRateEntity(this.label, payout);
   }
 }
 

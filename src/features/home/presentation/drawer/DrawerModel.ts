@@ -74,7 +74,7 @@ export class DrawerModel {
       },
       {
         liveOnly: true,
-        model: new DrawerModel('Game Charts', 'exit-to-app', () => router().push('ChartsRoute')),
+        model: new DrawerModel(texts.gameCharts, 'exit-to-app', () => router().push('ChartsRoute')),
       },
       {
         liveOnly: false,

@@ -104,6 +104,7 @@ function DrawerContent({ panel, onOpen, onClose, isShown }: DrawerContentProps) 
 
 /** The page with the main drawer sliding in from its left edge. */
 export function MainDrawer({ children }: { children: ReactNode }) {
+  const texts = useAppLocalizations();
   const [open, setOpen] = useState(false);
   const shown = useRef(true);
   useEffect(() => {
@@ -125,6 +126,7 @@ export function MainDrawer({ children }: { children: ReactNode }) {
       onOpen={openDrawer}
       onClose={closeDrawer}
       drawerType="front"
+      overlayAccessibilityLabel={texts.closeDrawer}
       drawerStyle={styles.drawer}
       renderDrawerContent={() => (
         <DrawerContent panel={panel} onOpen={openDrawer} onClose={closeDrawer} isShown={isShown} />

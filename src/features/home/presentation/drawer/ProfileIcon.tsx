@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ImageView } from '@core/ui/ImageView';
+import { useAppLocalizations } from '@/l10n';
 
 export interface ProfileIconProps {
   size?: number;
@@ -9,10 +10,11 @@ export interface ProfileIconProps {
 
 /** The profile picture in a circle; tapping it opens the drawer. */
 export function ProfileIcon({ size = 56, onPress }: ProfileIconProps) {
+  const texts = useAppLocalizations();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Profile"
+      accessibilityLabel={texts.profile}
       onPress={onPress}
       style={[styles.frame, { width: size, height: size, borderRadius: size / 2 }]}
     >

@@ -1,6 +1,7 @@
 import { Platform, Share } from 'react-native';
 
 import { Toaster } from '@/shared/utils/Toaster';
+import { currentTexts } from '@/l10n/currentTexts';
 
 export const SHARE_SUBJECT = 'Sorel Vantor';
 
@@ -34,8 +35,8 @@ export async function shareApp(website: string): Promise<void> {
   }
   if (nav?.clipboard) {
     await nav.clipboard.writeText(message);
-    Toaster.successText('Link copied');
+    Toaster.successText(currentTexts().linkCopied);
     return;
   }
-  Toaster.error('Sharing is not available here');
+  Toaster.error(currentTexts().sharingUnavailable);
 }

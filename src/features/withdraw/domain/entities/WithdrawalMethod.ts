@@ -1,3 +1,5 @@
+import type { AppLocalizations } from '@/l10n';
+
 /** The payout methods, in the order the screen offers them. */
 export type WithdrawalMethodName = 'phonePe' | 'paytm' | 'googlePay' | 'bank';
 
@@ -23,7 +25,9 @@ export const withdrawalMethods: readonly WithdrawalMethod[] = [
 ];
 
 /** The member's name with a capital first letter and a space before an inner "Pay". */
-export function displayNameOf(method: WithdrawalMethod): string {
+export function displayNameOf(method: WithdrawalMethod, texts?: AppLocalizations): string {
+  // The payment apps keep their brand names; a bank account is named in the user's language.
+  if (method.isBank && texts) return texts.bank;
   const capitalised = method.name.charAt(0).toUpperCase() + method.name.slice(1);
   return capitalised.replace(/(?<=.)Pay/g, ' Pay');
 }
