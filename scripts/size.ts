@@ -14,10 +14,10 @@ import { buildWeb, distDir } from './webBuild';
  */
 const FIRST_SCREEN_GZIP_BUDGET_KB = 188.6;
 /*
- * The Android build's one Hermes bytecode file, which the phone reads at start (4.42 MB; a blank
- * Expo app's was 1.57 MB in `npm run bench -- web`).
+ * The Android build's one Hermes bytecode file, which the phone reads at start (4.19 MB; a blank
+ * Expo app's was 1.50 MB in `npm run bench -- web`).
  */
-const HERMES_BYTECODE_BUDGET_MB = 4.6;
+const HERMES_BYTECODE_BUDGET_MB = 4.3;
 
 buildWeb();
 const index = readFileSync(join(distDir, 'index.html'), 'utf8');

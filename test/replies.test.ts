@@ -7,12 +7,13 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, sep } from 'node:path';
 
 import type { Result } from '@core/extensions/Result';
-import { endpoint } from '@core/network/client/Endpoint';
 import { PrefKeys } from '@core/utils/PrefKeys';
 import { Prefs } from '@core/utils/Prefs';
 import { authRepositoryProvider } from '@/features/auth/di/authProviders';
 import { OtpResponseModel } from '@/features/auth/data/models/OtpResponseModel';
 import { UserModel } from '@/features/auth/data/models/UserModel';
+import { bidRepositoryProvider } from '@/features/bid/di/bidProviders';
+import { BidEntity } from '@/features/bid/domain/entities/BidEntity';
 import { depositRepositoryProvider } from '@/features/deposit/di/depositProviders';
 import { GameHistoriesModel } from '@/features/bid/data/models/GameHistoriesModel';
 import { GaliDisawarModel } from '@/features/gameGali/data/models/GaliDisawarModel';
@@ -21,6 +22,7 @@ import { GameRatesModel } from '@/features/games/data/models/GameRatesModel';
 import { UserDataModel } from '@/features/home/data/models/UserDataModel';
 import { User } from '@/features/home/domain/entities/User';
 import { profileRepositoryProvider } from '@/features/profile/di/profileProviders';
+import { withdrawRepositoryProvider } from '@/features/withdraw/di/withdrawProviders';
 import { TransactionHistoryDataModel } from '@/features/transaction/data/models/TransactionHistoryDataModel';
 import { GetServerConfigResponseModel } from '@/shared/feature/config/GetServerConfigResponseModel';
 import { apiClientProvider } from '@/shared/providers/apiProviders';
@@ -28,6 +30,7 @@ import type { AppStore } from '@/shared/providers/appStore';
 import { SessionGenerator } from '@/shared/utils/SessionGenerator';
 import { withReferenceService } from '@test/freshState';
 import { signIn, storeFor } from '@test/signedIn';
+import { declaredEndpoint } from './declaredEndpoints';
 import { LIVE_ACCOUNT } from '../server/seed-accounts';
 import { DEFAULT_SMS_API_ID, DEFAULT_SMS_API_PASSWORD } from '../server/sms-account';
 
@@ -83,6 +86,14 @@ const readers: Record<string, (store: AppStore) => Promise<Result<unknown>>> = {
   'profile.php': (store) => store.get(profileRepositoryProvider).updateName('Ravi'),
   'password.php': (store) => store.get(profileRepositoryProvider).updatePassword('secret123'),
   'depositbyqr.php': (store) => store.get(depositRepositoryProvider).getQRCodeURL('500'),
+  'bet.php': (store) =>
+    store.get(bidRepositoryProvider).submit({
+      bids: [new BidEntity('10', '4', true)],
+      game: 'single',
+      market: 'KALYAN',
+      status: true,
+    }),
+  'withdraw_request.php': (store) => store.get(withdrawRepositoryProvider).request(payout),
   // A UPI deposit is the order and then its check: the other step is served as paid.
   'upi_payment.php': async (store) => {
     await service.fault('get_payment.php', { kind: 'reply', body: { success: '1' } });
@@ -93,6 +104,8 @@ const readers: Record<string, (store: AppStore) => Promise<Result<unknown>>> = {
     return store.get(depositRepositoryProvider).addPayment('500');
   },
 };
+
+const payout = { amount: '500', mode: 'GPay', paytm: '1', gpay: 'live@okbank', phonepe: '3' };
 
 /** Plain JSON, an absent field written as null so that a fixture can expect it absent. */
 const plain = (value: unknown): unknown =>
@@ -205,6 +218,17 @@ const requests: Record<string, ServiceRequest> = {
   },
   'profile.php': { fields: { name: 'Ravi' } },
   'depositbyqr.php': { fields: { amount: '500' } },
+  // A single on the open side of a market that takes bids now.
+  'bet.php': {
+    fields: async () => {
+      const { result } = (await ask('home.php', {})) as { result: Record<string, string>[] };
+      const market = result.find((entry) => entry.is_open === '1');
+      if (!market) throw new Error('No seeded market takes open bids now');
+      const bid = { number: '4', amount: '10', types: 'OPEN', game: 'single', total: '10' };
+      return { ...bid, bazar: market.market! };
+    },
+  },
+  'withdraw_request.php': { fields: payout },
   'upi_payment.php': { fields: { amount: '500', hash_key: 'ORD1000000000001' } },
   'get_payment.php': {
     fields: async () => {
@@ -230,7 +254,8 @@ const requests: Record<string, ServiceRequest> = {
 async function ask(path: string, fields: Record<string, string> | undefined): Promise<unknown> {
   const store = storeFor(service);
   await signIn(store, LIVE_ACCOUNT);
-  const { data } = await store.get(apiClientProvider).post(endpoint(path, 'whole'), fields);
+  const { reply: _, ...facts } = declaredEndpoint(path);
+  const { data } = await store.get(apiClientProvider).post({ ...facts, reply: 'whole' }, fields);
   return typeof data === 'string' ? JSON.parse(data) : data;
 }
 

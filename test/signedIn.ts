@@ -1,4 +1,4 @@
-import { endpoint } from '@core/network/client/Endpoint';
+import { login } from '@/features/auth/data/AuthApiService';
 import { PrefKeys } from '@core/utils/PrefKeys';
 import { Prefs } from '@core/utils/Prefs';
 import { User } from '@/features/home/domain/entities/User';
@@ -22,7 +22,7 @@ export function storeFor(service: ReferenceService): AppStore {
 /** Signs in through "login.php" and keeps the credential and the user record, as sign-in does. */
 export async function signIn(store: AppStore, account: SeedAccount): Promise<void> {
   const session = SessionGenerator.generate();
-  await store.get(apiClientProvider).post(endpoint('login.php', 'whole'), {
+  await store.get(apiClientProvider).post(login, {
     mobile: account.mobile,
     pass: account.password,
     session,

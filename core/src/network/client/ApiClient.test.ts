@@ -48,11 +48,12 @@ beforeEach(async () => {
 });
 
 describe('what goes over the wire', () => {
-  const login = endpoint('login.php', 'whole');
-  const register = endpoint('register.php', 'whole', { formEncoded: true });
-  const bet = endpoint('bet.php', 'whole');
-  const games = endpoint('games.php', 'json');
-  const home = endpoint('home.php', 'text');
+  // Declared with the facts their features give them.
+  const login = endpoint('login.php', 'whole', { ownCredentials: true });
+  const register = endpoint('register.php', 'whole', { formEncoded: true, ownCredentials: true });
+  const bet = endpoint('bet.php', 'whole', { movesMoney: true, ownNumber: true });
+  const games = endpoint('games.php', 'json', { retryableRead: true });
+  const home = endpoint('home.php', 'text', { retryableRead: true });
 
   test.each<{
     name: string;
@@ -153,8 +154,8 @@ describe('what goes over the wire', () => {
 });
 
 describe('what the caller sees', () => {
-  const config = endpoint('get_config.php', 'json');
-  const payment = endpoint('get_payment.php', 'whole');
+  const config = endpoint('get_config.php', 'json', { retryableRead: true });
+  const payment = endpoint('get_payment.php', 'whole', { movesMoney: true, ownReplyRule: true });
 
   test.each<[string, object, string]>([
     ['"success" "0" without a message', { success: '0' }, 'Something went wrong'],
@@ -241,7 +242,7 @@ describe('what the caller sees', () => {
 });
 
 describe('a request that moves money', () => {
-  const bet = endpoint('bet.php', 'whole');
+  const bet = endpoint('bet.php', 'whole', { movesMoney: true, ownNumber: true });
   const outcomeOf = async (post: () => Promise<unknown>) => {
     const result = await guarded(post);
     return result.when<{ message: string; unknown: boolean } | string>(
@@ -299,7 +300,9 @@ describe('a request that moves money', () => {
 describe.each(transports)('retries through %s', (_, fetch) => {
   test('a read that meets a dropped connection twice and then succeeds returns the data', async () => {
     await service.fault('get_config.php', { kind: 'drop', times: 2 });
-    const reply = await client({ fetch }).post(endpoint('get_config.php', 'json'));
+    const reply = await client({ fetch }).post(
+      endpoint('get_config.php', 'json', { retryableRead: true }),
+    );
     expect(reply.success).toBe(1);
     expect(await service.requests('get_config.php')).toHaveLength(3);
   });
@@ -307,7 +310,9 @@ describe.each(transports)('retries through %s', (_, fetch) => {
   test('a read is tried four times in all before "No internet connection" is reported', async () => {
     await service.fault('get_config.php', { kind: 'drop', times: 10 });
     expect(
-      await failureMessage(() => client({ fetch }).post(endpoint('get_config.php', 'json'))),
+      await failureMessage(() =>
+        client({ fetch }).post(endpoint('get_config.php', 'json', { retryableRead: true })),
+      ),
     ).toBe('No internet connection');
     expect(await service.requests('get_config.php')).toHaveLength(4);
   });
@@ -327,7 +332,9 @@ describe.each(transports)('retries through %s', (_, fetch) => {
 describe('retries', () => {
   test('a refusal is not retried', async () => {
     await service.fault('get_config.php', { kind: 'http500-envelope', times: 3 });
-    await failureMessage(() => client().post(endpoint('get_config.php', 'json')));
+    await failureMessage(() =>
+      client().post(endpoint('get_config.php', 'json', { retryableRead: true })),
+    );
     expect(await service.requests('get_config.php')).toHaveLength(1);
   });
 });

@@ -40,7 +40,7 @@ function decodeReply(request: ApiRequest, text: string, contentType: string | un
     return JSON.parse(text);
   } catch {
     // A cut or garbled body: the parser's own words mean nothing to a user.
-    throw new UnreadableReplyError(request.url);
+    throw new UnreadableReplyError(request.endpoint);
   }
 }
 
@@ -103,6 +103,7 @@ export class ApiClient {
   async post<R extends ReplyForm>(endpoint: Endpoint<R>, fields?: FormFields): Promise<ReplyOf<R>> {
     const response = await this.send({
       url: endpoint.path,
+      endpoint,
       data: fields ? withoutAbsentFields(fields) : undefined,
       contentType: endpoint.formEncoded ? formContentType : jsonBodyType,
       reply: endpoint.reply,

@@ -1,9 +1,11 @@
-import type { ReplyForm } from './Endpoint';
+import type { Endpoint, ReplyForm } from './Endpoint';
 
 /** One request as the hooks see it, before its fields are encoded and sent. */
 export interface ApiRequest {
-  /** The endpoint path, relative to the base address ("bet.php"). */
+  /** The endpoint path, relative to the base address. */
   url: string;
+  /** The endpoint asked, whose facts the hooks act on. */
+  endpoint: Endpoint;
   /** The form fields (or any JSON value); absent for endpoints without fields. */
   data?: unknown;
   /** How `data` is sent: form-encoded or as JSON. */

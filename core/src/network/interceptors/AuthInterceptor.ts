@@ -18,7 +18,7 @@ export class AuthInterceptor {
   onRequest = async (config: ApiRequest): Promise<ApiRequest> => {
     // Sign-in and sign-up carry their own number and fresh session: a stale stored credential
     // must not replace them.
-    if (config.url === 'login.php' || config.url === 'register.php') return config;
+    if (config.endpoint?.ownCredentials) return config;
 
     const stored = await this.tokenStorage.getToken();
     this.lastToken = (await this.tokenStorage.isAuthenticated()) ? stored : undefined;
@@ -30,8 +30,7 @@ export class AuthInterceptor {
     config.contentType = formContentType;
     if (config.data == null) config.data = {};
     if (isFieldMap(config.data)) {
-      // "bet.php" carries its own "number": the digits of the bid.
-      const number = config.url === 'bet.php' ? {} : { number: mobile };
+      const number = config.endpoint?.ownNumber ? {} : { number: mobile };
       config.data = { ...config.data, mobile, session, ...number };
     }
     return config;

@@ -3,10 +3,11 @@ import { unreadableReply, UnreadableReplyError } from '../../error/UnreadableRep
 import { ApiException, OutcomeUnknownException, RefusalException } from '../exception/ApiException';
 import { TransportError } from '../exception/TransportError';
 import { RequestError, type ApiResponse } from '../client/ApiRequest';
+import type { Endpoint } from '../client/Endpoint';
 import { toTransportError } from '../client/toTransportError';
 import { ErrorHandler } from '../utils/ErrorHandler';
 import { isFailureEnvelope, textForm } from '../utils/envelope';
-import { mayHaveReachedService, movesMoney } from '../utils/outcome';
+import { mayHaveReachedService } from '../utils/outcome';
 
 function envelopeMessage(body: Record<string, unknown>): string {
   const message = body.msg ?? body.message;
@@ -29,19 +30,18 @@ function isObjectText(body: unknown): boolean {
 
 /** A reply to a money request that says nothing readable: a proxy's page, a captive portal. */
 function unreadableMoneyReply(response: ApiResponse): boolean {
-  const path = response.config.url;
-  if (!movesMoney(path) || isObject(response.data) || isObjectText(response.data)) return false;
-  // The payment check also answers with nothing, or the text "null", when nothing is paid yet.
-  if (path === 'get_payment.php') {
+  const facts = response.config.endpoint;
+  if (!facts.movesMoney || isObject(response.data) || isObjectText(response.data)) return false;
+  if (facts.ownReplyRule) {
     const text = typeof response.data === 'string' ? response.data.trim() : response.data;
     if (text === '' || text === 'null' || text === null || text === undefined) return false;
   }
   return true;
 }
 
-function pathOf(error: unknown): string | undefined {
-  if (error instanceof RequestError) return error.config.url;
-  if (error instanceof UnreadableReplyError) return error.path;
+function endpointOf(error: unknown): Endpoint | undefined {
+  if (error instanceof RequestError) return error.config.endpoint;
+  if (error instanceof UnreadableReplyError) return error.endpoint;
   return undefined;
 }
 
@@ -56,8 +56,7 @@ export class ErrorInterceptor {
         new OutcomeUnknownException(unreadableReply()),
       );
     }
-    // That endpoint's envelope is read by its caller.
-    if (response.config.url === 'get_payment.php') return response;
+    if (response.config.endpoint.ownReplyRule) return response;
     if (isFailureEnvelope(response.data)) {
       throw new TransportError(
         'badResponse',
@@ -74,7 +73,7 @@ export class ErrorInterceptor {
     if (!(transportError.payload instanceof ApiException)) {
       const handled = ErrorHandler.handle(transportError);
       // Sent money, lost reply: say so, so that the caller checks before anything is sent again.
-      const money = movesMoney(pathOf(error));
+      const money = endpointOf(error)?.movesMoney === true;
       if (money && mayHaveReachedService(transportError, error)) {
         transportError.payload = new OutcomeUnknownException(handled.message);
       } else if (money && isFailureEnvelope(transportError.response?.data)) {

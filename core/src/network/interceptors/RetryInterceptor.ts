@@ -1,24 +1,13 @@
 import { RequestError, type ApiRequest, type ApiResponse } from '../client/ApiRequest';
 import { toTransportError } from '../client/toTransportError';
 
-/*
- * Only reads are repeated: a bet, payout or payment whose reply was lost may already have been
- * carried out, and sending it again could carry it out twice.
- */
-export const retryablePaths: ReadonlySet<string> = new Set([
-  'home.php',
-  'get_config.php',
-  'rate.php',
-  'games.php',
-  'starline_timings.php',
-  'delhi_markets.php',
-  'transaction.php',
-  'gameledger.php',
-]);
-
 const retryableKinds = new Set(['connectionError', 'connectionTimeout', 'receiveTimeout']);
 
-/** Sends a read again after a lost connection or a time-out, waiting a little longer each time. */
+/**
+ * Sends a read again after a lost connection or a time-out, waiting a little longer each time.
+ * Only reads: a bet, payout or payment whose reply was lost may already have been carried out,
+ * and sending it again could carry it out twice.
+ */
 export class RetryInterceptor {
   constructor(
     /** Sends a request through the whole pipeline again, this hook included. */
@@ -29,7 +18,7 @@ export class RetryInterceptor {
 
   onError = async (error: unknown): Promise<ApiResponse> => {
     const config = error instanceof RequestError ? error.config : undefined;
-    if (!config?.url || !retryablePaths.has(config.url)) throw error;
+    if (!config?.endpoint.retryableRead) throw error;
     if (!retryableKinds.has(toTransportError(error).kind)) throw error;
 
     const extra = config.extra ?? {};

@@ -1,21 +1,6 @@
 import type { TransportError } from '../exception/TransportError';
 import { isServiceEnvelope } from './envelope';
 
-/**
- * The requests that move money. A lost reply to one of these is not a plain failure: the
- * service may have carried it out, so it is never retried and its outcome is checked.
- */
-export const moneyMovingPaths: ReadonlySet<string> = new Set([
-  'bet.php',
-  'withdraw_request.php',
-  'upi_payment.php',
-  'get_payment.php',
-]);
-
-export function movesMoney(path: string | undefined): boolean {
-  return path !== undefined && moneyMovingPaths.has(path);
-}
-
 // Failures that happen before a connection exists: the request cannot have been read.
 const beforeSending =
   /ECONNREFUSED|ENOTFOUND|EAI_AGAIN|ENETUNREACH|EHOSTUNREACH|EADDRNOTAVAIL|UND_ERR_CONNECT_TIMEOUT|bad port|connection refused|failed to connect|unable to resolve host|no address associated|network is unreachable|no route to host|not connected to the internet|appears to be offline/i;

@@ -3,8 +3,11 @@ import { endpoint, type WholeReply } from '@core/network/client/Endpoint';
 import type { AuthParams } from '../domain/entities/AuthParams';
 
 // Sign-in goes out as JSON (the request hook leaves it alone); sign-up is always form-encoded.
-const login = endpoint('login.php', 'whole');
-const register = endpoint('register.php', 'whole', { formEncoded: true });
+export const login = endpoint('login.php', 'whole', { ownCredentials: true });
+export const register = endpoint('register.php', 'whole', {
+  formEncoded: true,
+  ownCredentials: true,
+});
 
 export class AuthApiService {
   constructor(

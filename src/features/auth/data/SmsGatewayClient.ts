@@ -43,6 +43,8 @@ export class SmsGatewayClient {
   async get(path: string, params: readonly (readonly [string, string])[]): Promise<string> {
     const request: ApiRequest = {
       url: `${path}?${queryOf(params)}`,
+      // A gateway path has none of the service's endpoint facts.
+      endpoint: { path, reply: 'text' },
       contentType: '',
       reply: 'text',
       extra: {},

@@ -2,8 +2,8 @@ import type { ApiClient } from '@core/network/client/ApiClient';
 import { endpoint, type WholeReply } from '@core/network/client/Endpoint';
 import { GameHistoriesModel } from './models/GameHistoriesModel';
 
-const bet = endpoint('bet.php', 'whole');
-const games = endpoint('games.php', 'json');
+export const bet = endpoint('bet.php', 'whole', { movesMoney: true, ownNumber: true });
+export const games = endpoint('games.php', 'json', { retryableRead: true });
 
 /** The form of "bet.php"; the client sends the fields in this order. */
 export interface BetForm {

@@ -3,7 +3,6 @@ import { format } from 'date-fns/format';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { endpoint } from '@core/network/client/Endpoint';
 import { AsyncStates } from '@core/utils/AsyncState';
 import type { GameHistoryType } from '@/shared/feature/game/GameHistoryType';
 import { apiClientProvider } from '@/shared/providers/apiProviders';
@@ -14,6 +13,7 @@ import { renderRoute } from '@test/renderRoute';
 import { signIn, storeFor } from '@test/signedIn';
 import { STARLINE_NAME } from '../../../../server/seed';
 import type { SeedAccount } from '../../../../server/seed-accounts';
+import { bet as betEndpoint } from '../data/BidApiService';
 import { bidHistoryProvider } from '../di/bidProviders';
 import { GameHistoryScreen } from './GameHistoryScreen';
 
@@ -30,7 +30,7 @@ afterEach(() => jest.restoreAllMocks());
 // PEACOCK, the Starline slot half an hour ahead and NIGHT GARDEN take bids at any hour.
 async function placeBids(store: AppStore) {
   const client = store.get(apiClientProvider);
-  const bet = (fields: Record<string, string>) => client.post(endpoint('bet.php', 'whole'), fields);
+  const bet = (fields: Record<string, string>) => client.post(betEndpoint, fields);
   await bet({
     number: '5',
     amount: '10',
@@ -161,7 +161,7 @@ test('a family with bids lists them without the empty note', async () => {
   const store = storeFor(service);
   await signIn(store, await freshAccount());
   const client = store.get(apiClientProvider);
-  await client.post(endpoint('bet.php', 'whole'), {
+  await client.post(betEndpoint, {
     number: '42',
     amount: '30',
     types: 'OPEN',

@@ -2,9 +2,16 @@ import type { ApiClient } from '@core/network/client/ApiClient';
 import { endpoint, type WholeReply } from '@core/network/client/Endpoint';
 
 // The service reads these three only as forms, even from a signed-out client.
-const upiPayment = endpoint('upi_payment.php', 'whole', { formEncoded: true });
-const getPayment = endpoint('get_payment.php', 'whole', { formEncoded: true });
-const depositByQr = endpoint('depositbyqr.php', 'whole', { formEncoded: true });
+export const upiPayment = endpoint('upi_payment.php', 'whole', {
+  formEncoded: true,
+  movesMoney: true,
+});
+export const getPayment = endpoint('get_payment.php', 'whole', {
+  formEncoded: true,
+  movesMoney: true,
+  ownReplyRule: true,
+});
+export const depositByQr = endpoint('depositbyqr.php', 'whole', { formEncoded: true });
 
 /** The deposit endpoints; every amount is the text as typed. */
 export class DepositApiService {

@@ -3,7 +3,7 @@ import { endpoint } from '@core/network/client/Endpoint';
 import { FamilyApiService } from '@/shared/feature/family/familyLayers';
 import { GaliDisawarModel } from './models/GaliDisawarModel';
 
-const delhiMarkets = endpoint('delhi_markets.php', 'json');
+export const delhiMarkets = endpoint('delhi_markets.php', 'json', { retryableRead: true });
 
 export class GaliDisawarApiService extends FamilyApiService<GaliDisawarModel> {
   constructor(client: ApiClient) {

@@ -3,7 +3,7 @@ import { endpoint } from '@core/network/client/Endpoint';
 import { FamilyApiService } from '@/shared/feature/family/familyLayers';
 import { StarlineModel } from './models/StarlineModel';
 
-const timings = endpoint('starline_timings.php', 'json');
+export const timings = endpoint('starline_timings.php', 'json', { retryableRead: true });
 
 /** The one Starline market the service runs. */
 export const STARLINE_MARKET = 'Star line';

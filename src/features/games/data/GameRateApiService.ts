@@ -2,7 +2,7 @@ import type { ApiClient } from '@core/network/client/ApiClient';
 import { endpoint } from '@core/network/client/Endpoint';
 import { GameRatesModel } from './models/GameRatesModel';
 
-const rate = endpoint('rate.php', 'json');
+export const rate = endpoint('rate.php', 'json', { retryableRead: true });
 
 export class GameRateApiService {
   constructor(private readonly client: ApiClient) {}

@@ -3,7 +3,7 @@ import { endpoint } from '@core/network/client/Endpoint';
 import { UserDataModel } from './models/UserDataModel';
 
 // Taken as text and parsed by the model's own reader, so the envelope check never applies.
-const home = endpoint('home.php', 'text');
+export const home = endpoint('home.php', 'text', { retryableRead: true });
 
 export class HomeApiService {
   constructor(private readonly client: ApiClient) {}

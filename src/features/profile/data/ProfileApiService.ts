@@ -1,8 +1,8 @@
 import type { ApiClient } from '@core/network/client/ApiClient';
 import { endpoint, type WholeReply } from '@core/network/client/Endpoint';
 
-const profile = endpoint('profile.php', 'whole');
-const password = endpoint('password.php', 'whole');
+export const profile = endpoint('profile.php', 'whole');
+export const password = endpoint('password.php', 'whole');
 
 export class ProfileApiService {
   constructor(private readonly client: ApiClient) {}

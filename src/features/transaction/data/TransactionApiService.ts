@@ -2,8 +2,8 @@ import type { ApiClient } from '@core/network/client/ApiClient';
 import { endpoint } from '@core/network/client/Endpoint';
 import { TransactionHistoryDataModel } from './models/TransactionHistoryDataModel';
 
-const transactions = endpoint('transaction.php', 'json');
-const winnings = endpoint('gameledger.php', 'json');
+export const transactions = endpoint('transaction.php', 'json', { retryableRead: true });
+export const winnings = endpoint('gameledger.php', 'json', { retryableRead: true });
 
 export class TransactionApiService {
   constructor(private readonly client: ApiClient) {}

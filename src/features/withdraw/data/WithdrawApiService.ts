@@ -1,7 +1,7 @@
 import type { ApiClient } from '@core/network/client/ApiClient';
 import { endpoint, type WholeReply } from '@core/network/client/Endpoint';
 
-const withdrawRequest = endpoint('withdraw_request.php', 'whole');
+export const withdrawRequest = endpoint('withdraw_request.php', 'whole', { movesMoney: true });
 
 export class WithdrawApiService {
   constructor(private readonly client: ApiClient) {}

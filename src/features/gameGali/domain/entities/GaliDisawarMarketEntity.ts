@@ -1,7 +1,8 @@
 import { MarketEntity, MarketResult } from '@/features/home/domain/entities/MarketEntity';
+import type { FamilyMarket } from '@/shared/feature/family/familyPages';
 
 /** One Gali Disawar market of the day. */
-export class GaliDisawarMarketEntity {
+export class GaliDisawarMarketEntity implements FamilyMarket {
   constructor(
     /** Whether the market can be played. */
     readonly isOpen: boolean,
@@ -21,5 +22,13 @@ export class GaliDisawarMarketEntity {
       isClose: this.isClose,
       isActive: this.isOpen,
     });
+  }
+
+  get title(): string {
+    return this.market;
+  }
+
+  get running(): boolean {
+    return this.isOpen;
   }
 }

@@ -1,7 +1,8 @@
 import { MarketEntity, MarketResult } from '@/features/home/domain/entities/MarketEntity';
+import type { FamilyMarket } from '@/shared/feature/family/familyPages';
 
 /** One Starline slot of the day. */
-export class StarlineMarketEntity {
+export class StarlineMarketEntity implements FamilyMarket {
   constructor(
     readonly time: string,
     readonly result: string,
@@ -10,6 +11,14 @@ export class StarlineMarketEntity {
     readonly isOpen: boolean,
     readonly isClose: boolean,
   ) {}
+
+  get title(): string {
+    return this.time;
+  }
+
+  get running(): boolean {
+    return this.active;
+  }
 
   /** The market a bid on this slot is placed on: the family's name with the slot's time. */
   toMarket(familyName: string): MarketEntity {
