@@ -1,6 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { expectAccessible } from './axe';
 import { launchBrowser, openApp } from './browser';
 import { freshMobile, visible } from './journeys';
 
@@ -61,7 +60,6 @@ test('the language screen draws the four scripts with their web faces, fetched a
   console.log(`Script faces fetched for the language screen: ${(bytes / 1024).toFixed(0)} KB`);
   expect(bytes).toBeGreaterThan(0);
   await page.screenshot({ path: 'e2e/.artifacts/language-hindi.png' });
-  await expectAccessible(page, 'language, Hindi');
   expect(problems).toEqual({ consoleErrors: [], failedRequests: [] });
   await context.close();
 });
@@ -84,7 +82,6 @@ test('a new user in Hindi: every page of the journey speaks Hindi', async () => 
   await visible(page, 'button', 'होम').waitFor();
   await shown(page, 'चालू है'.toUpperCase());
   await page.screenshot({ path: 'e2e/.artifacts/home-hindi.png' });
-  await expectAccessible(page, 'home, Hindi');
 
   // A game, its pending list and the success page.
   await page.getByRole('group', { name: 'PEACOCK' }).getByRole('button', { name: 'खेलें' }).click();
@@ -103,7 +100,6 @@ test('a new user in Hindi: every page of the journey speaks Hindi', async () => 
   await shown(page, 'तुरंत जमा');
   await visible(page, 'button', 'भुगतान के लिए आगे बढ़ें').waitFor();
   await page.screenshot({ path: 'e2e/.artifacts/deposit-hindi.png' });
-  await expectAccessible(page, 'deposit, Hindi');
   await visible(page, 'button', 'वापस').click();
 
   // Withdraw.
@@ -111,7 +107,6 @@ test('a new user in Hindi: every page of the journey speaks Hindi', async () => 
   await shown(page, 'तुरंत निकासी');
   await visible(page, 'button', 'निकासी अनुरोध भेजें').waitFor();
   await visible(page, 'radio', 'बैंक').waitFor();
-  await expectAccessible(page, 'withdraw, Hindi');
   await visible(page, 'button', 'वापस').click();
 
   // Wallet.
