@@ -95,3 +95,16 @@ test('the 220 half-sangam entries: a keystroke redraws the field, not its form',
   // The form holding the field (DigitHost) is not among the field's parts, so it must not redraw.
   expectFieldOnlyRedraws(costs);
 });
+
+test('a keystroke that narrows the suggestions keeps the rows drawn and builds none', async () => {
+  const recorder = new RenderRecorder();
+  await renderJodiGame(recorder);
+  await typeAll(recorder, ['1']);
+
+  const costs = await typeAll(recorder, ['12', '1', '13', '1', '19']);
+
+  // Widening back to "1" draws rows 2–6 again; narrowing reuses the first row.
+  for (const [index, cost] of costs.entries()) {
+    if (index % 2 === 0) expect(cost.mounted).toEqual([]);
+  }
+});

@@ -23,7 +23,8 @@ export interface DigitInputProps {
 }
 
 const ROW_HEIGHT = 40;
-const keyOf = (number: string) => number;
+// Rows are keyed by place, so a keystroke gives the drawn rows new numbers instead of new rows.
+const keyOf = (_: string, index: number) => String(index);
 const noItems: readonly string[] = [];
 const rowLayout = (_: ArrayLike<string> | null | undefined, index: number) => ({
   length: ROW_HEIGHT,
