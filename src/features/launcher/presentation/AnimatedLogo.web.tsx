@@ -1,0 +1,41 @@
+import { useEffect, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { assetImages } from '@core/ui/assetImages';
+import { logoDurationMs, opacityRange, rotationRange, scaleRange } from './logoMotion';
+
+const poseAt = (index: number) => ({
+  opacity: opacityRange.outputRange[index],
+  transform: `scale(${scaleRange.outputRange[index]}) rotate(${rotationRange.outputRange[index]}rad)`,
+});
+
+const keyframes = scaleRange.inputRange.map((offset, index) => ({ offset, ...poseAt(index) }));
+const firstPose = poseAt(0);
+
+/**
+ * The same motion as on the phone, played by the browser: React Native's Animated would step it
+ * in script on the main thread while the launcher decides, and bring its lists into the first
+ * screen's code.
+ */
+export function AnimatedLogo() {
+  const box = useRef<View>(null);
+
+  useEffect(() => {
+    const node = box.current as unknown as HTMLElement | null;
+    const animation = node?.animate(keyframes, {
+      duration: logoDurationMs,
+      easing: 'linear',
+      fill: 'forwards',
+    });
+    return () => animation?.cancel();
+  }, []);
+
+  return (
+    <View ref={box} testID="animated-logo" style={[styles.box, firstPose]}>
+      {/* The platform image: the first screen does not carry the image library for one logo. */}
+      <Image source={assetImages['launcher/app_ic.png']} resizeMode="contain" style={styles.box} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { width: 200, height: 50 } });
