@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { FaultProxy } from '../test/faultProxy';
 import { expectAccessible } from './axe';
@@ -16,6 +16,26 @@ afterEach(() => admin('DELETE', 'fault'));
 // Past the app's 12-second receive time-out.
 const STALL_MS = 13_000;
 
+/** From home: Single on PEACOCK, digit 5 for 30 points, Confirm. */
+async function confirmSingleBid(page: Page): Promise<void> {
+  await page.getByRole('group', { name: 'PEACOCK' }).getByRole('button', { name: 'Play' }).click();
+  await page.getByRole('button', { name: 'Single', exact: true }).click();
+  await visible(page, 'textbox', 'Digit').fill('5');
+  await visible(page, 'textbox', 'Point').fill('30');
+  await visible(page, 'button', 'ADD POINT').click();
+  await visible(page, 'button', 'Confirm').click();
+}
+
+/** The service's books hold that one bid, paid once from the starting 1000. */
+async function expectOneBidBooked(mobile: string): Promise<void> {
+  const books = (await admin('GET', `ledger?mobile=${mobile}`)) as {
+    wallet: number;
+    bids: { number: string; amount: number }[];
+  };
+  expect(books.wallet).toBe(970);
+  expect(books.bids).toEqual([expect.objectContaining({ number: '5', amount: 30 })]);
+}
+
 test('a bid whose reply stalls past the receive time-out is checked, shown as placed, and paid once', async () => {
   const { context, page, problems } = await openApp(browser);
   const mobile = freshMobile();
@@ -25,12 +45,7 @@ test('a bid whose reply stalls past the receive time-out is checked, shown as pl
 
   // The service takes the bid, then its reply stops half-way.
   await admin('POST', 'fault', { path: 'bet.php', kind: 'trickle', ms: STALL_MS });
-  await page.getByRole('group', { name: 'PEACOCK' }).getByRole('button', { name: 'Play' }).click();
-  await page.getByRole('button', { name: 'Single', exact: true }).click();
-  await visible(page, 'textbox', 'Digit').fill('5');
-  await visible(page, 'textbox', 'Point').fill('30');
-  await visible(page, 'button', 'ADD POINT').click();
-  await visible(page, 'button', 'Confirm').click();
+  await confirmSingleBid(page);
 
   await page.getByText('Bid Placed Successfully', { exact: true }).waitFor({ timeout: 30_000 });
   await page.screenshot({ path: 'e2e/.artifacts/lost-reply-checked.png' });
@@ -38,12 +53,7 @@ test('a bid whose reply stalls past the receive time-out is checked, shown as pl
   await waitForHome(page);
   await wallet(page).getByText('₹970').waitFor();
 
-  const books = (await admin('GET', `ledger?mobile=${mobile}`)) as {
-    wallet: number;
-    bids: { number: string; amount: number }[];
-  };
-  expect(books.wallet).toBe(970);
-  expect(books.bids).toEqual([expect.objectContaining({ number: '5', amount: 30 })]);
+  await expectOneBidBooked(mobile);
   // The only failed request is the bet whose reply the app gave up on.
   expect(problems.consoleErrors).toEqual([]);
   expect(problems.failedRequests.every((url) => url.endsWith('/publicApi/bet.php'))).toBe(true);
@@ -67,27 +77,14 @@ test('a bid whose reply a gateway loses after the service placed it is placed on
     await wallet(page).getByText('₹1,000').waitFor();
 
     proxy.fault('bet.php', { kind: 'close-after-reply' });
-    await page
-      .getByRole('group', { name: 'PEACOCK' })
-      .getByRole('button', { name: 'Play' })
-      .click();
-    await page.getByRole('button', { name: 'Single', exact: true }).click();
-    await visible(page, 'textbox', 'Digit').fill('5');
-    await visible(page, 'textbox', 'Point').fill('30');
-    await visible(page, 'button', 'ADD POINT').click();
-    await visible(page, 'button', 'Confirm').click();
+    await confirmSingleBid(page);
 
     await page.getByText('Bid Placed Successfully', { exact: true }).waitFor({ timeout: 30_000 });
     await page.screenshot({ path: 'e2e/.artifacts/gateway-lost-reply.png' });
     await waitForHome(page);
     await wallet(page).getByText('₹970').waitFor();
 
-    const books = (await admin('GET', `ledger?mobile=${mobile}`)) as {
-      wallet: number;
-      bids: { number: string; amount: number }[];
-    };
-    expect(books.wallet).toBe(970);
-    expect(books.bids).toEqual([expect.objectContaining({ number: '5', amount: 30 })]);
+    await expectOneBidBooked(mobile);
     // However often the browser sent it again, every copy carried the one request id.
     const { requests } = (await admin('GET', 'requests')) as {
       requests: { path: string; fields: Record<string, string> }[];
@@ -112,12 +109,7 @@ test('a bid whose reply comes after the page was left still shows in the wallet 
   await wallet(page).getByText('₹1,000').waitFor();
 
   await admin('POST', 'fault', { path: 'bet.php', kind: 'delay', ms: 3000 });
-  await page.getByRole('group', { name: 'PEACOCK' }).getByRole('button', { name: 'Play' }).click();
-  await page.getByRole('button', { name: 'Single', exact: true }).click();
-  await visible(page, 'textbox', 'Digit').fill('5');
-  await visible(page, 'textbox', 'Point').fill('30');
-  await visible(page, 'button', 'ADD POINT').click();
-  await visible(page, 'button', 'Confirm').click();
+  await confirmSingleBid(page);
   // Back while the bid is on its way: home reloads at once, before the service has booked it.
   await page.goBack();
   await waitForHome(page);

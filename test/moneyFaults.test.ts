@@ -39,9 +39,12 @@ import { withReferenceService } from './freshState';
 import type { FaultSpec } from './referenceService';
 import { signIn, storeFor } from './signedIn';
 
-const CONNECT_MS = 400;
-const RECEIVE_MS = 400;
-const PAST = 1000;
+// Short enough for a quick matrix, long enough that a healthy request on a busy test machine
+// never meets a time-out; the checks' settle time keeps its place between the two.
+const CONNECT_MS = 1000;
+const RECEIVE_MS = 1000;
+const PAST = 2500;
+const SETTLE_MS = 750;
 const START = 1000;
 
 const service = withReferenceService();
@@ -57,9 +60,9 @@ beforeEach(async () => {
     receiveTimeoutMs: RECEIVE_MS,
     retryDelayMs: 10,
   });
-  store.set(bidCheckOptionsProvider, { settleMs: 300 });
+  store.set(bidCheckOptionsProvider, { settleMs: SETTLE_MS });
   store.set(depositRetryOptionsProvider, { retries: 3, delayMs: 50 });
-  store.set(withdrawCheckOptionsProvider, { settleMs: 300 });
+  store.set(withdrawCheckOptionsProvider, { settleMs: SETTLE_MS });
   await signIn(store, LIVE_ACCOUNT);
   await service.admin('POST', 'wallet', { mobile: LIVE_ACCOUNT.mobile, amount: START });
   shown = [];
