@@ -1,5 +1,11 @@
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Request,
+} from 'playwright-core';
 
 /** Chromium from CHROMIUM_PATH or the PATH; a browser is never downloaded. */
 export function chromiumPath(): string {
@@ -36,6 +42,12 @@ export const origin = (): string => {
   return value;
 };
 
+const inFlight = new WeakMap<Page, Set<Request>>();
+
+/** The requests of a page opened by `openApp` that have not yet been answered or failed. */
+export const requestsInFlight = (page: Page): ReadonlySet<Request> =>
+  inFlight.get(page) ?? new Set();
+
 /** Problems a user would never see but a healthy page must not have. */
 export interface PageProblems {
   consoleErrors: string[];
@@ -60,7 +72,14 @@ export async function openApp(
     if (message.type() === 'error') problems.consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => problems.consoleErrors.push(error.message));
-  page.on('requestfailed', (request) => problems.failedRequests.push(request.url()));
+  const pending = new Set<Request>();
+  inFlight.set(page, pending);
+  page.on('request', (request) => pending.add(request));
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => {
+    pending.delete(request);
+    problems.failedRequests.push(request.url());
+  });
   page.on('response', (response) => {
     if (response.status() >= 400)
       problems.failedRequests.push(`${response.status()} ${response.url()}`);

@@ -44,7 +44,7 @@ test('a UPI payment reported done raises the wallet by the amount, as the ledger
 
   await visible(page, 'button', 'DEPOSIT').click();
   await page.getByText('MAX').waitFor();
-  await visible(page, 'button', '₹500').click();
+  await visible(page, 'radio', '₹500').click();
   await page.screenshot({ path: 'e2e/.artifacts/deposit-form.png' });
   await expectAccessible(page, 'deposit');
   await visible(page, 'button', 'Proceed to Payment').click();
@@ -96,7 +96,7 @@ test('a deposit made from the wallet page shows there at once', async () => {
   await wallet(page).click();
   await page.getByText('manage your wallet').waitFor();
   await visible(page, 'button', 'ADD FUNDS').click();
-  await visible(page, 'button', '₹500').click();
+  await visible(page, 'radio', '₹500').click();
   await visible(page, 'button', 'Proceed to Payment').click();
   await visible(page, 'button', 'SUCCESS').click();
 

@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { launchBrowser, openApp } from './browser';
-import { freshMobile, visible } from './journeys';
+import { freshMobile, openAddress, visible } from './journeys';
 
 let browser: Browser;
 
@@ -60,6 +61,7 @@ test('the language screen draws the four scripts with their web faces, fetched a
   console.log(`Script faces fetched for the language screen: ${(bytes / 1024).toFixed(0)} KB`);
   expect(bytes).toBeGreaterThan(0);
   await page.screenshot({ path: 'e2e/.artifacts/language-hindi.png' });
+  await expectAccessible(page, 'language, Hindi');
   expect(problems).toEqual({ consoleErrors: [], failedRequests: [] });
   await context.close();
 });
@@ -82,6 +84,7 @@ test('a new user in Hindi: every page of the journey speaks Hindi', async () => 
   await visible(page, 'button', 'होम').waitFor();
   await shown(page, 'चालू है'.toUpperCase());
   await page.screenshot({ path: 'e2e/.artifacts/home-hindi.png' });
+  await expectAccessible(page, 'home, Hindi');
 
   // A game, its pending list and the success page.
   await page.getByRole('group', { name: 'PEACOCK' }).getByRole('button', { name: 'खेलें' }).click();
@@ -100,6 +103,7 @@ test('a new user in Hindi: every page of the journey speaks Hindi', async () => 
   await shown(page, 'तुरंत जमा');
   await visible(page, 'button', 'भुगतान के लिए आगे बढ़ें').waitFor();
   await page.screenshot({ path: 'e2e/.artifacts/deposit-hindi.png' });
+  await expectAccessible(page, 'deposit, Hindi');
   await visible(page, 'button', 'वापस').click();
 
   // Withdraw.
@@ -107,6 +111,7 @@ test('a new user in Hindi: every page of the journey speaks Hindi', async () => 
   await shown(page, 'तुरंत निकासी');
   await visible(page, 'button', 'निकासी अनुरोध भेजें').waitFor();
   await visible(page, 'radio', 'बैंक').waitFor();
+  await expectAccessible(page, 'withdraw, Hindi');
   await visible(page, 'button', 'वापस').click();
 
   // Wallet.
@@ -120,16 +125,19 @@ test('a new user in Hindi: every page of the journey speaks Hindi', async () => 
   // Histories, from the bottom bar.
   await visible(page, 'button', 'बोलियाँ').click();
   await shown(page, 'बोलियाँ और इतिहास');
+  const homeReloaded = page.waitForResponse((response) => response.url().endsWith('/home.php'));
   await visible(page, 'button', 'वापस').click();
+  // Home, uncovered, asks for its payload again.
+  expect((await homeReloaded).ok()).toBe(true);
 
   // The quiz, by its address.
-  await page.goto(`${new URL(page.url()).origin}/quiz`);
+  await openAddress(page, '/quiz');
   await shown(page, 'क्विज़ चैलेंज');
   await shown(page, 'प्रश्न 1 / 10');
   await visible(page, 'button', 'जारी रखें').waitFor();
   await page.screenshot({ path: 'e2e/.artifacts/quiz-hindi.png' });
   // A notice with emoji: the emoji face arrives for it.
-  await page.goto(`${new URL(page.url()).origin}/notification`);
+  await openAddress(page, '/notification');
   await page
     .getByText(/Sorel Vantor/)
     .first()

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { origin } from './browser';
+import { origin, requestsInFlight } from './browser';
 
 /** The visible control of that role and exact name (native-stack keeps lower pages mounted). */
 export const visible = (
@@ -9,6 +9,20 @@ export const visible = (
   role: 'button' | 'textbox' | 'heading' | 'radio',
   name: string,
 ) => page.getByRole(role, { name, exact: true }).filter({ visible: true });
+
+/**
+ * Opens `path` by the address bar once the page has stopped asking the service for anything.
+ * Replacing the document cuts off what is still in flight (a screen shown again reloads its data a
+ * frame later), which would show as a failed request though the app did nothing wrong.
+ */
+export async function openAddress(page: Page, path: string): Promise<void> {
+  for (let quietFrames = 0; quietFrames < 2;) {
+    // Not an async function: the test's transform would turn it into code the page cannot run.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    quietFrames = requestsInFlight(page).size === 0 ? quietFrames + 1 : 0;
+  }
+  await page.goto(new URL(path, page.url()).href);
+}
 
 /** The toolbar's wallet card of the page in front. */
 export const wallet = (page: Page) => page.getByLabel(/^Wallet [₹\d-]/).filter({ visible: true });

@@ -14,9 +14,12 @@ import {
 } from '@core/ui';
 import { BidEntity } from '@/features/bid/domain/entities/BidEntity';
 import { BidCard } from '@/features/bid/presentation/BidCard';
+import { FloatingBottomNav } from '@/features/home/presentation/FloatingBottomNav';
 import { LanguageTile } from '@/features/language/presentation/LanguageTile';
 import { WithdrawalMethods } from '@/features/withdraw/domain/entities/WithdrawalMethod';
 import { WithdrawalMethodGrid } from '@/features/withdraw/presentation/WithdrawalMethodGrid';
+import { OddEvenCard } from './feature/bidEntry/OddEvenCard';
+import { SpDpTpCard } from './feature/bidEntry/SpDpTpCard';
 import { OpenCloseSwitch } from './feature/game/OpenCloseSwitch';
 import { createAppStore } from './providers/appStore';
 import { freshPrefs } from '@test/freshState';
@@ -29,6 +32,9 @@ interface Expected {
   name: string | RegExp;
   value?: string;
   checked?: boolean;
+  selected?: boolean;
+  /** The web's form of a selected page entry, which it reads on a button. */
+  currentPage?: boolean;
   disabled?: boolean;
   expanded?: boolean;
   hint?: string;
@@ -82,6 +88,30 @@ const controls: [string, () => ReactElement, Expected[]][] = [
     ],
   ],
   [
+    'bottom bar on home: home is the current page',
+    () => <FloatingBottomNav currentIndex={2} onTap={nothing} />,
+    [
+      { role: 'button', name: 'Home', selected: true, currentPage: true },
+      { role: 'button', name: 'Bids', selected: false, currentPage: false },
+    ],
+  ],
+  [
+    'odd or even, nothing chosen yet',
+    () => <OddEvenCard onNumbers={nothing} />,
+    [
+      { role: 'radio', name: 'Odd', checked: false },
+      { role: 'radio', name: 'Even', checked: false },
+    ],
+  ],
+  [
+    'panna kinds, Single chosen',
+    () => <SpDpTpCard digit={() => '1'} onNumbers={nothing} />,
+    [
+      { role: 'radio', name: 'Single', checked: true },
+      { role: 'radio', name: 'Double', checked: false },
+    ],
+  ],
+  [
     'selected language tile: chosen, not dimmed',
     () => <LanguageTile index={0} selected onSelect={nothing} {...english} />,
     [{ role: 'radio', name: 'English', checked: true, disabled: false }],
@@ -116,10 +146,15 @@ function find({ role, name }: Expected): Host {
   return screen.getByRole(role, { name });
 }
 
-function expectFlag(node: Host, flag: boolean | undefined, matcher: 'checked' | 'disabled') {
+function expectFlag(
+  node: Host,
+  flag: boolean | undefined,
+  matcher: 'checked' | 'selected' | 'disabled',
+) {
   if (flag === undefined) return;
   const subject = flag ? expect(node) : expect(node).not;
   if (matcher === 'checked') subject.toBeChecked();
+  else if (matcher === 'selected') subject.toBeSelected();
   else subject.toBeDisabled();
 }
 
@@ -131,6 +166,10 @@ test.each(controls)('%s', (_, make, expected) => {
       expect(node).toHaveAccessibilityValue({ text: control.value });
     }
     expectFlag(node, control.checked, 'checked');
+    expectFlag(node, control.selected, 'selected');
+    if (control.currentPage !== undefined) {
+      expect(node.props['aria-current']).toBe(control.currentPage ? 'page' : undefined);
+    }
     expectFlag(node, control.disabled, 'disabled');
     if (control.expanded !== undefined) {
       if (control.expanded) expect(node).toBeExpanded();

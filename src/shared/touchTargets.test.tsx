@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen, type RenderResult } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
-import { StyleSheet, type Insets, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import {
   CardGridView,
@@ -94,17 +94,6 @@ const controls: [string, () => ReactElement][] = [
   ['BidCard', () => <BidCard bid={new BidEntity('10', '5', true)} onDelete={nothing} />],
 ];
 
-const slopOf = (slop: unknown): Required<Insets> => {
-  if (typeof slop === 'number') return { top: slop, bottom: slop, left: slop, right: slop };
-  const insets = (slop ?? {}) as Insets;
-  return {
-    top: insets.top ?? 0,
-    bottom: insets.bottom ?? 0,
-    left: insets.left ?? 0,
-    right: insets.right ?? 0,
-  };
-};
-
 // The narrowest phone the app is laid out for: percentages are taken of its width.
 const PHONE_WIDTH = 360;
 
@@ -113,7 +102,8 @@ const styleOf = (element: Host | null): ViewStyle =>
 
 /**
  * The least a control is drawn at, from its declared size or minimum size (a control that fills
- * its row, or is stretched across a column, counts as wide), plus its hit slop.
+ * its row, or is stretched across a column, counts as wide). Hit slop does not count: the web
+ * build ignores it.
  */
 function touchArea(element: Host): { width: number; height: number } {
   const style = styleOf(element);
@@ -138,10 +128,9 @@ function touchArea(element: Host): { width: number; height: number } {
     }
     return 0;
   };
-  const slop = slopOf(element.props.hitSlop);
   return {
-    width: fills ? Infinity : size(style.width, style.minWidth) + slop.left + slop.right,
-    height: size(style.height, style.minHeight) + slop.top + slop.bottom,
+    width: fills ? Infinity : size(style.width, style.minWidth),
+    height: size(style.height, style.minHeight),
   };
 }
 

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   FontSize,
@@ -14,7 +14,7 @@ import {
 import { insetsStyle, type EdgeInsets } from './ContainerX';
 import type { MaterialIconName } from './MaterialIconName';
 import { TextView } from './TextView';
-import { MIN_TOUCH, touchSlop } from './touchTarget';
+import { MIN_TOUCH } from './touchTarget';
 
 export interface GradientButtonProps {
   title: string;
@@ -44,6 +44,9 @@ export function GradientButton({
   style,
 }: GradientButtonProps) {
   const color = toColorValue(titleColor);
+  // A button drawn lower than a finger takes sits in a touch area of the usual minimum, reaching
+  // over its neighbours so the layout stays as drawn: the web has no hit slop to widen it.
+  const reach = Math.max(0, (MIN_TOUCH - height) / 2);
   return (
     <Pressable
       accessibilityRole="button"
@@ -51,31 +54,35 @@ export function GradientButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      hitSlop={touchSlop(MIN_TOUCH, height)}
-      style={({ pressed }) => [
-        styles.button,
-        { height },
-        insetsStyle('padding', padding),
-        backgroundImageStyle(linearGradientCss(gradient)),
-        (pressed || disabled) && styles.dimmed,
-        style,
-      ]}
+      style={[styles.target, { marginVertical: -reach }, style]}
     >
-      <TextView
-        maxLines={1}
-        style={styles.title}
-        textStyle={{ size: FontSize.medium, weight: 600, color: titleColor }}
-      >
-        {title}
-      </TextView>
-      {icon === undefined ? null : <MaterialIcons name={icon} size={20} color={color} />}
+      {({ pressed }) => (
+        <View
+          style={[
+            styles.button,
+            { height },
+            insetsStyle('padding', padding),
+            backgroundImageStyle(linearGradientCss(gradient)),
+            (pressed || disabled) && styles.dimmed,
+          ]}
+        >
+          <TextView
+            maxLines={1}
+            style={styles.title}
+            textStyle={{ size: FontSize.medium, weight: 600, color: titleColor }}
+          >
+            {title}
+          </TextView>
+          {icon === undefined ? null : <MaterialIcons name={icon} size={20} color={color} />}
+        </View>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  target: { alignSelf: 'stretch', minHeight: MIN_TOUCH, justifyContent: 'center' },
   button: {
-    alignSelf: 'stretch',
     borderRadius: 12,
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,7 +9,7 @@ import { Circle } from './Circle';
 import { ImageView } from './ImageView';
 import { labelWithValue } from './labelWithValue';
 import { TextView } from './TextView';
-import { touchSlop } from './touchTarget';
+import { MIN_TOUCH } from './touchTarget';
 
 export interface WalletCardProps {
   /** Live mode: the real wallet, shown with the rupee sign and tappable. */
@@ -56,19 +56,20 @@ export function WalletCard({ isLive, amount, onPress }: WalletCardProps) {
       accessibilityRole="button"
       {...labelWithValue(texts.wallet, text)}
       onPress={onPress}
-      hitSlop={touchSlop(CARD_MIN_WIDTH, CARD_MIN_HEIGHT)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={styles.target}
     >
-      {content}
+      {({ pressed }) => <View style={[styles.card, pressed && styles.pressed]}>{content}</View>}
     </Pressable>
   );
 }
 
-// Drawn small to sit in the toolbar; its touch area is widened to the usual minimum.
+// Drawn small to sit in the toolbar, inside a touch area of the usual minimum: the web has no hit
+// slop to widen it.
 const CARD_MIN_WIDTH = 48;
 const CARD_MIN_HEIGHT = 32;
 
 const styles = StyleSheet.create({
+  target: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, justifyContent: 'center' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -35,7 +35,10 @@ describe.each<[string, Button]>([
 test('a gradient button without a gradient paints the default one natively', () => {
   render(<GradientButton title="Pay" onPress={jest.fn()} />);
 
-  expect(screen.getByRole('button', { name: 'Pay' })).toHaveStyle({
+  // The face inside the touch area carries the paint.
+  const button = screen.getByRole('button', { name: 'Pay' });
+  const [face] = button.findAll((node) => node !== button && String(node.type) === 'View');
+  expect(face).toHaveStyle({
     experimental_backgroundImage: linearGradientCss(defaultButtonGradient),
   });
 });

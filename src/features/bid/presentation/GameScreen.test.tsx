@@ -80,6 +80,9 @@ const type = (label: string, text: string) =>
   userDoes(() => fireEvent.changeText(screen.getByLabelText(label), text));
 const press = (name: string) =>
   userDoes(() => fireEvent.press(screen.getByRole('button', { name })));
+/** One of a row of choices (panna kind, odd or even). */
+const tapChoice = (name: string) =>
+  userDoes(() => fireEvent.press(screen.getByRole('radio', { name })));
 const add = () => press('ADD POINT');
 /** The open list draws its rows as they scroll into view: scroll until the item is drawn. */
 async function scrollTo(list: string, item: string) {
@@ -174,7 +177,8 @@ describe('what each game shows, top to bottom', () => {
     expect(screen.getByRole('header', { name: 'KALYAN' })).toBeOnTheScreen();
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(layout()).toEqual(expected);
-    expect(screen.queryAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual(
+    const sides = screen.queryAllByRole('radio', { name: /^(OPEN|CLOSE)$/ });
+    expect(sides.map((radio) => radio.props.accessibilityLabel)).toEqual(
       hasSwitch ? ['OPEN', 'CLOSE'] : [],
     );
   });
@@ -381,13 +385,13 @@ describe('the number pad', () => {
 
 test('SP-DP-TP replaces the list with the pannas of the typed ank; the fields keep their text', async () => {
   const pending = await openGame('SP-DP-TP');
-  expect(screen.getByRole('button', { name: 'Single' })).toBeSelected();
+  expect(screen.getByRole('radio', { name: 'Single' })).toBeChecked();
   await type('Digit', '7');
   await type('Point', '10');
 
-  await press('Double');
-  expect(screen.getByRole('button', { name: 'Double' })).toBeSelected();
-  expect(screen.getByRole('button', { name: 'Single' })).not.toBeSelected();
+  await tapChoice('Double');
+  expect(screen.getByRole('radio', { name: 'Double' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'Single' })).not.toBeChecked();
   expect(pending.bids.map((bid) => bid.digits)).toEqual([
     '700',
     '115',
@@ -399,34 +403,34 @@ test('SP-DP-TP replaces the list with the pannas of the typed ank; the fields ke
     '557',
     '566',
   ]);
-  await press('Triple');
+  await tapChoice('Triple');
   expect(entries(pending)).toEqual([['999', '10', true]]);
   expect([fieldText('Digit'), fieldText('Point')]).toEqual(['7', '10']);
 
   await type('Digit', '');
-  await press('Single');
+  await tapChoice('Single');
   expect(entries(pending)).toEqual([]);
   expect(screen.getByText('Digit is required')).toBeOnTheScreen();
 });
 
 test('ODD EVEN shows the chosen five digits as tiles and bids on them', async () => {
   const pending = await openGame('ODD EVEN');
-  expect(screen.getByRole('button', { name: 'Odd' })).not.toBeSelected();
+  expect(screen.getByRole('radio', { name: 'Odd' })).not.toBeChecked();
   expect(screen.queryByText('1')).not.toBeOnTheScreen();
 
   // Without an amount the tiles still show, and nothing is added.
-  await press('Odd');
-  expect(screen.getByRole('button', { name: 'Odd' })).toBeSelected();
+  await tapChoice('Odd');
+  expect(screen.getByRole('radio', { name: 'Odd' })).toBeChecked();
   for (const digit of ['1', '3', '5', '7', '9']) expect(screen.getByText(digit)).toBeOnTheScreen();
   expect(screen.getByText('Amount is required')).toBeOnTheScreen();
   expect(entries(pending)).toEqual([]);
 
   await type('Point', '10');
-  await press('Odd');
+  await tapChoice('Odd');
   expect(pending.bids.map((bid) => bid.digits)).toEqual(['1', '3', '5', '7', '9']);
-  await press('Even');
+  await tapChoice('Even');
   expect(entries(pending)).toEqual(['0', '2', '4', '6', '8'].map((digit) => [digit, '10', true]));
-  expect(screen.getByRole('button', { name: 'Even' })).toBeSelected();
+  expect(screen.getByRole('radio', { name: 'Even' })).toBeChecked();
   expect(fieldText('Point')).toBe('10');
 });
 

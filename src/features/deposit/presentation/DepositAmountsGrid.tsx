@@ -27,7 +27,7 @@ export const DepositAmountsGrid = memo(function DepositAmountsGrid({
     rows.push(DEPOSIT_PRESETS.slice(start, start + COLUMNS));
   }
   return (
-    <View style={styles.grid}>
+    <View accessibilityRole="radiogroup" style={styles.grid}>
       {rows.map((row) => (
         <View key={row[0]} style={styles.row}>
           {row.map((amount) => (

@@ -33,7 +33,7 @@ const type = (text: string) =>
     fireEvent.changeText(amountField(), text);
   });
 const proceed = () => fireEvent.press(screen.getByRole('button', { name: 'Proceed to Payment' }));
-const preset = (label: string) => screen.getByRole('button', { name: label });
+const preset = (label: string) => screen.getByRole('radio', { name: label });
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -95,12 +95,12 @@ describe('the form', () => {
 
     await act(async () => fireEvent.press(preset('₹1,500')));
     expect(amountField().props.value).toBe('1500');
-    expect(preset('₹1,500')).toBeSelected();
+    expect(preset('₹1,500')).toBeChecked();
 
     await type('15000');
-    for (const label of labels) expect(preset(label)).not.toBeSelected();
+    for (const label of labels) expect(preset(label)).not.toBeChecked();
     await type('500');
-    expect(preset('₹500')).toBeSelected();
+    expect(preset('₹500')).toBeChecked();
   });
 
   test('a registration that finished after its page was left neither closes the next visit nor stays', () => {

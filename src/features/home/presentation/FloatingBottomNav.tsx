@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FontSize, OUTLINE_TEXT, toColorValue } from '@core/themes';
-import { Circle, MIN_TOUCH, TextView, touchSlop, type MaterialIconName } from '@core/ui';
+import { Circle, MIN_TOUCH, TextView, type MaterialIconName } from '@core/ui';
 import { useAppLocalizations, type TextKey } from '@/l10n';
 
 const items: readonly { caption: TextKey; icon: MaterialIconName }[] = [
@@ -15,8 +15,6 @@ const items: readonly { caption: TextKey; icon: MaterialIconName }[] = [
 
 /** The height the bar takes over the page, for content that must stay clear of it. */
 export const FLOATING_BOTTOM_NAV_SPACE = 84;
-
-const ITEM_MIN_HEIGHT = 44;
 
 export interface FloatingBottomNavProps {
   /** The item drawn as the current one. */
@@ -37,9 +35,10 @@ export function FloatingBottomNav({ currentIndex, onTap }: FloatingBottomNavProp
             key={item.caption}
             accessibilityRole="button"
             accessibilityLabel={texts[item.caption]}
+            // The web renders neither a state nor "selected" on a button: it reads the current page.
             accessibilityState={{ selected: current }}
+            aria-current={current ? 'page' : undefined}
             onPress={() => onTap(index)}
-            hitSlop={touchSlop(MIN_TOUCH, ITEM_MIN_HEIGHT)}
             style={({ pressed }) => [styles.item, pressed && styles.pressed]}
           >
             <Circle color={current ? 'primary' : 'surfaceContainerHighest'} size={32}>
@@ -74,6 +73,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 16, color: 'rgba(0, 0, 0, 0.16)' }],
   },
-  item: { flex: 1, alignItems: 'center', gap: 2, minHeight: ITEM_MIN_HEIGHT },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2, minHeight: MIN_TOUCH },
   pressed: { opacity: 0.7 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { time } from '@core/extensions/date';
 import { FontSize, toColorValue } from '@core/themes';
-import { Circle, IconButton, LiveIndicator, TextView } from '@core/ui';
+import { Circle, IconButton, LiveIndicator, MIN_TOUCH, TextView } from '@core/ui';
 import { useAppLocalizations } from '@/l10n';
 import type { MarketEntity } from '../domain/entities/MarketEntity';
 
@@ -95,7 +95,6 @@ function PlayButton({ running, onPress }: { running: boolean; onPress: () => voi
       accessibilityState={{ disabled: !running }}
       disabled={!running}
       onPress={onPress}
-      hitSlop={4}
       style={({ pressed }) => [styles.play, pressed && styles.pressed]}
     >
       <Circle color={running ? RUNNING_GREEN : CLOSED_RED} size={40}>
@@ -120,6 +119,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   grow: { flex: 1 },
   status: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  play: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  play: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.6 },
 });

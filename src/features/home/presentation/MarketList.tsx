@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { FontSize, toColorValue } from '@core/themes';
-import { Entrance, EntranceSchedule, TextView } from '@core/ui';
+import { Entrance, EntranceSchedule, MIN_TOUCH, TextView } from '@core/ui';
 import type { MarketEntity } from '../domain/entities/MarketEntity';
 import { MarketCard } from './MarketCard';
 
@@ -132,7 +132,6 @@ function FailureBand({
         accessibilityRole="button"
         accessibilityLabel={retryLabel}
         onPress={onRetry}
-        hitSlop={8}
         style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
       >
         <TextView textStyle={{ size: FontSize.normal, weight: 600, color: 'primary' }}>
@@ -164,7 +163,7 @@ const styles = StyleSheet.create({
   inlineText: { flex: 1 },
   retry: {
     minWidth: 96,
-    minHeight: 40,
+    minHeight: MIN_TOUCH,
     paddingHorizontal: 20,
     borderRadius: 20,
     borderWidth: 1,

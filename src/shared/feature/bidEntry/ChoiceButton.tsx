@@ -22,13 +22,17 @@ const HEIGHT = MIN_TOUCH;
 const activeStyle = backgroundImageStyle(linearGradientCss(activeGradient));
 const inactiveStyle = backgroundImageStyle(linearGradientCss(inActiveGradient));
 
-/** One of a row of choices: the selected one on the active gradient, the others on grey. */
+/**
+ * One of a row of choices (the row is their radio group): the selected one on the active gradient,
+ * the others on grey.
+ */
 export function ChoiceButton({ title, selected, onPress, style }: ChoiceButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
+      // react-native-web renders the ARIA form of a state only; React Native reads it too.
+      aria-checked={selected}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,

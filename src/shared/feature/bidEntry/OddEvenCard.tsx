@@ -23,7 +23,7 @@ export function OddEvenCard({ onNumbers }: OddEvenCardProps) {
   const digits = selected === undefined ? undefined : choices[selected].digits;
   return (
     <View style={styles.card}>
-      <View style={styles.row}>
+      <View accessibilityRole="radiogroup" style={styles.row}>
         {choices.map((choice, index) => (
           <ChoiceButton
             key={choice.title}

@@ -22,7 +22,7 @@ export interface SpDpTpCardProps {
 export function SpDpTpCard({ digit, onNumbers }: SpDpTpCardProps) {
   const [selected, setSelected] = useState(0);
   return (
-    <View style={styles.row}>
+    <View accessibilityRole="radiogroup" style={styles.row}>
       {pattiKinds.map((kind, index) => (
         <ChoiceButton
           key={kind.title}
