@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { assetImages } from '@core/ui/assetImages';
@@ -20,13 +20,16 @@ const firstPose = poseAt(0);
 export function AnimatedLogo() {
   const box = useRef<View>(null);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const node = box.current as unknown as HTMLElement | null;
     const animation = node?.animate(keyframes, {
       duration: logoDurationMs,
       easing: 'linear',
       fill: 'forwards',
     });
+    // From now, as on the phone, rather than from the next frame: the launcher may leave
+    // within a few frames, and each of them shows the logo moving.
+    if (animation) animation.startTime = document.timeline.currentTime;
     return () => animation?.cancel();
   }, []);
 
