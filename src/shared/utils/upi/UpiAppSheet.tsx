@@ -54,7 +54,8 @@ function finish(outcome: (request: Request) => void): void {
 
 /**
  * Stands in for the phone's UPI apps on the web and in tests: a sheet that lets the tester pick
- * the outcome, answered exactly as the native side of "upi_payment" would.
+ * the outcome, answered exactly as the native side of "upi_payment" would. Its labels stay in
+ * English: it plays another app, not this one, and no user of the phone build ever sees it.
  */
 export const upiAppSheetChannel: UpiChannel = {
   invokeMethod(_method, args) {
