@@ -3,11 +3,11 @@ import { findUserByMobile } from './accounts';
 import type { Db } from './db';
 import { INVALID_REQUEST_ID, REQUEST_ID_TAKEN } from './requestIds';
 import { DEMO_ACCOUNT, LIVE_ACCOUNT } from './seed-accounts';
-import { startTestServerWithStore, type StoredTestServer } from './testing';
+import { indiaTime, SINGLE_BID, startTestServerWithStore, type StoredTestServer } from './testing';
 import { ledgerOf } from './wallet';
 
 // Five past ten: PEACOCK takes bids on both sides.
-const clock = new Date(2026, 0, 1, 10, 5);
+const clock = indiaTime(2026, 0, 1, 10, 5);
 
 let server: StoredTestServer;
 let db: Db;
@@ -38,17 +38,7 @@ const orderKey = () => `ORD${String(Date.now()).slice(-8)}${String(nextId).padSt
 
 /** One money action per endpoint; `form` is what the app sends for it. */
 const actions: [string, () => Promise<Record<string, string>>][] = [
-  [
-    'bet.php',
-    async () => ({
-      number: '5',
-      amount: '10',
-      types: 'OPEN',
-      game: 'single',
-      bazar: 'PEACOCK',
-      total: '10',
-    }),
-  ],
+  ['bet.php', async () => ({ ...SINGLE_BID })],
   [
     'withdraw_request.php',
     async () => ({ amount: '600', mode: 'Paytm', paytm: 'ravi@paytm', gpay: '2', phonepe: '3' }),

@@ -29,6 +29,16 @@ export function indiaMinuteOfDay(instant: Date): number {
 }
 
 /** A body as the app would send it: a form, a JSON object, or nothing at all. */
+/** One Single bid of 10 on PEACOCK's open side, as the app posts it to "bet.php". */
+export const SINGLE_BID = {
+  number: '5',
+  amount: '10',
+  types: 'OPEN',
+  game: 'single',
+  bazar: 'PEACOCK',
+  total: '10',
+} as const;
+
 export type Body =
   | { form: Record<string, string> }
   | { json: unknown }

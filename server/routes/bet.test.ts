@@ -3,7 +3,7 @@ import { findUserByMobile } from '../accounts';
 import type { Db } from '../db';
 import { LIVE_ACCOUNT } from '../seed-accounts';
 import { SESSION_EXPIRED } from '../session';
-import { startTestServerWithStore, type StoredTestServer, indiaTime } from '../testing';
+import { indiaTime, SINGLE_BID, startTestServerWithStore, type StoredTestServer } from '../testing';
 import { bidsOf, INSUFFICIENT_BALANCE } from './bet';
 
 // Five past ten: PEACOCK takes both sides, RIVER STAR only its close side, DAWN DELUXE neither;
@@ -33,15 +33,7 @@ const account = () => findUserByMobile(db, LIVE_ACCOUNT.mobile)!;
 type Order = Record<'number' | 'amount' | 'types' | 'game' | 'bazar' | 'total', string>;
 
 async function bet(order: Partial<Order>) {
-  const fields: Order = {
-    number: '5',
-    amount: '10',
-    types: 'OPEN',
-    game: 'single',
-    bazar: 'PEACOCK',
-    total: '10',
-    ...order,
-  };
+  const fields: Order = { ...SINGLE_BID, ...order };
   const reply = await server.post('bet.php', { form: { ...fields, ...credentials } });
   return reply.json;
 }
@@ -232,14 +224,7 @@ test('a total equal to the balance is accepted and leaves 0', async () => {
 
 test('refuses a request without a live session', async () => {
   const reply = await server.post('bet.php', {
-    form: {
-      number: '5',
-      amount: '10',
-      types: 'OPEN',
-      game: 'single',
-      bazar: 'PEACOCK',
-      total: '10',
-    },
+    form: SINGLE_BID,
   });
   expect(reply.json).toEqual({ success: 0, msg: SESSION_EXPIRED });
   expect(account().wallet).toBe(startingWallet);
