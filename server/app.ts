@@ -12,7 +12,7 @@ import { FaultBook } from './faults';
 import { limitsWith, type ServiceLimits } from './limits';
 import { loggerOptions, RequestLineLog, type LogOptions } from './log';
 import { RequestRecorder, servicePath } from './recorder';
-import { createRequestIdTable } from './requestIds';
+import { createRequestIdTable, DEFAULT_REQUEST_ID_DAYS, installRequestIdHooks } from './requestIds';
 import { registerSessionBook, SESSION_SCHEMA } from './session';
 import { registerAnimationPlayerRoute } from './routes/animationPlayer';
 import { registerAuthRoutes } from './routes/auth';
@@ -59,6 +59,8 @@ export interface ServerOptions {
   publicOrigin?: string;
   /** When set, every admin request must carry it in the x-admin-token header. */
   adminToken?: string;
+  /** Days a money request's id is remembered. Default 7. */
+  requestIdDays?: number;
 }
 
 export const DEFAULT_DATA_DIR = join(__dirname, '.data');
@@ -173,7 +175,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   try {
     limits = limitsWith(options.limits);
     db.exec(SESSION_SCHEMA);
-    createRequestIdTable(db);
+    createRequestIdTable(db, (options.requestIdDays ?? DEFAULT_REQUEST_ID_DAYS) * 86_400_000);
   } catch (error) {
     db.close();
     throw error;
@@ -213,6 +215,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   // Only the routes that take secrets count attempts, each by its own keys.
   await app.register(rateLimit, { global: false });
   installServiceHooks(app, ctx.recorder, ctx.faults, now);
+  installRequestIdHooks(app);
 
   registerAuthRoutes(app, ctx);
   registerConfigRoutes(app, ctx);

@@ -68,6 +68,7 @@ async function main(): Promise<void> {
     timeZone: timeZone(env.REFERENCE_TIME_ZONE),
     logger: { level },
     adminToken: env.REFERENCE_ADMIN_TOKEN || undefined,
+    requestIdDays: wholeNumber('REFERENCE_REQUEST_ID_DAYS', env.REFERENCE_REQUEST_ID_DAYS, 7),
     limits: {
       sessionTtlMs:
         wholeNumber('REFERENCE_SESSION_DAYS', env.REFERENCE_SESSION_DAYS, 30) * 24 * 60 * 60_000,

@@ -1,15 +1,20 @@
 import type { Endpoint } from '@core/network/client/Endpoint';
 import { login, register } from '@/features/auth/data/AuthApiService';
-import { bet, games } from '@/features/bid/data/BidApiService';
-import { depositByQr, getPayment, upiPayment } from '@/features/deposit/data/DepositApiService';
+import { games } from '@/features/bid/data/BidApiService';
+import { depositByQr } from '@/features/deposit/data/DepositApiService';
 import { delhiMarkets } from '@/features/gameGali/data/GaliDisawarApiService';
 import { timings } from '@/features/gameStarline/data/StarlineApiService';
 import { rate } from '@/features/games/data/GameRateApiService';
 import { home } from '@/features/home/data/HomeApiService';
 import { password, profile } from '@/features/profile/data/ProfileApiService';
 import { transactions, winnings } from '@/features/transaction/data/TransactionApiService';
-import { withdrawRequest } from '@/features/withdraw/data/WithdrawApiService';
 import { getConfig } from '@/shared/feature/config/GetServerConfigApiService';
+import {
+  bet,
+  getPayment,
+  upiPayment,
+  withdrawRequest,
+} from '@/shared/feature/money/moneyEndpoints';
 
 /** Every endpoint of the service as its feature declares it. */
 export const declaredEndpoints: readonly Endpoint[] = [

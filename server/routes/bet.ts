@@ -66,6 +66,11 @@ const JODI = /^\d{2}$/;
 const WHOLE = /^\d+$/;
 const SANGAM_SEPARATOR = ' - ';
 
+/** Input quoted in a refusal, cut short: a refusal is kept with its request id. */
+const QUOTED_CHARS = 100;
+const quoted = (text: string) =>
+  text.length > QUOTED_CHARS ? `${text.slice(0, QUOTED_CHARS)}…` : text;
+
 const isSangam = (game: Game) => game === 'halfsangam' || game === 'fullsangam';
 
 function isNumberOf(game: Game, number: string): boolean {
@@ -139,8 +144,8 @@ type Checked = { order: Order } | { problem: string };
 function checkOrder(db: Db, fields: Record<string, string>, now: Date, zone: MarketZone): Checked {
   const game = GAMES.find((name) => name === fields.game);
   if (!game) return { problem: 'Unknown game' };
-  const bazar = fields.bazar ?? '';
-  const target = findTarget(db, bazar, now, zone);
+  const bazar = quoted(fields.bazar ?? '');
+  const target = findTarget(db, fields.bazar ?? '', now, zone);
   if (!target) return { problem: `Unknown market: ${bazar}` };
   if (!GAMES_OF[target.family].includes(game)) {
     return { problem: `${bazar} does not offer this game` };
@@ -171,7 +176,8 @@ function checkOrder(db: Db, fields: Record<string, string>, now: Date, zone: Mar
 
   const bids: Bid[] = [];
   for (const [index, number] of numbers.entries()) {
-    if (!isNumberOf(game, number)) return { problem: `Invalid number for this game: ${number}` };
+    if (!isNumberOf(game, number))
+      return { problem: `Invalid number for this game: ${quoted(number)}` };
     const amountText = amounts[index];
     const amount = WHOLE.test(amountText) ? Number(amountText) : NaN;
     if (!(amount >= MIN_AMOUNT && amount <= MAX_AMOUNT)) {

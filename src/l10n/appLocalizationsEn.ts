@@ -28,11 +28,15 @@ export const AppLocalizationsEn = {
   bidsAndHistories: 'Bids & Histories',
   bidsNotPlaced: 'Your bids were not placed. You can try again.',
   bidsPlaced: 'Bids Placed successfully',
+  bidsResending:
+    'No clear reply from the service. Your bids are being sent again with the same request id, so they are placed at most once.',
   bidsUnknown:
     'Could not find out whether your bids were placed. Look at your bid history before placing them again.',
   chart: 'Chart',
   checkAgain: 'Check again',
   checkingBids: 'No clear reply from the service. Checking whether your bids were placed…',
+  checkingWithdrawal:
+    'No clear reply from the service. Checking whether your withdrawal was requested…',
   chooseGame: 'Choose a game to continue',
   close: 'Close',
   closeDrawer: 'Close drawer',
@@ -130,6 +134,14 @@ export const AppLocalizationsEn = {
   min: 'MIN',
   minDepositError: 'Amount should be equal or greater than [MinDeposit].',
   minutesAgo: '{minutes} min ago',
+  moneyBidsPending: 'Bids of [Amount] on [Market] are being confirmed.',
+  moneyBidsPlaced: 'Your bids of [Amount] on [Market] were placed.',
+  moneyExpired: 'Not confirmed within 7 days. Contact support with the request id [RequestId].',
+  moneyExpiredDeposit:
+    'A payment of [Amount] was not confirmed within 7 days. Contact support with the order key [OrderKey].',
+  moneySessionEnded:
+    'Your session has ended. Sign in again: what you sent is kept and is confirmed after you sign in.',
+  moneyWithdrawalPending: 'A withdrawal of [Amount] is being confirmed.',
   myProfile: 'My Profile',
   myWallet: 'My Wallet',
   name: 'Name',
@@ -262,6 +274,8 @@ export const AppLocalizationsEn = {
   withdrawalHours: 'Withdrawals available from 11:00 AM to 4:00 PM',
   withdrawalNotSent: 'Your withdrawal was not requested. You can try again.',
   withdrawalRecorded: 'Your withdrawal request was received.',
+  withdrawalResending:
+    'No clear reply from the service. Your withdrawal is being sent again with the same request id, so it is made at most once.',
   withdrawalUnknown:
     'Could not find out whether your withdrawal was requested. Look at your transaction history before asking again.',
 } as const;

@@ -24,10 +24,13 @@ export const AppLocalizationsGu: AppLocalizations = {
   bidsAndHistories: 'બોલી અને ઇતિહાસ',
   bidsNotPlaced: 'તમારી બોલીઓ લાગી નથી. તમે ફરી પ્રયાસ કરી શકો છો.',
   bidsPlaced: 'બોલીઓ સફળતાપૂર્વક લાગી',
+  bidsResending:
+    'સેવા તરફથી સ્પષ્ટ જવાબ નથી. તમારી બોલીઓ એ જ વિનંતી આઈડી સાથે ફરી મોકલાઈ રહી છે, તેથી તે એકથી વધુ વાર નહીં લાગે.',
   bidsUnknown: 'તમારી બોલીઓ લાગી કે નહીં તે જાણી શકાયું નથી. ફરી લગાવતા પહેલાં બોલી ઇતિહાસ જુઓ.',
   chart: 'ચાર્ટ',
   checkAgain: 'ફરી તપાસો',
   checkingBids: 'સેવા તરફથી સ્પષ્ટ જવાબ નથી. તમારી બોલીઓ લાગી કે નહીં તે તપાસીએ છીએ…',
+  checkingWithdrawal: 'સેવા તરફથી સ્પષ્ટ જવાબ નથી. તમારા ઉપાડની વિનંતી થઈ કે નહીં તે તપાસીએ છીએ…',
   chooseGame: 'ચાલુ રાખવા માટે એક ગેમ પસંદ કરો',
   close: 'બંધ કરો',
   closeDrawer: 'મેનુ બંધ કરો',
@@ -124,6 +127,14 @@ export const AppLocalizationsGu: AppLocalizations = {
   min: 'લઘુત્તમ',
   minDepositError: 'રકમ [MinDeposit] જેટલી અથવા તેથી વધુ હોવી જોઈએ.',
   minutesAgo: '{minutes} મિનિટ પહેલાં',
+  moneyBidsPending: '[Market] પર [Amount] ની બોલીઓની પુષ્ટિ થઈ રહી છે.',
+  moneyBidsPlaced: '[Market] પર [Amount] ની તમારી બોલીઓ લાગી ગઈ.',
+  moneyExpired: '7 દિવસમાં પુષ્ટિ થઈ નથી. વિનંતી આઈડી [RequestId] સાથે સપોર્ટનો સંપર્ક કરો.',
+  moneyExpiredDeposit:
+    '[Amount] ની ચુકવણીની 7 દિવસમાં પુષ્ટિ થઈ નથી. ઓર્ડર કી [OrderKey] સાથે સપોર્ટનો સંપર્ક કરો.',
+  moneySessionEnded:
+    'તમારું સત્ર પૂરું થયું છે. ફરી સાઇન ઇન કરો: તમે જે મોકલ્યું તે સાચવેલું છે અને સાઇન ઇન પછી તેની પુષ્ટિ થશે.',
+  moneyWithdrawalPending: '[Amount] ના ઉપાડની પુષ્ટિ થઈ રહી છે.',
   myProfile: 'મારી પ્રોફાઇલ',
   myWallet: 'મારું વૉલેટ',
   name: 'નામ',
@@ -253,5 +264,7 @@ export const AppLocalizationsGu: AppLocalizations = {
   withdrawalHours: 'ઉપાડ સવારે 11:00 થી બપોરે 4:00 સુધી ઉપલબ્ધ',
   withdrawalNotSent: 'તમારા ઉપાડની વિનંતી થઈ નથી. તમે ફરી પ્રયાસ કરી શકો છો.',
   withdrawalRecorded: 'તમારી ઉપાડ વિનંતી મળી ગઈ છે.',
+  withdrawalResending:
+    'સેવા તરફથી સ્પષ્ટ જવાબ નથી. તમારો ઉપાડ એ જ વિનંતી આઈડી સાથે ફરી મોકલાઈ રહ્યો છે, તેથી તે એકથી વધુ વાર નહીં થાય.',
   withdrawalUnknown: 'ઉપાડની વિનંતી થઈ કે નહીં તે જાણી શકાયું નથી. ફરી માગતા પહેલાં વ્યવહાર ઇતિહાસ જુઓ.',
 };

@@ -24,10 +24,13 @@ export const AppLocalizationsHi: AppLocalizations = {
   bidsAndHistories: 'बोलियाँ और इतिहास',
   bidsNotPlaced: 'आपकी बोलियाँ नहीं लगीं। आप फिर से कोशिश कर सकते हैं।',
   bidsPlaced: 'बोलियाँ सफलतापूर्वक लगाई गईं',
+  bidsResending:
+    'सेवा से साफ़ जवाब नहीं मिला। आपकी बोलियाँ उसी अनुरोध आईडी के साथ फिर भेजी जा रही हैं, इसलिए वे एक से ज़्यादा बार नहीं लगेंगी।',
   bidsUnknown: 'पता नहीं चल सका कि आपकी बोलियाँ लगीं या नहीं। दोबारा लगाने से पहले अपना बोली इतिहास देखें।',
   chart: 'चार्ट',
   checkAgain: 'फिर से जाँचें',
   checkingBids: 'सेवा से साफ़ जवाब नहीं मिला। जाँच रहे हैं कि आपकी बोलियाँ लगीं या नहीं…',
+  checkingWithdrawal: 'सेवा से साफ़ जवाब नहीं मिला। जाँच रहे हैं कि आपकी निकासी का अनुरोध हुआ या नहीं…',
   chooseGame: 'जारी रखने के लिए एक गेम चुनें',
   close: 'बंद करें',
   closeDrawer: 'मेनू बंद करें',
@@ -124,6 +127,14 @@ export const AppLocalizationsHi: AppLocalizations = {
   min: 'न्यूनतम',
   minDepositError: 'राशि [MinDeposit] के बराबर या उससे अधिक होनी चाहिए।',
   minutesAgo: '{minutes} मिनट पहले',
+  moneyBidsPending: '[Market] पर [Amount] की बोलियों की पुष्टि की जा रही है।',
+  moneyBidsPlaced: '[Market] पर [Amount] की आपकी बोलियाँ लग गईं।',
+  moneyExpired: '7 दिनों में पुष्टि नहीं हुई। अनुरोध आईडी [RequestId] के साथ सहायता से संपर्क करें।',
+  moneyExpiredDeposit:
+    '[Amount] के भुगतान की 7 दिनों में पुष्टि नहीं हुई। ऑर्डर की [OrderKey] के साथ सहायता से संपर्क करें।',
+  moneySessionEnded:
+    'आपका सत्र समाप्त हो गया है। फिर से साइन इन करें: आपने जो भेजा वह रखा गया है और साइन इन के बाद उसकी पुष्टि होगी।',
+  moneyWithdrawalPending: '[Amount] की निकासी की पुष्टि की जा रही है।',
   myProfile: 'मेरी प्रोफ़ाइल',
   myWallet: 'मेरा वॉलेट',
   name: 'नाम',
@@ -254,6 +265,8 @@ export const AppLocalizationsHi: AppLocalizations = {
   withdrawalHours: 'निकासी सुबह 11:00 से शाम 4:00 बजे तक उपलब्ध है',
   withdrawalNotSent: 'आपकी निकासी का अनुरोध नहीं हुआ। आप फिर से कोशिश कर सकते हैं।',
   withdrawalRecorded: 'आपका निकासी अनुरोध मिल गया है।',
+  withdrawalResending:
+    'सेवा से साफ़ जवाब नहीं मिला। आपकी निकासी उसी अनुरोध आईडी के साथ फिर भेजी जा रही है, इसलिए वह एक से ज़्यादा बार नहीं होगी।',
   withdrawalUnknown:
     'पता नहीं चल सका कि निकासी का अनुरोध हुआ या नहीं। दोबारा माँगने से पहले अपना लेन-देन इतिहास देखें।',
 };

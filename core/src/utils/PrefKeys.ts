@@ -8,7 +8,11 @@ export const PrefKeys = {
   languageSelected: 'language.selected',
   verified: 'verified',
   otpVerifiedPhone: 'otp-verified-phone',
-  /** UPI payments whose registration the service has not answered yet. */
+  /** Money actions the service's envelope has not settled yet, every account's. */
+  moneyOutbox: 'money.outbox',
+  /** Whether the service names the request id in its replies (it then remembers ids). */
+  requestIdEcho: 'money.requestIdEcho',
+  /** UPI payments kept by an earlier version; moved into the outbox when it is first read. */
   pendingDeposits: 'deposit.pending',
 } as const;
 

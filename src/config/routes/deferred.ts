@@ -8,5 +8,5 @@
 export { AppNavigation } from './AppNavigation';
 export { linkedPage } from './linkTable';
 export { AppHosts } from '@/shared/utils/AppHosts';
-export { pendingDepositsProvider } from '@/features/deposit/di/depositProviders';
+export { depositRepositoryProvider } from '@/features/deposit/di/depositProviders';
 export { GameSelectionDialogContent } from '@/shared/feature/game/GameSelectionDialogContent';

@@ -6,7 +6,7 @@ import { RequestError, type ApiResponse } from '../client/ApiRequest';
 import type { Endpoint } from '../client/Endpoint';
 import { toTransportError } from '../client/toTransportError';
 import { ErrorHandler } from '../utils/ErrorHandler';
-import { isFailureEnvelope, textForm } from '../utils/envelope';
+import { isFailureEnvelope, isServiceEnvelope, textForm } from '../utils/envelope';
 import { mayHaveReachedService } from '../utils/outcome';
 
 function envelopeMessage(body: Record<string, unknown>): string {
@@ -28,15 +28,21 @@ function isObjectText(body: unknown): boolean {
   }
 }
 
-/** A reply to a money request that says nothing readable: a proxy's page, a captive portal. */
+/**
+ * A reply to a money request that is not the service's envelope: a proxy's page, a captive
+ * portal, a gateway's own JSON ("Endpoint request timed out"), `null` or nothing. Only the
+ * envelope's "success" says what the service did.
+ */
 function unreadableMoneyReply(response: ApiResponse): boolean {
   const facts = response.config.endpoint;
-  if (!facts.movesMoney || isObject(response.data) || isObjectText(response.data)) return false;
+  if (!facts.movesMoney) return false;
   if (facts.ownReplyRule) {
+    // Its caller reads these by its own rule, which knows whether the service echoes ids.
+    if (isObject(response.data) || isObjectText(response.data)) return false;
     const text = typeof response.data === 'string' ? response.data.trim() : response.data;
-    if (text === '' || text === 'null' || text === null || text === undefined) return false;
+    return !(text === '' || text === 'null' || text === null || text === undefined);
   }
-  return true;
+  return !isServiceEnvelope(response.data);
 }
 
 function endpointOf(error: unknown): Endpoint | undefined {

@@ -1,31 +1,12 @@
 import type { ApiClient } from '@core/network/client/ApiClient';
-import { endpoint, type WholeReply } from '@core/network/client/Endpoint';
+import { endpoint } from '@core/network/client/Endpoint';
 import { GameHistoriesModel } from './models/GameHistoriesModel';
 
-export const bet = endpoint('bet.php', 'whole', { movesMoney: true, ownNumber: true });
 export const games = endpoint('games.php', 'json', { retryableRead: true });
 
-/** The form of "bet.php"; the client sends the fields in this order. */
-export interface BetForm {
-  /** The numbers bid on, in list order, joined with ",". */
-  number: string;
-  amount: string;
-  /** "OPEN"/"CLOSE" per bid, joined with ","; empty for sangam bids. */
-  types: string;
-  game: string;
-  bazar: string;
-  total: string;
-  /** Lets the service carry out a resent submission once. */
-  request_id?: string;
-}
-
+/** The bid history; bids themselves go out through the money outbox ("bet.php"). */
 export class BidApiService {
   constructor(private readonly client: ApiClient) {}
-
-  bet(form: BetForm): Promise<WholeReply> {
-    const { number, amount, types, game, bazar, total, request_id } = form;
-    return this.client.post(bet, { number, amount, types, game, bazar, total, request_id });
-  }
 
   async games(): Promise<GameHistoriesModel> {
     return GameHistoriesModel.fromJson(await this.client.post(games));

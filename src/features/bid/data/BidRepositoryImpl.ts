@@ -1,88 +1,85 @@
-import { Failure, isOutcomeUnknown } from '@core/error/Failure';
+import { Failure, OutcomeUnknownFailure, RefusalFailure } from '@core/error/Failure';
 import { Result } from '@core/extensions/Result';
 import { Repository } from '@core/repository/Repository';
 import { User } from '@/features/home/domain/entities/User';
-import { settledVerdict } from '@/shared/feature/money/lostReplyCheck';
+import { sameFields, type MoneyEntry } from '@/shared/feature/money/MoneyEntry';
+import type { MoneyOutbox, MoneyOutcome } from '@/shared/feature/money/MoneyOutbox';
+import { moneyOutcomeText } from '@/shared/feature/money/moneyTexts';
 import { currentTexts } from '@/l10n/currentTexts';
-import { decideBids, type BidEvidence, type BidVerdict } from '../domain/entities/BidCheck';
 import { placedMessage, totalOf, type BidSubmitParams } from '../domain/entities/BidSubmitParams';
 import type { GameHistoryEntity } from '../domain/entities/GameHistoryEntity';
-import type { BidRepository } from '../domain/repositories/BidRepository';
-import type { BidEvidenceSource } from './BidEvidenceSource';
+import type { BidRepository, KeptBids } from '../domain/repositories/BidRepository';
+import { betFields, bidsOfFields } from './betFields';
 import type { BidRemoteDataSource } from './BidRemoteDataSource';
 
-export interface BidCheckOptions {
-  /**
-   * A request whose client hung up may still be running on the service: "not placed" is
-   * believed only when a second read this much later says the same.
-   */
-  settleMs: number;
+/** What an outbox outcome of a bid list means for the game screen. */
+function resultOf(outcome: MoneyOutcome): Result<string> {
+  const count = (outcome.entry.fields.number ?? '').split(',').length;
+  switch (outcome.kind) {
+    case 'done':
+      return Result.value(placedMessage(count));
+    case 'refused':
+      return Result.failure(new RefusalFailure(outcome.message));
+    case 'notSent':
+      return Result.failure(new Failure(outcome.message));
+    case 'notRecorded':
+      return Result.failure(new Failure(currentTexts().bidsNotPlaced));
+    case 'pending':
+    case 'sessionEnded':
+    case 'expired':
+      // Kept: Confirm stays grey while it is open.
+      return Result.failure(new OutcomeUnknownFailure(moneyOutcomeText(outcome)));
+  }
 }
 
-export const defaultBidCheckOptions: BidCheckOptions = { settleMs: 1500 };
-
 export class BidRepositoryImpl extends Repository implements BidRepository {
-  // What the service showed before each live submission, kept until it has been checked.
-  private readonly before = new WeakMap<BidSubmitParams, BidEvidence>();
-
   constructor(
     private readonly remote: BidRemoteDataSource,
-    private readonly evidence: BidEvidenceSource,
-    private readonly options: BidCheckOptions = defaultBidCheckOptions,
+    private readonly outbox: MoneyOutbox,
   ) {
     super();
   }
 
   async submit(params: BidSubmitParams): Promise<Result<string>> {
-    const message = placedMessage(params.bids.length);
-    if (params.status) {
-      // Read first, so that a lost reply can be checked against it; nothing is sent without it.
-      const baseline = await this.evidence.read(params);
-      const failed = baseline.when<Failure | undefined>(
-        (failure) => failure,
-        (value) => {
-          this.before.set(params, value);
-          return undefined;
-        },
-      );
-      if (failed) return Result.failure(failed);
-      const result = await this.guard(async () => {
-        await this.remote.submit(params);
-        return message;
-      });
-      if (!result.when(isOutcomeUnknown, () => false)) this.before.delete(params);
-      return result;
+    if (!params.status) return this.demo(params);
+    const fields = betFields(params);
+    await this.outbox.refresh();
+    const earlier = this.outbox.find('bids', params.gameKey);
+    if (earlier && sameFields(earlier.fields, fields)) {
+      // The same list Confirmed again: the same action, sent with its own id.
+      return resultOf(await this.outbox.resend(earlier, true));
     }
-    // Demo mode: settled against the balance kept on the device; nothing is sent.
-    const total = totalOf(params.bids);
-    if (total >= User.getFakeWallet)
-      return Result.failure(new Failure(currentTexts().demoWalletTooLow));
-    return this.guard(async () => {
-      await User.addFakeWallet(total);
-      return message;
-    });
-  }
-
-  async check(params: BidSubmitParams): Promise<Result<BidVerdict>> {
-    const before = this.before.get(params);
-    if (!before) return Result.value('unknown');
-    const settled = await settledVerdict(() => this.verdict(params, before), this.options.settleMs);
-    if (
-      settled.when(
-        () => false,
-        (verdict) => verdict !== 'unknown',
-      )
-    )
-      this.before.delete(params);
-    return settled;
-  }
-
-  private async verdict(params: BidSubmitParams, before: BidEvidence): Promise<Result<BidVerdict>> {
-    const after = await this.evidence.read(params);
-    return after.when<Result<BidVerdict>>(
-      (failure) => Result.failure(failure),
-      (evidence) => Result.value(decideBids(params, before, evidence)),
+    if (earlier && earlier.status !== 'notRecorded') {
+      return Result.failure(new OutcomeUnknownFailure(currentTexts().bidsUnknown));
+    }
+    if (earlier) await this.outbox.drop(earlier);
+    const created = await this.outbox.create('bids', 'bet.php', fields, params.gameKey);
+    return created.when<Promise<Result<string>>>(
+      async (failure) => Result.failure(failure),
+      async (entry) => resultOf(await this.outbox.submit(entry)),
     );
+  }
+
+  async check(gameKey: string): Promise<Result<string>> {
+    await this.outbox.refresh();
+    const entry = this.outbox.find('bids', gameKey);
+    if (!entry) return Result.failure(new Failure(currentTexts().bidsNotPlaced));
+    return resultOf(await this.outbox.resend(entry, true));
+  }
+
+  async kept(gameKey: string): Promise<KeptBids | undefined> {
+    await this.outbox.refresh();
+    const entry = this.outbox.find('bids', gameKey);
+    if (!entry || entry.status === 'notRecorded') return undefined;
+    return { bids: bidsOfFields(entry.fields), message: moneyOutcomeText(pendingOf(entry)) };
+  }
+
+  onSettled(listener: (gameKey: string, result: Result<string>) => void): () => void {
+    return this.outbox.onOutcome((outcome, source) => {
+      if (outcome.entry.kind === 'bids' && source === 'resume') {
+        listener(outcome.entry.key, resultOf(outcome));
+      }
+    });
   }
 
   getHistory(): Promise<Result<GameHistoryEntity[]>> {
@@ -90,4 +87,20 @@ export class BidRepositoryImpl extends Repository implements BidRepository {
       (await this.remote.getHistory()).map((model) => model.toEntity()),
     );
   }
+
+  /** Demo mode: settled against the balance kept on the device; nothing is sent. */
+  private async demo(params: BidSubmitParams): Promise<Result<string>> {
+    const total = totalOf(params.bids);
+    if (total >= User.getFakeWallet)
+      return Result.failure(new Failure(currentTexts().demoWalletTooLow));
+    return this.guard(async () => {
+      await User.addFakeWallet(total);
+      return placedMessage(params.bids.length);
+    });
+  }
+}
+
+function pendingOf(entry: MoneyEntry): MoneyOutcome {
+  if (entry.status === 'sessionEnded') return { kind: 'sessionEnded', entry, message: '' };
+  return { kind: 'pending', entry, reason: entry.waiting ?? 'resending', message: '' };
 }

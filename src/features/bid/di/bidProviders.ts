@@ -1,15 +1,10 @@
 import { atom } from 'jotai';
 
-import { homeRepositoryProvider } from '@/features/home/di/homeProviders';
 import { apiClientProvider } from '@/shared/providers/apiProviders';
 import { BidApiService } from '../data/BidApiService';
 import { BidRemoteDataSourceImpl, type BidRemoteDataSource } from '../data/BidRemoteDataSource';
-import { HomeWalletEvidence } from '../data/BidEvidenceSource';
-import {
-  BidRepositoryImpl,
-  defaultBidCheckOptions,
-  type BidCheckOptions,
-} from '../data/BidRepositoryImpl';
+import { moneyOutboxProvider } from '@/shared/feature/money/moneyProviders';
+import { BidRepositoryImpl } from '../data/BidRepositoryImpl';
 import type { BidRepository } from '../domain/repositories/BidRepository';
 import { BidCheck } from '../domain/usecases/BidCheck';
 import { BidSubmit } from '../domain/usecases/BidSubmit';
@@ -24,16 +19,8 @@ export const bidRemoteDataSourceProvider = atom<BidRemoteDataSource>(
   (get) => new BidRemoteDataSourceImpl(get(bidApiServiceProvider)),
 );
 
-/** How a lost reply is checked; tests shorten the wait. */
-export const bidCheckOptionsProvider = atom<BidCheckOptions>(defaultBidCheckOptions);
-
 export const bidRepositoryProvider = atom<BidRepository>(
-  (get) =>
-    new BidRepositoryImpl(
-      get(bidRemoteDataSourceProvider),
-      new HomeWalletEvidence(get(homeRepositoryProvider), get(bidRemoteDataSourceProvider)),
-      get(bidCheckOptionsProvider),
-    ),
+  (get) => new BidRepositoryImpl(get(bidRemoteDataSourceProvider), get(moneyOutboxProvider)),
 );
 
 export const bidSubmitUseCaseProvider = atom((get) => new BidSubmit(get(bidRepositoryProvider)));
@@ -49,6 +36,7 @@ export const bidProvider = atom(
     new BidNotifierProvider(
       get(bidSubmitUseCaseProvider),
       get(bidCheckUseCaseProvider),
+      get(bidRepositoryProvider),
       get(bidsProvider),
     ),
 );

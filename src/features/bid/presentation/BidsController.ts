@@ -31,6 +31,12 @@ export class BidsController extends StateHolder<readonly BidEntity[]> {
     this.setState(this.kept.read(game));
   }
 
+  /** The list of the game on screen, as the money outbox kept it while it is open. */
+  restore(bids: readonly BidEntity[]): void {
+    this.heldBack = true;
+    this.setState(bids);
+  }
+
   /** Appends the bids at the end, in their order. */
   addAll(bids: readonly BidEntity[]): void {
     this.change([...this.state, ...bids]);

@@ -47,10 +47,12 @@ export interface BidsViewProps {
   starlineTime?: string;
   /** `User.status` of the route's user: true live, false demo. */
   status: boolean;
+  /** The game screen's key: a list of it kept open in the money outbox is shown and resent. */
+  gameKey: string;
 }
 
 /** The pending list, newest first, with its Confirm button; leads to the success screen. */
-export function BidsView({ game, marketName, starlineTime, status }: BidsViewProps) {
+export function BidsView({ game, marketName, starlineTime, status, gameKey }: BidsViewProps) {
   const texts = useAppLocalizations();
   const pending = useAtomValue(bidsProvider);
   const bids = useHolderState(pending);
@@ -69,14 +71,14 @@ export function BidsView({ game, marketName, starlineTime, status }: BidsViewPro
 
   useFocusEffect(
     useCallback(() => {
-      // Bids whose reply was lost earlier are checked again whenever a game screen shows.
-      if (submission.state.status === 'unsettled') afterMoneyAction(submission.recheck());
+      // Bids of this game whose reply was lost are shown and sent again whenever it shows.
+      if (status) afterMoneyAction(submission.openFor(gameKey));
       return submission.listen((state) => {
         if (state.status !== 'data' || state.value === undefined) return;
         navigation.replace('BidSuccessRoute');
         submission.reset();
       });
-    }, [afterMoneyAction, navigation, submission]),
+    }, [afterMoneyAction, gameKey, navigation, status, submission]),
   );
 
   const confirm = () =>
@@ -86,6 +88,7 @@ export function BidsView({ game, marketName, starlineTime, status }: BidsViewPro
         game: game.gameType,
         market: marketName,
         status,
+        gameKey,
       }),
     );
 

@@ -50,6 +50,7 @@ export function GameScreen({ route }: Props) {
           marketName={market.name}
           starlineTime={starlineTime}
           status={user.status}
+          gameKey={kept}
         />
       </View>
     </StatusBar>

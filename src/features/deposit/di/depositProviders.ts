@@ -2,23 +2,18 @@ import { atom } from 'jotai';
 
 import { languageProvider } from '@/features/language/di/languageProviders';
 import { appLocalizationsFor } from '@/l10n';
-import { apiClientProvider, tokenStorageProvider } from '@/shared/providers/apiProviders';
+import { moneyOutboxProvider } from '@/shared/feature/money/moneyProviders';
+import { apiClientProvider } from '@/shared/providers/apiProviders';
 import { DepositApiService } from '../data/DepositApiService';
 import {
   DepositRemoteDataSourceImpl,
   type DepositRemoteDataSource,
 } from '../data/DepositRemoteDataSource';
-import {
-  defaultDepositRetryOptions,
-  DepositRepositoryImpl,
-  type DepositRetryOptions,
-} from '../data/DepositRepositoryImpl';
-import { PendingDepositStore } from '../data/PendingDepositStore';
+import { DepositRepositoryImpl } from '../data/DepositRepositoryImpl';
 import type { DepositRepository } from '../domain/repositories/DepositRepository';
 import { AddPayment } from '../domain/usecases/AddPayment';
 import { GetQRCodeUrl } from '../domain/usecases/GetQRCodeUrl';
 import { DepositNotifierProvider } from '../presentation/DepositNotifierProvider';
-import { PendingDepositsNotifierProvider } from '../presentation/PendingDepositsNotifierProvider';
 
 export const depositApiServiceProvider = atom(
   (get) => new DepositApiService(get(apiClientProvider)),
@@ -28,21 +23,10 @@ export const depositRemoteDataSourceProvider = atom<DepositRemoteDataSource>(
   (get) => new DepositRemoteDataSourceImpl(get(depositApiServiceProvider)),
 );
 
-/** How a registration whose reply was lost is asked again; tests shorten the wait. */
-export const depositRetryOptionsProvider = atom<DepositRetryOptions>(defaultDepositRetryOptions);
-
-export const depositRepositoryProvider = atom<DepositRepository>((get) => {
-  const tokens = get(tokenStorageProvider);
-  // The stored credential starts with the account's number.
-  const account = async () => (await tokens.getToken())?.split(':')[0];
-  return new DepositRepositoryImpl(
-    get(depositRemoteDataSourceProvider),
-    get(depositRetryOptionsProvider),
-    new PendingDepositStore(),
-    Date.now,
-    account,
-  );
-});
+export const depositRepositoryProvider = atom<DepositRepository>(
+  (get) =>
+    new DepositRepositoryImpl(get(depositRemoteDataSourceProvider), get(moneyOutboxProvider)),
+);
 
 export const addPaymentUseCaseProvider = atom(
   (get) => new AddPayment(get(depositRepositoryProvider)),
@@ -58,18 +42,12 @@ const textsProvider = atom((get) => {
   return () => appLocalizationsFor(language.state);
 });
 
-/** The UPI payments the service has not answered yet, app-wide. */
-export const pendingDepositsProvider = atom(
-  (get) => new PendingDepositsNotifierProvider(get(depositRepositoryProvider), get(textsProvider)),
-);
-
 /** The deposit state, app-wide. */
 export const depositProvider = atom(
   (get) =>
     new DepositNotifierProvider(
       get(addPaymentUseCaseProvider),
       get(getQRCodeURLUseCaseProvider),
-      get(pendingDepositsProvider),
       get(textsProvider),
     ),
 );

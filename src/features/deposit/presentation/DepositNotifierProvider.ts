@@ -7,7 +7,6 @@ import { DepositRefusedFailure } from '../domain/entities/DepositRefusedFailure'
 import type { AddPayment } from '../domain/usecases/AddPayment';
 import type { GetQRCodeUrl } from '../domain/usecases/GetQRCodeUrl';
 import { refusedDepositText } from './depositTexts';
-import type { PendingDepositsNotifierProvider } from './PendingDepositsNotifierProvider';
 
 /**
  * Deposits: the registration of UPI payments (data `true` once one succeeded, until `reset()`)
@@ -17,7 +16,6 @@ export class DepositNotifierProvider extends StateHolder<AsyncState<boolean>> {
   constructor(
     private readonly addPaymentUseCase: AddPayment,
     private readonly getQRCodeUrlUseCase: GetQRCodeUrl,
-    private readonly pending?: Pick<PendingDepositsNotifierProvider, 'refresh'>,
     private readonly texts: () => AppLocalizations = () => AppLocalizationsEn,
   ) {
     super(AsyncStates.data<boolean>());
@@ -27,9 +25,8 @@ export class DepositNotifierProvider extends StateHolder<AsyncState<boolean>> {
   async addPayment(amount: string): Promise<void> {
     this.setState(AsyncStates.loading);
     Asyncer.start();
+    // One the service has not answered stays in the money outbox, whose notice shows it.
     const result = await this.addPaymentUseCase.call(amount);
-    // One the service has not answered now shows among the pending deposits.
-    this.pending?.refresh();
     result.when(
       (failure) => {
         Asyncer.error(

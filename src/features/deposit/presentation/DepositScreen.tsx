@@ -8,7 +8,7 @@ import { LiveDeposits } from '@/shared/feature/liveFeed/LiveDeposits';
 import { depositProvider } from '../di/depositProviders';
 import { payWithQR, payWithUPI } from './depositFlows';
 import { DepositView } from './DepositView';
-import { PendingDepositsNotice } from './PendingDepositsNotice';
+import { MoneyOutboxNotice } from '@/shared/feature/money/MoneyOutboxNotice';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DepositRoute'>;
 
@@ -43,7 +43,7 @@ export function DepositScreen({ navigation, route }: Props) {
       minDeposit={settings.minDeposit}
       onSubmit={pay}
       liveFeed={<LiveDeposits />}
-      notice={<PendingDepositsNotice />}
+      notice={<MoneyOutboxNotice />}
     />
   );
 }

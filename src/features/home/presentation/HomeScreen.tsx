@@ -6,7 +6,7 @@ import { Logger } from '@core/utils/Logger';
 import type { RootStackParamList } from '@/config/routes/routeTypes';
 import { settingsProvider } from '@/shared/feature/config/settingsProviders';
 import { useHolderState } from '@/shared/providers/StateHolder';
-import { PendingDepositsNotice } from '@/features/deposit/presentation/PendingDepositsNotice';
+import { MoneyOutboxNotice } from '@/shared/feature/money/MoneyOutboxNotice';
 import { homeProvider } from '../di/homeProviders';
 import type { MarketEntity } from '../domain/entities/MarketEntity';
 import { bannerAddress } from './bannerAddress';
@@ -20,7 +20,7 @@ import type { MarketListState } from './MarketList';
 type Props = NativeStackScreenProps<RootStackParamList, 'HomeRoute'>;
 
 // One element for every render, so the memoised home view is not drawn again for it.
-const pendingDepositsNotice = <PendingDepositsNotice />;
+const moneyOutboxNotice = <MoneyOutboxNotice />;
 
 /** Route "HomeRoute": the day's main markets and the ways into everything else. */
 export function HomeScreen({ navigation }: Props) {
@@ -97,7 +97,7 @@ export function HomeScreen({ navigation }: Props) {
         onRefresh={refresh}
         onWhatsApp={openWhatsApp}
         onNavTap={navTap}
-        notice={pendingDepositsNotice}
+        notice={moneyOutboxNotice}
         {...actions}
       />
     </MainDrawer>

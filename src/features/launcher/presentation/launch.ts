@@ -43,8 +43,8 @@ export async function launch(
   // unknown, and it waits for the service's word with the other pending deposits.
   // The deposits' code comes with the deferred code: only such a payment needs it here.
   void reportInterruptedPayment(undefined, (payment) =>
-    loadDeferred().then(({ pendingDepositsProvider }) =>
-      store.get(pendingDepositsProvider).keepInterrupted(payment.amount, payment.startedAt),
+    loadDeferred().then(({ depositRepositoryProvider }) =>
+      store.get(depositRepositoryProvider).keepInterrupted(payment.amount, payment.startedAt),
     ),
   );
   // The three reads are started together so that their round trips overlap; their results are

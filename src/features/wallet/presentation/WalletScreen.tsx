@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
 import type { RootStackParamList } from '@/config/routes/routeTypes';
-import { PendingDepositsNotice } from '@/features/deposit/presentation/PendingDepositsNotice';
+import { MoneyOutboxNotice } from '@/shared/feature/money/MoneyOutboxNotice';
 import { useScreenLoad } from '@/config/routes/useScreenLoad';
 import { homeProvider } from '@/features/home/di/homeProviders';
 import { useHomeLoad } from '@/features/home/presentation/useHomeLoad';
@@ -59,5 +59,5 @@ export function WalletScreen({ navigation }: Props) {
     ];
   }, [payload, texts, navigation]);
 
-  return <WalletView user={payload?.user} entries={entries} notice={<PendingDepositsNotice />} />;
+  return <WalletView user={payload?.user} entries={entries} notice={<MoneyOutboxNotice />} />;
 }

@@ -10,8 +10,11 @@ export interface BidSubmitParams {
   readonly market: string;
   /** `User.status`: true sends the bids to the service, false settles them on the device. */
   readonly status: boolean;
-  /** The one "request_id" of this Confirm and of every resend of it. */
-  readonly requestId?: string;
+  /**
+   * The game screen's key (account, family, market, slot, game): a list kept in the money
+   * outbox belongs to it, and Confirm of the same list there sends that entry again.
+   */
+  readonly gameKey: string;
 }
 
 /** The sum of the bids' amounts, each read as an integer. */

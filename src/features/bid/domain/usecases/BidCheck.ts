@@ -1,14 +1,12 @@
 import type { Result } from '@core/extensions/Result';
 import type { Usecase } from '@core/usecase/Usecase';
-import type { BidVerdict } from '../entities/BidCheck';
-import type { BidSubmitParams } from '../entities/BidSubmitParams';
 import type { BidRepository } from '../repositories/BidRepository';
 
-/** Finds out whether bids whose reply was lost were placed. */
-export class BidCheck implements Usecase<BidSubmitParams, BidVerdict> {
+/** Sends a game's bids whose outcome is unknown again, or asks the service about them. */
+export class BidCheck implements Usecase<string, string> {
   constructor(private readonly repository: BidRepository) {}
 
-  call(params: BidSubmitParams): Promise<Result<BidVerdict>> {
-    return this.repository.check(params);
+  call(gameKey: string): Promise<Result<string>> {
+    return this.repository.check(gameKey);
   }
 }

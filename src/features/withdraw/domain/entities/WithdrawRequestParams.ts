@@ -10,8 +10,6 @@ export interface WithdrawRequestParams {
   ac?: string;
   ifsc?: string;
   holder?: string;
-  /** The one "request_id" of this payout and of every resend of it. */
-  requestId?: string;
 }
 
 export interface PayoutDetails {

@@ -1,16 +1,7 @@
-import { BidEntity } from './BidEntity';
-import { decideBids, type BidEvidence } from './BidCheck';
-import type { BidSubmitParams } from './BidSubmitParams';
+import { decideMoney, type MoneyEvidence } from './lostReplyCheck';
 
-const params: BidSubmitParams = {
-  bids: [new BidEntity('10', '5', true), new BidEntity('20', '7', false)],
-  game: 'single',
-  market: 'PEACOCK',
-  status: true,
-};
-
-// Before: wallet 1000, and (when the history is read) 3 matching bids already recorded.
-test.each<[string, BidEvidence, BidEvidence, string]>([
+// Two bids of 10 and 20. Before: wallet 1000, and (when the history is read) 3 matching bids.
+test.each<[string, MoneyEvidence, MoneyEvidence, string]>([
   ['the wallet lowered by the total', { wallet: 1000 }, { wallet: 970 }, 'recorded'],
   ['the wallet unchanged', { wallet: 1000 }, { wallet: 1000 }, 'notRecorded'],
   ['the wallet moved by something else', { wallet: 1000 }, { wallet: 1470 }, 'unknown'],
@@ -39,5 +30,5 @@ test.each<[string, BidEvidence, BidEvidence, string]>([
     'unknown',
   ],
 ])('%s', (_, before, after, verdict) => {
-  expect(decideBids(params, before, after)).toBe(verdict);
+  expect(decideMoney(-30, 2, before, after)).toBe(verdict);
 });

@@ -1,0 +1,48 @@
+import { useAtomValue } from 'jotai';
+import { StyleSheet, View } from 'react-native';
+
+import { FontSize } from '@core/themes';
+import { TextView } from '@core/ui/TextView';
+import { useScreenLoad } from '@/config/routes/useScreenLoad';
+import { useAppLocalizations } from '@/l10n';
+import { useHolderState } from '@/shared/providers/StateHolder';
+import { moneyOutboxProvider } from './moneyProviders';
+import { noticeLine } from './moneyTexts';
+
+/**
+ * One line per money action of the signed-in account that the service has not settled yet
+ * ("A payment of ₹N is being confirmed."); nothing when there is none. Its page sends them
+ * again when it shows, when the app comes back to the foreground and when the connection
+ * returns, each no sooner than its wait.
+ */
+export function MoneyOutboxNotice() {
+  const texts = useAppLocalizations();
+  const outbox = useAtomValue(moneyOutboxProvider);
+  const entries = useHolderState(outbox);
+  useScreenLoad(() => outbox.resume());
+  if (entries.length === 0) return null;
+  const now = Date.now();
+  return (
+    <View style={styles.box} accessibilityLiveRegion="polite">
+      {entries.map((entry) => (
+        <TextView key={entry.requestId} textStyle={{ size: FontSize.small, bold: true }}>
+          {noticeLine(entry, now, texts)}
+        </TextView>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: '#fff4d6',
+    borderColor: '#e0b640',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    gap: 4,
+  },
+});
