@@ -143,13 +143,16 @@ test.each(['short', 'x'.repeat(65), 'has spaces in it but long enough'])(
 test.each(actions)(
   '%s: the same id with other fields or on another endpoint is refused and nothing moves',
   async (path, make) => {
-    const form = { ...(await make()), request_id: freshId() };
+    const form: Record<string, string> = { ...(await make()), request_id: freshId() };
     const first = await post(path, form);
     expect(first.success).not.toBe(0);
     const before = { moves: moves(LIVE_ACCOUNT.mobile), wallet: wallet(LIVE_ACCOUNT.mobile) };
 
     // Another amount under the same id: the first reply would hide that it was never made.
-    const changed = { ...form, amount: form.amount === '500' ? '700' : '20' };
+    const changed: Record<string, string> = {
+      ...form,
+      amount: form.amount === '500' ? '700' : '20',
+    };
     if (path === 'bet.php') Object.assign(changed, { total: '20' });
     expect(await post(path, changed)).toEqual({
       success: 0,

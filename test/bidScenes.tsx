@@ -124,7 +124,12 @@ export async function renderPendingList(recorder: RenderRecorder, count: number)
     'GameRoute',
     () => (
       <Profiler id="bids" onRender={recorder.onRender}>
-        <BidsView game={{ gameType: 'single', hasOpenClose: true }} marketName="M" status />
+        <BidsView
+          game={{ gameType: 'single', hasOpenClose: true }}
+          marketName="M"
+          status
+          gameKey="M"
+        />
       </Profiler>
     ),
     { store },

@@ -8,12 +8,14 @@ import type { AddressInfo } from 'node:net';
 /**
  * What a gateway between the phone and the service can do that the service itself cannot:
  * lose the reply after the service answered, answer with its own error page after the service
- * answered, or hold the request until the phone gave up and hand it on later.
+ * answered, hold the request until the phone gave up and hand it on later, or answer by itself
+ * (its own JSON, an empty body, `null`) without handing the request on at all.
  */
 export type GatewayFault =
   | { kind: 'close-after-reply' }
   | { kind: 'gateway-page'; status: 502 | 503 | 504 }
-  | { kind: 'hold'; ms: number };
+  | { kind: 'hold'; ms: number }
+  | { kind: 'own-reply'; body: string };
 
 interface Reply {
   status: number;
@@ -111,6 +113,11 @@ export class FaultProxy {
   private async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const body = await readBody(request);
     const fault = this.take(request);
+    if (fault?.kind === 'own-reply') {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.end(fault.body);
+      return;
+    }
     if (fault?.kind === 'hold') {
       await wait(fault.ms);
       // The phone has given up by now; the service still gets the request.

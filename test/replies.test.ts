@@ -92,6 +92,7 @@ const readers: Record<string, (store: AppStore) => Promise<Result<unknown>>> = {
       game: 'single',
       market: 'KALYAN',
       status: true,
+      gameKey: 'KALYAN',
     }),
   'withdraw_request.php': (store) => store.get(withdrawRepositoryProvider).request(payout),
   // A UPI deposit is the order and then its check: the other step is served as paid.

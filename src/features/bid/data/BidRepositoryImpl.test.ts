@@ -12,8 +12,9 @@ import { withReferenceService } from '@test/freshState';
 import { signIn, storeFor } from '@test/signedIn';
 import { MAIN_MARKETS } from '../../../../server/seed';
 import { LIVE_ACCOUNT } from '../../../../server/seed-accounts';
-import { isOutcomeUnknown } from '@core/error/Failure';
-import { bidCheckOptionsProvider, bidRepositoryProvider } from '../di/bidProviders';
+import { defaultMoneyOutboxOptions } from '@/shared/feature/money/MoneyOutbox';
+import { moneyOutboxOptionsProvider } from '@/shared/feature/money/moneyProviders';
+import { bidRepositoryProvider } from '../di/bidProviders';
 import type { BidSubmitParams } from '../domain/entities/BidSubmitParams';
 import { BidEntity } from '../domain/entities/BidEntity';
 
@@ -36,7 +37,7 @@ const outcome = (result: Result<string>) =>
   );
 
 function submit(bids: BidEntity[], game: GameType, market: string, status = true) {
-  return store.get(bidRepositoryProvider).submit({ bids, game, market, status });
+  return store.get(bidRepositoryProvider).submit({ bids, game, market, status, gameKey: market });
 }
 
 async function liveWallet(): Promise<unknown> {
@@ -69,6 +70,7 @@ describe('live', () => {
       ['game', 'single'],
       ['bazar', bothSides],
       ['total', '30'],
+      ['request_id', expect.stringMatching(/^[0-9a-f]{32}$/)],
       ['mobile', LIVE_ACCOUNT.mobile],
       ['session', '[redacted, 30 characters]'],
     ]);
@@ -114,28 +116,31 @@ describe('a lost reply', () => {
       receiveTimeoutMs: 400,
       retryDelayMs: 10,
     });
-    store.set(bidCheckOptionsProvider, { settleMs: 50 });
+    store.set(moneyOutboxOptionsProvider, {
+      ...defaultMoneyOutboxOptions,
+      retries: 0,
+      settleMs: 50,
+    });
     await signIn(store, LIVE_ACCOUNT);
     await service.admin('POST', 'wallet', { mobile: LIVE_ACCOUNT.mobile, amount: balance });
   });
 
-  const verdictOf = async (params: BidSubmitParams) =>
-    (await store.get(bidRepositoryProvider).check(params)).when(
-      (failure) => failure.message,
-      (verdict) => verdict,
-    );
+  // Nothing of the game is kept any more once it was found placed.
+  const checked = async (gameKey: string) =>
+    outcome(await store.get(bidRepositoryProvider).check(gameKey));
 
   // A credit that lands while the reply is lost moves the wallet by something else as well:
   // the bid history still names the placed bids.
-  test.each<[string, number, string]>([
-    ['the wallet alone would tell', 0, 'recorded'],
-    ['a credit landed meanwhile', 500, 'recorded'],
-  ])('is found placed through the bid history: %s', async (_, credit, verdict) => {
+  test.each<[string, number]>([
+    ['the wallet alone would tell', 0],
+    ['a credit landed meanwhile', 500],
+  ])('is found placed through the bid history: %s', async (_, credit) => {
     const params: BidSubmitParams = {
       bids: [new BidEntity('10', '5', true), new BidEntity('20', '7', true)],
       game: 'single',
       market: bothSides,
       status: true,
+      gameKey: bothSides,
     };
     await service.fault('bet.php', { kind: 'trickle', ms: 1000 });
     const submitted = store.get(bidRepositoryProvider).submit(params);
@@ -150,8 +155,12 @@ describe('a lost reply', () => {
       });
     }
     const result = await submitted;
-    expect(result.when(isOutcomeUnknown, () => false)).toBe(true);
-    expect(await verdictOf(params)).toBe(verdict);
+    // This service echoes ids, but the app has not heard it yet: it reads back rather than resend.
+    expect(outcome(result)).toEqual({ message: 'Bids Placed successfully' });
+    expect(await service.requests('bet.php')).toHaveLength(1);
+    expect(await checked(bothSides)).toEqual({
+      failure: 'Your bids were not placed. You can try again.',
+    });
   });
 });
 

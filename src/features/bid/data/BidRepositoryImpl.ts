@@ -2,7 +2,7 @@ import { Failure, OutcomeUnknownFailure, RefusalFailure } from '@core/error/Fail
 import { Result } from '@core/extensions/Result';
 import { Repository } from '@core/repository/Repository';
 import { User } from '@/features/home/domain/entities/User';
-import { sameFields, type MoneyEntry } from '@/shared/feature/money/MoneyEntry';
+import { isExpired, sameFields, type MoneyEntry } from '@/shared/feature/money/MoneyEntry';
 import type { MoneyOutbox, MoneyOutcome } from '@/shared/feature/money/MoneyOutbox';
 import { moneyOutcomeText } from '@/shared/feature/money/moneyTexts';
 import { currentTexts } from '@/l10n/currentTexts';
@@ -71,7 +71,8 @@ export class BidRepositoryImpl extends Repository implements BidRepository {
     await this.outbox.refresh();
     const entry = this.outbox.find('bids', gameKey);
     if (!entry || entry.status === 'notRecorded') return undefined;
-    return { bids: bidsOfFields(entry.fields), message: moneyOutcomeText(pendingOf(entry)) };
+    const now = this.outbox.now();
+    return { bids: bidsOfFields(entry.fields), message: moneyOutcomeText(pendingOf(entry, now)) };
   }
 
   onSettled(listener: (gameKey: string, result: Result<string>) => void): () => void {
@@ -100,7 +101,8 @@ export class BidRepositoryImpl extends Repository implements BidRepository {
   }
 }
 
-function pendingOf(entry: MoneyEntry): MoneyOutcome {
+function pendingOf(entry: MoneyEntry, now: number): MoneyOutcome {
+  if (isExpired(entry, now)) return { kind: 'expired', entry };
   if (entry.status === 'sessionEnded') return { kind: 'sessionEnded', entry, message: '' };
   return { kind: 'pending', entry, reason: entry.waiting ?? 'resending', message: '' };
 }

@@ -8,6 +8,8 @@ import { withReferenceService } from '@test/freshState';
 import { signIn, storeFor } from '@test/signedIn';
 import { MAIN_MARKETS } from '../../../../server/seed';
 import { LIVE_ACCOUNT } from '../../../../server/seed-accounts';
+import { defaultMoneyOutboxOptions } from '@/shared/feature/money/MoneyOutbox';
+import { moneyOutboxOptionsProvider } from '@/shared/feature/money/moneyProviders';
 import { bidProvider } from '../di/bidProviders';
 import { BidEntity } from '../domain/entities/BidEntity';
 import type { BidSubmitParams } from '../domain/entities/BidSubmitParams';
@@ -19,6 +21,7 @@ const params = (digits: string): BidSubmitParams => ({
   game: 'single',
   market,
   status: true,
+  gameKey: `${market}|Single`,
 });
 
 const service = withReferenceService();
@@ -83,6 +86,8 @@ test.each<[string, Error, string]>([
 );
 
 test('the same pending list sent again after a lost reply keeps its request id; a new list, or one after a placed list, gets a new one', async () => {
+  // A service the app has not heard echo ids yet: read back, and no longest hold to wait for.
+  store.set(moneyOutboxOptionsProvider, { ...defaultMoneyOutboxOptions, retries: 0, settleMs: 0 });
   const bid = store.get(bidProvider);
   const pending = params('5');
   const ids = async () => (await service.requests('bet.php')).map((r) => r.fields.request_id);

@@ -28,7 +28,13 @@ function renderBids(
   store: AppStore = createAppStore(),
 ) {
   store.get(bidsProvider).addAll(bids);
-  const view: BidsViewProps = { game: single, marketName: 'PEACOCK', status: true, ...props };
+  const view: BidsViewProps = {
+    game: single,
+    marketName: 'PEACOCK',
+    status: true,
+    gameKey: 'PEACOCK|single',
+    ...props,
+  };
   return renderRoute('GameRoute', () => <BidsView {...view} />, {
     store,
     standIns: ['BidSuccessRoute'],

@@ -13,7 +13,7 @@ import { renderRoute } from '@test/renderRoute';
 import { signIn, storeFor } from '@test/signedIn';
 import { STARLINE_NAME } from '../../../../server/seed';
 import type { SeedAccount } from '../../../../server/seed-accounts';
-import { bet as betEndpoint } from '../data/BidApiService';
+import { bet as betEndpoint } from '@/shared/feature/money/moneyEndpoints';
 import { bidHistoryProvider } from '../di/bidProviders';
 import { GameHistoryScreen } from './GameHistoryScreen';
 

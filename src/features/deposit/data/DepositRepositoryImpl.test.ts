@@ -5,14 +5,11 @@ import type { AppStore } from '@/shared/providers/appStore';
 import { withReferenceService } from '@test/freshState';
 import { signIn, storeFor } from '@test/signedIn';
 import { LIVE_ACCOUNT } from '../../../../server/seed-accounts';
-import {
-  depositRemoteDataSourceProvider,
-  depositRepositoryProvider,
-  depositRetryOptionsProvider,
-} from '../di/depositProviders';
-import { DepositRefusedFailure } from '../domain/entities/DepositRefusedFailure';
-import { retryDelayMs } from '../domain/entities/PendingDeposit';
-import { PendingDepositStore } from './PendingDepositStore';
+import { PrefKeys } from '@core/utils/PrefKeys';
+import { Prefs } from '@core/utils/Prefs';
+import { defaultMoneyOutboxOptions } from '@/shared/feature/money/MoneyOutbox';
+import { moneyOutboxOptionsProvider } from '@/shared/feature/money/moneyProviders';
+import { depositRepositoryProvider } from '../di/depositProviders';
 import {
   HASH_NOT_FOUND,
   PAYMENT_COMPLETED,
@@ -20,7 +17,6 @@ import {
   PAYMENT_UNDER_VERIFICATION,
   PAYMENT_VERIFIED,
   DEPOSIT_UNKNOWN,
-  DepositRepositoryImpl,
 } from './DepositRepositoryImpl';
 import { redacted } from '@test/referenceService';
 import { ORDER_CHECK_FAILED } from '../../../../server/routes/deposit';
@@ -51,7 +47,11 @@ async function ledgerBalance(): Promise<{ wallet: number; deposits: number[] }> 
 
 beforeEach(async () => {
   store = storeFor(service);
-  store.set(depositRetryOptionsProvider, { retries: 3, delayMs: 10 });
+  store.set(moneyOutboxOptionsProvider, {
+    ...defaultMoneyOutboxOptions,
+    retries: 3,
+    retryDelayMs: 10,
+  });
   await signIn(store, LIVE_ACCOUNT);
   await service.admin('POST', 'wallet', { mobile: LIVE_ACCOUNT.mobile, amount: 1000 });
   await service.reset();
@@ -110,25 +110,28 @@ test.each<[string, unknown, Outcome, number]>([
   expect(keys.size).toBe(1);
 });
 
-test.each<[string, unknown, Outcome]>([
-  ['"success" the text "1"', { success: '1' }, { value: PAYMENT_VERIFIED }],
-  // A refusal is the service's word that nothing was credited: never shown as received.
-  ['"success" 0 with a message', { success: 0, msg: 'Not yet' }, { failure: 'Not yet' }],
-  ['"success" "0"', { success: '0' }, { failure: 'Something went wrong' }],
-  ['"success" the number 1', { success: 1 }, { value: PAYMENT_UNDER_VERIFICATION }],
-  ['no "success"', { msg: 'ok' }, { value: PAYMENT_UNDER_VERIFICATION }],
-  ['the body null', null, { value: PAYMENT_COMPLETED }],
-  // Unreadable: asked again for the same order, which the service credits once.
-  ['a list', [1], { value: PAYMENT_VERIFIED }],
-  ['a number', 7, { value: PAYMENT_VERIFIED }],
-])('check reply with %s', async (_, body, expected) => {
+// The order's reply named its id: the service remembers ids, so only a reply naming the check's
+// own id settles it. Anything else (a gateway's, a proxy's) is asked again with the same id, and
+// the service's own answer credits the order exactly once.
+test.each<[string, unknown]>([
+  ['a refusal without the id', { success: 0, msg: 'Not yet' }],
+  ["a gateway's own JSON", { message: 'Endpoint request timed out' }],
+  ['"success" 1 without the id', { success: 1 }],
+  ['the body null', null],
+  ['a list', [1]],
+])('check reply with %s', async (_, body) => {
   await service.fault('get_payment.php', { kind: 'reply', body });
-  expect(outcome(await repository().addPayment('500'))).toEqual(expected);
-  expect((await ledgerBalance()).deposits.length).toBeLessThanOrEqual(1);
+  expect(outcome(await repository().addPayment('500'))).toEqual({ value: PAYMENT_VERIFIED });
+  expect(await ledgerBalance()).toEqual({ wallet: 1500, deposits: [500] });
+  const checks = await service.requests('get_payment.php');
+  expect(checks).toHaveLength(2);
+  expect(checks[1].fields.request_id).toBe(checks[0].fields.request_id);
+  expect(Prefs.get('bool', PrefKeys.requestIdEcho)).toBe(true);
 });
 
 test('a check whose connection keeps dropping says the payment is not confirmed yet', async () => {
   await service.fault('get_payment.php', { kind: 'drop', times: 4 });
+  // Kept, to be asked again later with the same order and id.
   const result = outcome(await repository().addPayment('500'));
   expect(result).toEqual({ failure: DEPOSIT_UNKNOWN });
   expect(await ledgerBalance()).toEqual({ wallet: 1000, deposits: [] });
@@ -150,89 +153,5 @@ describe('payment page address', () => {
   ])('a reply with %s', async (_, body, expected) => {
     await service.fault('depositbyqr.php', { kind: 'reply', body });
     expect(outcome(await repository().getQRCodeURL('800'))).toEqual(expected);
-  });
-});
-
-describe('deposits the service has not answered', () => {
-  let now = 1_800_000_000_000;
-  const clocked = (account?: string) =>
-    new DepositRepositoryImpl(
-      store.get(depositRemoteDataSourceProvider),
-      { retries: 1, delayMs: 10 },
-      new PendingDepositStore(),
-      () => now,
-      async () => account,
-    );
-
-  test('stay in the preference store until the service credits them, asked with the same order and id', async () => {
-    await service.fault('get_payment.php', { kind: 'http500', times: 2 });
-    const first = clocked();
-    expect(outcome(await first.addPayment('700'))).toEqual({ failure: DEPOSIT_UNKNOWN });
-
-    // A later run of the app reads it back from the store.
-    const [kept] = clocked().pendingDeposits();
-    expect(kept).toMatchObject({
-      amount: '700',
-      attempts: 1,
-      orderKey: expect.stringMatching(/^ORD\d{13}$/),
-    });
-    expect(kept.requestId).toMatch(/^[0-9a-f]{32}$/);
-    expect(await ledgerBalance()).toEqual({ wallet: 1000, deposits: [] });
-
-    // Not asked again before its wait is over.
-    expect(await clocked().askAgain()).toEqual([]);
-    now += retryDelayMs(1);
-    const [settled] = await clocked().askAgain();
-    expect(settled).toMatchObject({ kind: 'credited', message: PAYMENT_VERIFIED });
-    expect(clocked().pendingDeposits()).toEqual([]);
-    expect(await ledgerBalance()).toEqual({ wallet: 1700, deposits: [700] });
-
-    const checks = await service.requests('get_payment.php');
-    expect(checks).toHaveLength(3);
-    for (const check of checks) {
-      expect(check.fields).toMatchObject({ hash_key: kept.orderKey, request_id: kept.requestId });
-    }
-    // The order was asked for once: its hash was kept with the deposit.
-    expect(await service.requests('upi_payment.php')).toHaveLength(1);
-  });
-
-  test('a refusal drops the deposit and names its order key', async () => {
-    await service.fault('get_payment.php', {
-      kind: 'reply',
-      body: { success: 0, msg: 'The payment could not be matched to its order' },
-    });
-    const result = await clocked().addPayment('300');
-    const failure = result.when(
-      (value) => value,
-      () => undefined,
-    );
-    expect(failure).toBeInstanceOf(DepositRefusedFailure);
-    const [created] = await service.requests('upi_payment.php');
-    expect((failure as DepositRefusedFailure).orderKey).toBe(created.fields.hash_key);
-    expect(clocked().pendingDeposits()).toEqual([]);
-  });
-
-  test('a payment whose outcome never reached the app joins them and is asked about', async () => {
-    await clocked().keepInterrupted('400.00', now - 60_000);
-    const [kept] = clocked().pendingDeposits();
-    expect(kept).toMatchObject({ amount: '400', createdAt: now - 60_000, attempts: 0 });
-    const [settled] = await clocked().askAgain();
-    expect(settled.kind).toBe('credited');
-    expect(await ledgerBalance()).toEqual({ wallet: 1400, deposits: [400] });
-  });
-
-  test("are asked about only by the account that paid: another's session would have them refused", async () => {
-    await service.fault('get_payment.php', { kind: 'http500', times: 2 });
-    await clocked(LIVE_ACCOUNT.mobile).addPayment('600');
-    expect(clocked().pendingDeposits()).toEqual([
-      expect.objectContaining({ mobile: LIVE_ACCOUNT.mobile, amount: '600' }),
-    ]);
-    now += retryDelayMs(1);
-
-    expect(await clocked('9876543210').askAgain()).toEqual([]);
-    expect(clocked().pendingDeposits()).toHaveLength(1);
-    const [settled] = await clocked(LIVE_ACCOUNT.mobile).askAgain();
-    expect(settled.kind).toBe('credited');
-    expect(await ledgerBalance()).toEqual({ wallet: 1600, deposits: [600] });
   });
 });

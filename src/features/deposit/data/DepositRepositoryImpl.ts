@@ -64,13 +64,12 @@ export class DepositRepositoryImpl extends Repository implements DepositReposito
   constructor(
     private readonly remote: DepositRemoteDataSource,
     private readonly outbox: MoneyOutbox,
-    private readonly clock: () => number = Date.now,
   ) {
     super();
   }
 
   async addPayment(amount: string): Promise<Result<string>> {
-    const now = this.clock();
+    const now = this.outbox.now();
     const entry = await this.order(amount, OrderKeyGenerator.generate(now), now);
     // Kept before anything is sent: the money may already have left the user's bank.
     return resultOf(await this.outbox.submit(entry));

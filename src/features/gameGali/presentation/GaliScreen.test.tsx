@@ -122,6 +122,7 @@ test('its jodi bids go out with OPEN and the market name, and the service debits
     game: game.gameType,
     market: built.name,
     status: true,
+    gameKey: 'gali',
   });
 
   expect(

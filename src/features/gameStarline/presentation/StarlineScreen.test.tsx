@@ -155,6 +155,7 @@ test("its bids go out with OPEN and the family's name, and the service debits th
     game: game.gameType,
     market: market.name,
     status: true,
+    gameKey: 'starline',
   });
 
   expect(

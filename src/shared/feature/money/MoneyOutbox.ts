@@ -50,12 +50,15 @@ export interface MoneyOutboxOptions {
    * "not carried out" is believed only from a read-back this long after the last send.
    */
   settleMs: number;
+  /** The phone's clock, in milliseconds since the epoch. */
+  clock: () => number;
 }
 
 export const defaultMoneyOutboxOptions: MoneyOutboxOptions = {
   retries: 3,
   retryDelayMs: 500,
   settleMs: 60_000,
+  clock: () => Date.now(),
 };
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -99,10 +102,17 @@ export class MoneyOutbox extends StateHolder<readonly MoneyEntry[]> {
     private readonly signedIn: () => Promise<string | undefined>,
     private readonly evidence: MoneyEvidenceSource,
     private readonly options: MoneyOutboxOptions = defaultMoneyOutboxOptions,
-    private readonly clock: () => number = Date.now,
     appStore?: AppStore,
   ) {
     super([], appStore);
+    this.clock = options.clock;
+  }
+
+  private readonly clock: () => number;
+
+  /** The outbox's clock, in milliseconds since the epoch. */
+  now(): number {
+    return this.clock();
   }
 
   /** Whether the service is known to echo ids, and so to remember them. */

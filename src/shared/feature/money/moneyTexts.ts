@@ -21,7 +21,7 @@ export function moneyOutcomeText(
   texts: AppLocalizations = currentTexts(),
 ): string {
   const { entry } = outcome;
-  if (outcome.kind === 'expired' || isExpired(entry, Date.now())) {
+  if (outcome.kind === 'expired') {
     return entryText(isDeposit(entry) ? texts.moneyExpiredDeposit : texts.moneyExpired, entry);
   }
   if (outcome.kind === 'sessionEnded') return texts.moneySessionEnded;
