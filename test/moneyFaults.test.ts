@@ -1,37 +1,27 @@
 /**
- * Every fault of the reference service against every request that moves money, through the
- * app's own pipeline and state holders: what the user is shown, how often the service carried
- * the request out, and the wallet in the service's books. A second Confirm after each row must
- * never carry anything out twice.
+ * Every fault of the service and of a gateway in front of it, against every request that moves
+ * money, through the app's own pipeline, money outbox and state holders, followed by each
+ * natural next step of the user: what the user is shown, how often the service carried the
+ * request out, and the wallet in the service's books. Nothing is ever carried out twice, shown
+ * as done when it was not, shown as not done when it was, or forgotten.
  */
-import { bidCheckOptionsProvider, bidProvider, bidsProvider } from '@/features/bid/di/bidProviders';
+import { Prefs, resetPrefsForTests } from '@core/utils/Prefs';
+import { PrefKeys } from '@core/utils/PrefKeys';
+import { bidProvider, bidsProvider } from '@/features/bid/di/bidProviders';
 import { BidEntity } from '@/features/bid/domain/entities/BidEntity';
+import { depositProvider } from '@/features/deposit/di/depositProviders';
+import { withdrawalProvider } from '@/features/withdraw/di/withdrawProviders';
+import { WithdrawalMethods } from '@/features/withdraw/domain/entities/WithdrawalMethod';
+import { withdrawRequestParams } from '@/features/withdraw/domain/entities/WithdrawRequestParams';
+import { AppLocalizationsEn } from '@/l10n';
+import { defaultMoneyOutboxOptions } from '@/shared/feature/money/MoneyOutbox';
 import {
-  BIDS_NOT_PLACED,
-  BIDS_UNKNOWN,
-  type BidNotifierProvider,
-} from '@/features/bid/presentation/BidNotifierProvider';
-import type { BidsController } from '@/features/bid/presentation/BidsController';
+  moneyOutboxOptionsProvider,
+  moneyOutboxProvider,
+} from '@/shared/feature/money/moneyProviders';
 import { apiClientOptionsProvider } from '@/shared/providers/apiProviders';
 import type { AppStore } from '@/shared/providers/appStore';
 import { Toaster } from '@/shared/utils/Toaster';
-import {
-  depositProvider,
-  depositRetryOptionsProvider,
-} from '@/features/deposit/di/depositProviders';
-import { DEPOSIT_UNKNOWN, PAYMENT_VERIFIED } from '@/features/deposit/data/DepositRepositoryImpl';
-import {
-  WITHDRAWAL_NOT_SENT,
-  WITHDRAWAL_RECORDED,
-  WITHDRAWAL_UNKNOWN,
-} from '@/features/withdraw/data/WithdrawRepositoryImpl';
-import {
-  withdrawalProvider,
-  withdrawCheckOptionsProvider,
-} from '@/features/withdraw/di/withdrawProviders';
-import { WithdrawalMethods } from '@/features/withdraw/domain/entities/WithdrawalMethod';
-import { withdrawRequestParams } from '@/features/withdraw/domain/entities/WithdrawRequestParams';
-import { AppLocalizationsEn, formatDepositText } from '@/l10n';
 import { MAIN_MARKETS } from '../server/seed';
 import { LIVE_ACCOUNT } from '../server/seed-accounts';
 import { FaultProxy, type GatewayFault } from './faultProxy';
@@ -40,29 +30,49 @@ import type { FaultSpec } from './referenceService';
 import { signIn, storeFor } from './signedIn';
 
 // Short enough for a quick matrix, long enough that a healthy request on a busy test machine
-// never meets a time-out; the checks' settle time keeps its place between the two.
-const CONNECT_MS = 1000;
-const RECEIVE_MS = 1000;
+// never meets a time-out; the longest hold a gateway keeps a request stands in for 60 s.
+const TIMEOUT_MS = 1000;
 const PAST = 2500;
-const SETTLE_MS = 750;
+const SETTLE_MS = 1500;
 const START = 1000;
 
 const service = withReferenceService();
+let proxy: FaultProxy;
 let store: AppStore;
 let shown: string[];
 
-beforeEach(async () => {
+beforeAll(async () => {
+  proxy = await FaultProxy.start(service.origin);
+});
+afterAll(() => proxy.close());
+
+/** The app as it starts, over what the preference store and the credential store kept. */
+function startApp(): void {
   store = storeFor(service);
   store.set(apiClientOptionsProvider, {
-    baseUrl: service.baseUrl,
+    baseUrl: proxy.baseUrl,
     fetch: nodeFetch,
-    connectTimeoutMs: CONNECT_MS,
-    receiveTimeoutMs: RECEIVE_MS,
+    connectTimeoutMs: TIMEOUT_MS,
+    receiveTimeoutMs: TIMEOUT_MS,
     retryDelayMs: 10,
   });
-  store.set(bidCheckOptionsProvider, { settleMs: SETTLE_MS });
-  store.set(depositRetryOptionsProvider, { retries: 3, delayMs: 50 });
-  store.set(withdrawCheckOptionsProvider, { settleMs: SETTLE_MS });
+  store.set(moneyOutboxOptionsProvider, {
+    ...defaultMoneyOutboxOptions,
+    retries: 3,
+    retryDelayMs: 50,
+    settleMs: SETTLE_MS,
+  });
+}
+
+async function reloadApp(): Promise<void> {
+  resetPrefsForTests();
+  await Prefs.ensureInitialized();
+  startApp();
+}
+
+beforeEach(async () => {
+  proxy.clear();
+  startApp();
   await signIn(store, LIVE_ACCOUNT);
   await service.admin('POST', 'wallet', { mobile: LIVE_ACCOUNT.mobile, amount: START });
   shown = [];
@@ -71,195 +81,123 @@ beforeEach(async () => {
     .spyOn(Toaster, 'successText')
     .mockImplementation((text) => void shown.push(`green: ${text}`));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await proxy.settled();
+  jest.restoreAllMocks();
+});
 
-/** A fault of the matrix, described by what it does to the request. */
+type Fault = { service: FaultSpec } | { gateway: GatewayFault };
+
+/** A fault of the matrix and whether it is the service's own refusal. */
 interface Row {
   fault: string;
-  spec: FaultSpec;
-  /** The reply is lost or unreadable: the request may have been carried out. */
-  lost: boolean;
-  /** The service carries the request out before the fault hits the reply. */
-  carried: boolean;
-  /** The text the pipeline gives for the fault. */
-  message: string;
-  /** The service stays unreachable after the fault, so a check cannot succeed either. */
-  checkFails?: boolean;
+  spec: Fault;
+  refusal?: boolean;
 }
 
 const rows: Row[] = [
-  {
-    fault: 'delay past the connect time-out',
-    spec: { kind: 'delay', ms: PAST },
-    lost: true,
-    carried: true,
-    message: 'Connection timeout',
-  },
-  {
-    fault: 'trickle past the receive time-out',
-    spec: { kind: 'trickle', ms: PAST },
-    lost: true,
-    carried: true,
-    message: 'Receive timeout',
-  },
-  {
-    fault: 'truncated body',
-    spec: { kind: 'truncated' },
-    lost: true,
-    carried: true,
-    message: 'The reply could not be read',
-  },
-  {
-    fault: 'dropped connection',
-    spec: { kind: 'drop' },
-    lost: true,
-    carried: false,
-    message: 'No internet connection',
-  },
-  {
-    fault: 'HTML page with 200',
-    spec: { kind: 'html' },
-    lost: true,
-    carried: false,
-    message: 'The reply could not be read',
-  },
+  { fault: 'delay past the connect time-out', spec: { service: { kind: 'delay', ms: PAST } } },
+  { fault: 'trickle past the receive time-out', spec: { service: { kind: 'trickle', ms: PAST } } },
+  { fault: 'truncated body', spec: { service: { kind: 'truncated' } } },
+  { fault: 'dropped connection', spec: { service: { kind: 'drop' } } },
+  { fault: 'HTML page with 200', spec: { service: { kind: 'html' } } },
+  { fault: 'HTTP 500 without the envelope', spec: { service: { kind: 'http500' } } },
   {
     fault: 'HTTP 500 with the envelope',
-    spec: { kind: 'http500-envelope' },
-    lost: false,
-    carried: false,
-    message: 'Internal failure',
+    spec: { service: { kind: 'http500-envelope' } },
+    refusal: true,
   },
   {
-    // Not the service's word: a gateway may send such a page after the service did the work.
-    fault: 'HTTP 500 without it',
-    spec: { kind: 'http500' },
-    lost: true,
-    carried: false,
-    message: 'Server Error',
+    fault: 'reply lost after the service answered',
+    spec: { gateway: { kind: 'close-after-reply' } },
   },
   {
-    fault: 'trickle, and the check fails too',
-    spec: { kind: 'trickle', ms: PAST },
-    lost: true,
-    carried: true,
-    message: 'Receive timeout',
-    checkFails: true,
+    fault: 'a 502 page after the service answered',
+    spec: { gateway: { kind: 'gateway-page', status: 502 } },
   },
+  {
+    fault: 'a 504 page after the service answered',
+    spec: { gateway: { kind: 'gateway-page', status: 504 } },
+  },
+  // A slow mobile network holds a request 17 s or 29 s against the app's 12 s time-out.
+  { fault: 'held past the time-out (17 s)', spec: { gateway: { kind: 'hold', ms: 1700 } } },
+  { fault: 'held well past it (29 s)', spec: { gateway: { kind: 'hold', ms: 2900 } } },
+  {
+    fault: "the gateway's own 200 JSON",
+    spec: { gateway: { kind: 'own-reply', body: '{"message":"Endpoint request timed out"}' } },
+  },
+  { fault: 'the gateway answers 200 empty', spec: { gateway: { kind: 'own-reply', body: '' } } },
+  { fault: 'the gateway answers 200 null', spec: { gateway: { kind: 'own-reply', body: 'null' } } },
 ];
 
-/** What a row must end in: the toasts, and how often the service carried the request out. */
-interface Expected {
-  shown: string[];
-  carriedOut: number;
-  /** Left blocked, with this text on the screen, until a check succeeds. */
-  unsettled?: string;
-}
+/** What the user does next, once the first try has ended. */
+type Step = 'press again' | 'reload and confirm again' | 'back and confirm again' | 'do nothing';
+const steps: Step[] = [
+  'press again',
+  'reload and confirm again',
+  'back and confirm again',
+  'do nothing',
+];
 
-/** One money-moving request as a user makes it, and how to count what the service did. */
+const market = MAIN_MARKETS.find((entry) => entry.open === 30)!.name;
+const gameKey = `${LIVE_ACCOUNT.mobile}|main|${market}||Single`;
+
+/** One money request as a user makes it, and how to count what the service did. */
 interface MoneyRequest {
   /** What one request moves into the wallet (negative: out of it). */
   credit: number;
-  /** Makes the check after the fault fail as well. */
-  failCheck(path: string): Promise<unknown>;
-  /** Starts the user's action, as the screen's button does. */
+  /** The first press. */
   start(): Promise<void>;
-  /** The same button pressed again, when the screen still offers it. */
+  /** The same button pressed again on the same screen, when it is offered. */
+  pressAgain(): Promise<void>;
+  /**
+   * The screen opened again (after a reload or going back) and the same action asked for
+   * again, unless the user was told it was done.
+   */
   again(): Promise<void>;
-  /** The screen's "Check again", where there is one. */
-  recheck(): Promise<void>;
-  /** The message the user is left with on the screen itself, if any. */
-  onScreen(): string | undefined;
   /** How many times the service carried it out since `start`. */
   carriedOut(): Promise<number>;
-  expected(row: Row, path: string): Expected;
+  /** Texts that say it was not carried out. */
+  notDone: string[];
 }
 
-const market = MAIN_MARKETS.find((entry) => entry.open === 30)!.name;
+const toldDone = () => shown.some((text) => text.startsWith('green:'));
 
 function bidRequest(): MoneyRequest {
-  let pending: BidsController;
-  let holder: BidNotifierProvider;
   let before = 0;
   const placedBids = async () => (await service.ledger(LIVE_ACCOUNT.mobile)).bids.length;
   const confirm = async () => {
-    // Confirm is grey while the list is empty or the last submission is still unsettled.
+    const pending = store.get(bidsProvider);
+    const holder = store.get(bidProvider);
+    // Confirm is grey while the list is empty or one of this game is still open.
     if (pending.bids.length === 0 || holder.blocked) return;
-    await holder.submit({ bids: pending.bids, game: 'single', market, status: true });
+    await holder.submit({ bids: pending.bids, game: 'single', market, status: true, gameKey });
   };
-  const success = 'green: Bid Placed successfully';
   return {
     credit: -10,
-    // The first read of the payload comes before the bet; the check's reads come after it.
-    failCheck: () => service.fault('home.php', { kind: 'drop', after: 1, times: 4 }),
     start: async () => {
       before = await placedBids();
-      pending = store.get(bidsProvider);
-      holder = store.get(bidProvider);
-      pending.addAll([new BidEntity('10', '5', true)]);
+      store.get(bidsProvider).openFor(gameKey);
+      store.get(bidsProvider).addAll([new BidEntity('10', '5', true)]);
       await confirm();
     },
-    again: confirm,
-    recheck: () => holder.recheck(),
-    onScreen: () => (holder.state.status === 'unsettled' ? holder.state.message : undefined),
+    pressAgain: confirm,
+    again: async () => {
+      // The game screen opens: its list is what was kept (the tab's, or the outbox's).
+      store.get(bidsProvider).openFor(gameKey);
+      await store.get(bidProvider).openFor(gameKey);
+      if (toldDone()) return;
+      // Not told it was placed: the same bid entered again where the list did not come back.
+      if (store.get(bidsProvider).bids.length === 0) {
+        store.get(bidsProvider).addAll([new BidEntity('10', '5', true)]);
+      }
+      await confirm();
+    },
     carriedOut: async () => (await placedBids()) - before,
-    expected: (row) => {
-      if (row.checkFails) {
-        return { shown: [`red: ${BIDS_UNKNOWN}`], carriedOut: 1, unsettled: BIDS_UNKNOWN };
-      }
-      if (!row.lost) return { shown: [`red: ${row.message}`], carriedOut: 0 };
-      // The wallet tells: placed leads to the success screen, not placed frees Confirm.
-      return row.carried
-        ? { shown: [success], carriedOut: 1 }
-        : { shown: [`red: ${row.message}. ${BIDS_NOT_PLACED}`], carriedOut: 0 };
-    },
+    notDone: [`red: ${AppLocalizationsEn.bidsNotPlaced}`],
   };
 }
 
-/**
- * A UPI payment the user has made, registered with the service ("upi_payment.php" for the
- * order, "get_payment.php" for the credit). Paying again would be a second payment, so the app
- * never offers the same registration twice; a lost reply is asked again for the same order.
- */
-function depositRequest(): MoneyRequest {
-  let before = 0;
-  const credited = async () =>
-    (await service.ledger(LIVE_ACCOUNT.mobile)).ledger.filter((row) => row.kind === 'deposit')
-      .length;
-  return {
-    credit: 500,
-    failCheck: (path) => service.fault(path, { kind: 'drop', times: 10 }),
-    start: async () => {
-      before = await credited();
-      await store.get(depositProvider).addPayment('500');
-    },
-    again: async () => undefined,
-    recheck: async () => undefined,
-    onScreen: () => undefined,
-    carriedOut: async () => (await credited()) - before,
-    expected: (row, path) => {
-      // Only the check of the payment credits; an order alone moves nothing.
-      if (row.checkFails) {
-        return {
-          shown: [`red: ${DEPOSIT_UNKNOWN}`],
-          carriedOut: row.carried && path === 'get_payment.php' ? 1 : 0,
-        };
-      }
-      // A refusal names the order, for support: the UPI app may have taken the money.
-      if (!row.lost) {
-        return { shown: [expect.stringMatching(refusedDeposit(row.message))], carriedOut: 0 };
-      }
-      return { shown: [`green: ${PAYMENT_VERIFIED}`], carriedOut: 1 };
-    },
-  };
-}
-
-function refusedDeposit(message: string): RegExp {
-  const support = formatDepositText(AppLocalizationsEn.depositContactSupport, '', 'ORDKEY');
-  return new RegExp(`^red: ${message}\n${support.replace('ORDKEY', 'ORD\\d{13}')}$`);
-}
-
-/** A payout to a UPI handle; the service holds the amount from the wallet at once. */
 function withdrawalRequest(): MoneyRequest {
   let before = 0;
   const held = async () => (await service.withdrawals(LIVE_ACCOUNT.mobile)).length;
@@ -272,26 +210,43 @@ function withdrawalRequest(): MoneyRequest {
   const press = () => store.get(withdrawalProvider).request(params);
   return {
     credit: -500,
-    failCheck: () => service.fault('home.php', { kind: 'drop', after: 1, times: 4 }),
     start: async () => {
       before = await held();
       await press();
     },
-    // A placed request returns to the home page; after a failure the button is there again,
-    // and the app checks an unknown earlier request before it sends another.
+    // An accepted payout returns home; the page offers the button again only after a failure.
+    pressAgain: async () => {
+      if (store.get(withdrawalProvider).state.status !== 'data') await press();
+    },
     again: async () => {
-      if (store.get(withdrawalProvider).state.status === 'error') await press();
+      if (!toldDone()) await press();
     },
-    recheck: async () => undefined,
-    onScreen: () => undefined,
     carriedOut: async () => (await held()) - before,
-    expected: (row) => {
-      if (row.checkFails) return { shown: [`red: ${WITHDRAWAL_UNKNOWN}`], carriedOut: 1 };
-      if (!row.lost) return { shown: [`red: ${row.message}`], carriedOut: 0 };
-      return row.carried
-        ? { shown: [`green: ${WITHDRAWAL_RECORDED}`], carriedOut: 1 }
-        : { shown: [`red: ${row.message}. ${WITHDRAWAL_NOT_SENT}`], carriedOut: 0 };
+    notDone: [`red: ${AppLocalizationsEn.withdrawalNotSent}`],
+  };
+}
+
+/** A UPI payment the user made: paying again would be a second payment, never offered. */
+function depositRequest(): MoneyRequest {
+  let before = 0;
+  const credited = async () =>
+    (await service.ledger(LIVE_ACCOUNT.mobile)).ledger.filter((row) => row.kind === 'deposit')
+      .length;
+  return {
+    credit: 500,
+    start: async () => {
+      before = await credited();
+      await store.get(depositProvider).addPayment('500');
     },
+    // Home, wallet and deposit pages ask about what is kept when they show.
+    pressAgain: async () => {
+      await store.get(moneyOutboxProvider).resume();
+    },
+    again: async () => {
+      await store.get(moneyOutboxProvider).resume();
+    },
+    carriedOut: async () => (await credited()) - before,
+    notDone: [],
   };
 }
 
@@ -302,105 +257,120 @@ const requests: [string, () => MoneyRequest][] = [
   ['withdraw_request.php', withdrawalRequest],
 ];
 
+async function inject(path: string, fault: Fault): Promise<void> {
+  if ('service' in fault) await service.fault(path, fault.service);
+  else proxy.fault(path, fault.gateway);
+}
+
+/** Waits until the outbox holds nothing open for the account, or it is clear it keeps it. */
+async function outboxSettled(): Promise<readonly unknown[]> {
+  const outbox = store.get(moneyOutboxProvider);
+  for (let tries = 0; tries < 40; tries += 1) {
+    const open = await outbox.refresh();
+    if (open.length === 0) return open;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return outbox.refresh();
+}
+
 const cases = requests.flatMap(([path, make]) =>
-  rows.map((row) => [path, row.fault, row, make] as const),
+  rows.flatMap((row) => steps.map((step) => [path, row.fault, step, row, make] as const)),
 );
 
-const walletAfter = (request: MoneyRequest, carriedOut: number) =>
-  START + request.credit * carriedOut;
-
-test.each(cases)('%s, %s', async (path, _fault, row, make) => {
+test.each(cases)('%s, %s, then %s', async (path, _fault, step, row, make) => {
+  // The app has heard this service name request ids before: it resends where a reply is lost.
+  await Prefs.set(PrefKeys.requestIdEcho, true);
   const request = make();
-  const expected = request.expected(row, path);
-  await service.fault(path, row.spec);
-  if (row.checkFails) await request.failCheck(path);
+  await inject(path, row.spec);
 
   await request.start();
-
-  expect(shown).toEqual(expected.shown);
-  expect(await request.carriedOut()).toBe(expected.carriedOut);
-  expect(request.onScreen()).toBe(expected.unsettled);
-  expect(shown.join('\n')).not.toMatch(/JSON|Unexpected (token|end)|position \d/);
-  expect((await service.ledger(LIVE_ACCOUNT.mobile)).wallet).toBe(
-    walletAfter(request, expected.carriedOut),
-  );
-
-  // The button again: what failed may happen now, once; what was carried out stays once.
-  await service.admin('DELETE', 'fault');
-  await request.again();
-  const afterAgain = await request.carriedOut();
-  expect(afterAgain).toBeLessThanOrEqual(1);
-  if (expected.unsettled) expect(afterAgain).toBe(expected.carriedOut);
-  expect((await service.ledger(LIVE_ACCOUNT.mobile)).wallet).toBe(walletAfter(request, afterAgain));
-
-  if (expected.unsettled) {
-    // Once the service answers again, the check finds the request carried out, once.
-    await request.recheck();
-    expect(shown.at(-1)).toBe('green: Bid Placed successfully');
-    expect(request.onScreen()).toBeUndefined();
-    expect(await request.carriedOut()).toBe(1);
+  if (step === 'reload and confirm again') {
+    await reloadApp();
+    await request.again();
+  } else if (step === 'back and confirm again') {
+    await request.again();
+  } else if (step === 'press again') {
+    await request.pressAgain();
   }
+  // A held copy reaches the service after all of this; the outbox sends what it keeps.
+  await proxy.settled();
+  const open = await outboxSettled();
+
+  const carried = await request.carriedOut();
+  const wallet = (await service.ledger(LIVE_ACCOUNT.mobile)).wallet;
+  // The service's own refusal settles it; pressing again is then a new action of the user's.
+  const pressedAgain =
+    step !== 'do nothing' && path !== 'upi_payment.php' && path !== 'get_payment.php';
+  expect(carried).toBe(row.refusal && !pressedAgain ? 0 : 1);
+  expect(wallet).toBe(START + request.credit * carried);
+  expect(open).toEqual([]);
+  const greens = shown.filter((text) => text.startsWith('green:'));
+  // Told it was done exactly when it was, and never told it was not.
+  expect(greens.length > 0).toBe(carried === 1);
+  if (carried === 1) expect(shown.filter((text) => request.notDone.includes(text))).toEqual([]);
+  expect(shown.join('\n')).not.toMatch(/JSON|Unexpected (token|end)|position \d/);
 });
 
 /**
- * Between a phone and the service there are carriers' proxies and gateways. Each fault hits
- * the request once; then the user does what the screen leaves them to do.
+ * A service that does not remember ids (or one the app has not heard name them yet): the app
+ * never sends the same action again by itself; it reads back what the service shows, and says
+ * "not placed" only from a read-back the longest hold after the send.
  */
-describe('through a gateway', () => {
-  let proxy: FaultProxy;
-  beforeAll(async () => {
-    proxy = await FaultProxy.start(service.origin);
-  });
-  afterAll(() => proxy.close());
-  beforeEach(() => {
-    proxy.clear();
-    store.set(apiClientOptionsProvider, {
-      baseUrl: proxy.baseUrl,
-      fetch: nodeFetch,
-      connectTimeoutMs: CONNECT_MS,
-      receiveTimeoutMs: RECEIVE_MS,
-      retryDelayMs: 10,
-    });
-  });
-
-  const gatewayFaults: [string, GatewayFault][] = [
-    ['the reply lost after the service answered', { kind: 'close-after-reply' }],
-    ['a 502 page after the service answered', { kind: 'gateway-page', status: 502 }],
-    ['a 504 page after the service answered', { kind: 'gateway-page', status: 504 }],
-    ['the request held past the time-out and handed on later', { kind: 'hold', ms: PAST }],
+describe('where the service is not known to echo ids', () => {
+  const fallbackRows: Row[] = [
+    { fault: 'held past the time-out (17 s)', spec: { gateway: { kind: 'hold', ms: 1700 } } },
+    { fault: 'dropped connection', spec: { service: { kind: 'drop' } } },
+    {
+      fault: 'reply lost after the service answered',
+      spec: { gateway: { kind: 'close-after-reply' } },
+    },
   ];
-
-  /** What the user is told last, once the request and the natural retry are done. */
-  const lastWords: Record<string, string> = {
-    'bet.php': 'green: Bid Placed successfully',
-    'upi_payment.php': `green: ${PAYMENT_VERIFIED}`,
-    'get_payment.php': `green: ${PAYMENT_VERIFIED}`,
-    'withdraw_request.php': 'green: Withdrawal request of ₹500 received',
-  };
-
-  test.each(
-    requests.flatMap(([path, make]) =>
-      gatewayFaults.map(([name, fault]) => [path, name, fault, make] as const),
+  const fallback = [bidRequest, withdrawalRequest].flatMap((make) =>
+    fallbackRows.flatMap((row) =>
+      (['do nothing', 'reload and confirm again'] as Step[]).map(
+        (step) =>
+          [
+            make === bidRequest ? 'bet.php' : 'withdraw_request.php',
+            row.fault,
+            step,
+            row,
+            make,
+          ] as const,
+      ),
     ),
-  )('%s, %s: carried out once, and the user is told so', async (path, _name, fault, make) => {
+  );
+
+  test.each(fallback)('%s, %s, then %s', async (path, _fault, step, row, make) => {
     const request = make();
-    proxy.fault(path, fault);
-
+    await inject(path, row.spec);
     await request.start();
-    // The screen's own button, where it is offered again.
-    await request.again();
-    // A held copy reaches the service after all of this.
+    if (step === 'reload and confirm again') {
+      await reloadApp();
+      await request.again();
+    }
     await proxy.settled();
+    // The outbox reads back by itself once the longest hold is over.
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS + 300));
+    await store.get(moneyOutboxProvider).resume();
 
-    expect(await request.carriedOut()).toBe(1);
-    expect((await service.ledger(LIVE_ACCOUNT.mobile)).wallet).toBe(walletAfter(request, 1));
-    const last = shown.at(-1);
-    expect(
-      last === lastWords[path] ||
-        (path === 'withdraw_request.php' && last === `green: ${WITHDRAWAL_RECORDED}`),
-    ).toBe(true);
-    expect(request.onScreen()).toBeUndefined();
-    // Nothing but the last word claims an outcome the books contradict.
-    expect(shown.filter((text) => text.startsWith('green:'))).toHaveLength(1);
+    const carried = await request.carriedOut();
+    expect(carried).toBeLessThanOrEqual(1);
+    expect((await service.ledger(LIVE_ACCOUNT.mobile)).wallet).toBe(
+      START + request.credit * carried,
+    );
+    const greens = shown.filter((text) => text.startsWith('green:'));
+    expect(greens.length > 0).toBe(carried === 1);
+    if (carried === 1) expect(shown.filter((text) => request.notDone.includes(text))).toEqual([]);
+    // Never sent twice by the app itself: one id, one send, where a resend could count twice.
+    const sent = (await service.requests(path)).map((sent) => sent.fields.request_id);
+    expect(new Set(sent).size).toBe(1);
+    if (carried === 0) {
+      // Not found after the longest hold: now "not placed", and the same press sends it again.
+      expect(shown.at(-1)).toBe(request.notDone[0]);
+      await request.again();
+      expect(await request.carriedOut()).toBe(1);
+      const again = (await service.requests(path)).map((sent) => sent.fields.request_id);
+      expect(new Set(again).size).toBe(1);
+    }
   });
 });

@@ -63,6 +63,9 @@ export const defaultMoneyOutboxOptions: MoneyOutboxOptions = {
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+// One wake-up for the app: the outbox is one, and a new one (a test's) takes it over.
+let wakeUp: ReturnType<typeof setTimeout> | undefined;
+
 /** Who heard of an outcome: the user's own action, or a resend the outbox made by itself. */
 export type OutcomeSource = 'action' | 'resume';
 
@@ -94,7 +97,6 @@ export class MoneyOutbox extends StateHolder<readonly MoneyEntry[]> {
   private account: string | undefined;
   private readonly inFlight = new Map<string, Promise<MoneyOutcome>>();
   private readonly listeners = new Set<(outcome: MoneyOutcome, source: OutcomeSource) => void>();
-  private timer: ReturnType<typeof setTimeout> | undefined;
   private migrated = false;
 
   constructor(
@@ -429,17 +431,18 @@ export class MoneyOutbox extends StateHolder<readonly MoneyEntry[]> {
 
   /** Wakes up for the signed-in account's next due entry while the app runs. */
   private schedule(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
+    if (wakeUp !== undefined) clearTimeout(wakeUp);
+    wakeUp = undefined;
     const due = this.state
       .filter((entry) => entry.status === 'open' && entry.attempts > 0)
       .map((entry) => entry.nextAttemptAt);
     if (due.length === 0) return;
     const delay = Math.max(0, Math.min(...due) - this.clock());
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
+    wakeUp = setTimeout(() => {
+      wakeUp = undefined;
       void this.resume();
     }, delay);
-    (this.timer as { unref?: () => void }).unref?.();
+    // It never keeps a process (a test run, the service's tools) alive by itself.
+    (wakeUp as { unref?: () => void }).unref?.();
   }
 }
