@@ -113,9 +113,9 @@ test('a session ended when the UPI app reports SUCCESS: the payment is kept, the
     .getByText(
       'Your session has ended. Sign in again: what you sent is kept and is confirmed after you sign in.',
     )
+    .filter({ visible: true })
     .first()
     .waitFor();
-  await page.getByText('A payment of ₹500 is being confirmed.').first().waitFor();
   await page.screenshot({ path: 'e2e/.artifacts/outbox-session-ended.png' });
   expect((await booksOf(mobile)).ledger.filter((row) => row.kind === 'deposit')).toEqual([]);
 

@@ -181,7 +181,10 @@ function bidRequest(): MoneyRequest {
       store.get(bidsProvider).addAll([new BidEntity('10', '5', true)]);
       await confirm();
     },
-    pressAgain: confirm,
+    // A placed list leads to the success page: the button is gone with its screen.
+    pressAgain: async () => {
+      if (!toldDone()) await confirm();
+    },
     again: async () => {
       // The game screen opens: its list is what was kept (the tab's, or the outbox's).
       store.get(bidsProvider).openFor(gameKey);

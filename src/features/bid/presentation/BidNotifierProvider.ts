@@ -65,7 +65,7 @@ export class BidNotifierProvider extends StateHolder<BidSubmitState> {
       if (this.state.status === 'unsettled') this.setState(AsyncStates.data<string>());
       return;
     }
-    this.pending?.restore(kept.bids);
+    this.pending?.restore(gameKey, kept.bids);
     this.setState({ status: 'unsettled', gameKey, checking: false, message: kept.message });
     await this.recheck();
   }

@@ -12,6 +12,7 @@ import type { BidEntity } from '../domain/entities/BidEntity';
 export class BidsController extends StateHolder<readonly BidEntity[]> {
   private game: string | undefined;
   private heldBack = false;
+  private restored: string | undefined;
 
   constructor(
     store?: AppStore,
@@ -26,14 +27,20 @@ export class BidsController extends StateHolder<readonly BidEntity[]> {
 
   /** A game screen opens: its list is what was kept for that game, otherwise empty. */
   openFor(game: string): void {
+    // The outbox's list of this game, restored first, stays: it is still being confirmed.
+    if (this.restored === game && this.game === game) return;
     this.game = game;
+    this.restored = undefined;
     this.heldBack = false;
     this.setState(this.kept.read(game));
   }
 
-  /** The list of the game on screen, as the money outbox kept it while it is open. */
-  restore(bids: readonly BidEntity[]): void {
+  /** The game's list as the money outbox kept it while it is open; it is not kept here too. */
+  restore(game: string, bids: readonly BidEntity[]): void {
+    this.game = game;
+    this.restored = game;
     this.heldBack = true;
+    this.kept.write(game, []);
     this.setState(bids);
   }
 
@@ -43,6 +50,7 @@ export class BidsController extends StateHolder<readonly BidEntity[]> {
   }
 
   clear(): void {
+    this.restored = undefined;
     this.change([]);
   }
 
@@ -63,6 +71,7 @@ export class BidsController extends StateHolder<readonly BidEntity[]> {
   /** The service refused the bids or did not record them: the list is kept again. */
   keepAgain(): void {
     this.heldBack = false;
+    this.restored = undefined;
     this.keep();
   }
 

@@ -17,6 +17,7 @@ import {
   PAYMENT_UNDER_VERIFICATION,
   PAYMENT_VERIFIED,
   DEPOSIT_UNKNOWN,
+  checkMessage,
 } from './DepositRepositoryImpl';
 import { redacted } from '@test/referenceService';
 import { ORDER_CHECK_FAILED } from '../../../../server/routes/deposit';
@@ -127,6 +128,18 @@ test.each<[string, unknown]>([
   expect(checks).toHaveLength(2);
   expect(checks[1].fields.request_id).toBe(checks[0].fields.request_id);
   expect(Prefs.get('bool', PrefKeys.requestIdEcho)).toBe(true);
+});
+
+// From a service that does not name ids, the check's own reading of its reply stays.
+test.each<[string, unknown, string]>([
+  ['no body', '', PAYMENT_COMPLETED],
+  ['the body null', null, PAYMENT_COMPLETED],
+  ['the text "null"', 'null', PAYMENT_COMPLETED],
+  ['"success" the text "1"', { success: '1' }, PAYMENT_VERIFIED],
+  ['"success" the number 1', { success: 1 }, PAYMENT_UNDER_VERIFICATION],
+  ['no "success"', { msg: 'ok' }, PAYMENT_UNDER_VERIFICATION],
+])('a check reply of a service without the echo: %s', (_, body, message) => {
+  expect(checkMessage(body)).toBe(message);
 });
 
 test('a check whose connection keeps dropping says the payment is not confirmed yet', async () => {

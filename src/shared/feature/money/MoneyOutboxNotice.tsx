@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FontSize } from '@core/themes';
@@ -19,9 +20,13 @@ export function MoneyOutboxNotice() {
   const texts = useAppLocalizations();
   const outbox = useAtomValue(moneyOutboxProvider);
   const entries = useHolderState(outbox);
-  useScreenLoad(() => outbox.resume());
+  // Read when the page loads: an entry past the id's lifetime is then named for support.
+  const [now, setNow] = useState(() => outbox.now());
+  useScreenLoad(() => {
+    setNow(outbox.now());
+    return outbox.resume();
+  });
   if (entries.length === 0) return null;
-  const now = Date.now();
   return (
     <View style={styles.box} accessibilityLiveRegion="polite">
       {entries.map((entry) => (
