@@ -119,10 +119,10 @@ test('a session ended when the UPI app reports SUCCESS: the payment is kept, the
   await page.screenshot({ path: 'e2e/.artifacts/outbox-session-ended.png' });
   expect((await booksOf(mobile)).ledger.filter((row) => row.kind === 'deposit')).toEqual([]);
 
-  // Signed in again on this phone (the app's way back to sign-in, here through the drawer).
-  await page.goto(new URL('/home', page.url()).href);
-  await visible(page, 'button', 'Menu').click();
-  await visible(page, 'button', 'Logout').click();
+  // An ended session leads back to sign-in with the credential cleared: done here by hand,
+  // as the app does it, and the app started again.
+  await page.evaluate(() => localStorage.removeItem('token'));
+  await page.goto(new URL('/', page.url()).href);
   await signInThroughUi(page, mobile, 'secret123');
   await waitForHome(page);
   await page.getByText('Your payment of ₹500 was credited to your wallet.').waitFor();

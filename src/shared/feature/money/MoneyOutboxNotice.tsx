@@ -1,10 +1,11 @@
 import { useAtomValue } from 'jotai';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FontSize } from '@core/themes';
 import { TextView } from '@core/ui/TextView';
 import { useScreenLoad } from '@/config/routes/useScreenLoad';
+import { useHomeLoad } from '@/features/home/presentation/useHomeLoad';
 import { useAppLocalizations } from '@/l10n';
 import { useHolderState } from '@/shared/providers/StateHolder';
 import { moneyOutboxProvider } from './moneyProviders';
@@ -26,6 +27,15 @@ export function MoneyOutboxNotice() {
     setNow(outbox.now());
     return outbox.resume();
   });
+  // Money the outbox settled by itself moved the wallet: the page shows the service's again.
+  const load = useHomeLoad();
+  useEffect(
+    () =>
+      outbox.onOutcome((outcome, source) => {
+        if (source === 'resume' && outcome.kind === 'done') void load();
+      }),
+    [load, outbox],
+  );
   if (entries.length === 0) return null;
   return (
     <View style={styles.box} accessibilityLiveRegion="polite">
