@@ -1,5 +1,4 @@
 import formbody from '@fastify/formbody';
-import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { join } from 'node:path';
 import type { Duplex } from 'node:stream';
@@ -201,7 +200,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     // Recorded requests are for tests only; a service without the admin API keeps none.
     recorder: options.admin ? new RequestRecorder() : undefined,
     limits,
-    smsCodes: new SmsCodes(),
+    smsCodes: new SmsCodes(db),
     smsAccount: options.smsAccount ?? DEFAULT_SMS_ACCOUNT,
   };
   registerSessionBook(ctx);
@@ -210,8 +209,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   installErrorHandler(app);
   installBodyParsers(app);
   await app.register(formbody, { bodyLimit: BODY_LIMIT });
-  // Only the routes that take secrets count attempts, each by its own keys.
-  await app.register(rateLimit, { global: false });
   installServiceHooks(app, ctx.recorder, ctx.faults, now);
 
   registerAuthRoutes(app, ctx);
