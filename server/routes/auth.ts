@@ -3,13 +3,13 @@ import { createUser, findUserByMobile, isDuplicateKey, type UserRow } from '../a
 import type { AppContext } from '../context';
 import { refuse } from '../envelope';
 import { MOBILE_PATTERN, readFields } from '../fields';
+import { nameProblem } from '../names';
 import { hashPassword, verifyPassword } from '../passwords';
 import { isValidSessionId, openSession } from '../session';
 import { addressKey } from '../address';
 import { signInLockOf, type SignInAttempt } from '../signInLock';
 import { Throttle, type Throttled } from '../throttle';
 
-export const MAX_NAME = 50;
 export const MIN_PASSWORD = 4;
 export const MAX_PASSWORD = 100;
 const MAX_EMAIL = 200;
@@ -122,9 +122,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     if (busy) return throttledReply(reply, busy);
     const name = (fields.name ?? '').trim();
     const email = (fields.email ?? '').trim();
-    let problem: string | undefined;
-    if (!name) problem = 'Please enter your name';
-    else if (name.length > MAX_NAME) problem = `Name must be at most ${MAX_NAME} characters`;
+    let problem = nameProblem(name);
     problem ??= mobileProblem(fields.mobile) ?? passwordProblem(fields.pass);
     if (!problem && fields.pass.length < MIN_PASSWORD) {
       problem = `Password must be at least ${MIN_PASSWORD} characters`;
