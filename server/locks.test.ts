@@ -130,6 +130,9 @@ describe('the sign-in lock', () => {
     expectEnvelopes(answers);
     const stranger = await signIn(server, '10.77.0.1', LIVE_ACCOUNT.mobile, LIVE_ACCOUNT.password);
     expect([stranger.status, stranger.json]).toEqual([429, LOCKED]);
+    // The app makes a new session id at each sign-in: from the owner's address that is let in.
+    const freshId = await signIn(server, owner.address, LIVE_ACCOUNT.mobile, LIVE_ACCOUNT.password);
+    expect(freshId.json).toMatchObject({ success: 1 });
     const home = await signIn(
       server,
       owner.address,

@@ -25,7 +25,8 @@ export class SignInLock {
   private readonly ofNumber: Throttle;
   private readonly ofAddress: Throttle;
   private readonly ofSession: Throttle;
-  private readonly running = new WeakMap<SignInAttempt, number[]>();
+  // The rows an attempt still being checked has counted, to take back if it proves right.
+  private readonly running = new WeakMap<SignInAttempt, [Throttle, number][]>();
 
   constructor(
     private readonly store: CountStore,
@@ -48,7 +49,10 @@ export class SignInLock {
       own.wait(key) ??
       (ownPhone || this.knows(mobile, 'address', address) ? undefined : this.ofNumber.wait(mobile));
     if (locked) return locked;
-    this.running.set(attempt, [own.count(key), this.ofNumber.count(mobile)]);
+    this.running.set(attempt, [
+      [own, own.count(key)],
+      [this.ofNumber, this.ofNumber.count(mobile)],
+    ]);
     return undefined;
   }
 
@@ -59,7 +63,7 @@ export class SignInLock {
 
   /** The password was right: the attempt no longer counts. */
   passed(attempt: SignInAttempt): void {
-    for (const row of this.running.get(attempt) ?? []) this.ofNumber.uncount(row);
+    for (const [counts, row] of this.running.get(attempt) ?? []) counts.uncount(row);
     this.running.delete(attempt);
   }
 

@@ -11,7 +11,8 @@ import { Throttle } from '../throttle';
 export interface GatewayReply {
   code: number;
   message: string;
-  /** The stand-in's ids are decimal text too long for a JSON number; refusals carry 0. */
+  /** The stand-in's ids are decimal text too long for a JSON number; a refusal carries 0 or
+   * the id it was asked about. */
   data: { message_id: number | string };
 }
 
