@@ -49,6 +49,11 @@ afterAll(() => proxy.close());
 /** The app as it starts, over what the preference store and the credential store kept. */
 function startApp(): void {
   store = storeFor(service);
+  shortTimeOuts();
+}
+
+// Set once signed in: a sign-in on a busy test machine may take longer than these.
+function shortTimeOuts(): void {
   store.set(apiClientOptionsProvider, {
     baseUrl: proxy.baseUrl,
     fetch: nodeFetch,
@@ -72,8 +77,9 @@ async function reloadApp(): Promise<void> {
 
 beforeEach(async () => {
   proxy.clear();
-  startApp();
+  store = storeFor(service);
   await signIn(store, LIVE_ACCOUNT);
+  shortTimeOuts();
   await service.admin('POST', 'wallet', { mobile: LIVE_ACCOUNT.mobile, amount: START });
   shown = [];
   jest.spyOn(Toaster, 'error').mockImplementation((text) => void shown.push(`red: ${text}`));

@@ -71,14 +71,15 @@ export function BidsView({ game, marketName, starlineTime, status, gameKey }: Bi
 
   useFocusEffect(
     useCallback(() => {
-      // Bids of this game whose reply was lost are shown and sent again whenever it shows.
-      if (status) afterMoneyAction(submission.openFor(gameKey));
+      // Bids of this game whose reply was lost are shown and sent again whenever it shows; none
+      // of another game (or another account's) hold Confirm back.
+      afterMoneyAction(submission.openFor(gameKey));
       return submission.listen((state) => {
         if (state.status !== 'data' || state.value === undefined) return;
         navigation.replace('BidSuccessRoute');
         submission.reset();
       });
-    }, [afterMoneyAction, gameKey, navigation, status, submission]),
+    }, [afterMoneyAction, gameKey, navigation, submission]),
   );
 
   const confirm = () =>
