@@ -8,7 +8,7 @@ import { moneyOutcomeText } from '@/shared/feature/money/moneyTexts';
 import { currentTexts } from '@/l10n/currentTexts';
 import { placedMessage, totalOf, type BidSubmitParams } from '../domain/entities/BidSubmitParams';
 import type { GameHistoryEntity } from '../domain/entities/GameHistoryEntity';
-import type { BidRepository, KeptBids } from '../domain/repositories/BidRepository';
+import type { BidRepository, OpenBidList } from '../domain/repositories/BidRepository';
 import { betFields, bidsOfFields } from './betFields';
 import type { BidRemoteDataSource } from './BidRemoteDataSource';
 
@@ -67,7 +67,7 @@ export class BidRepositoryImpl extends Repository implements BidRepository {
     return resultOf(await this.outbox.resend(entry, true));
   }
 
-  async kept(gameKey: string): Promise<KeptBids | undefined> {
+  async kept(gameKey: string): Promise<OpenBidList | undefined> {
     await this.outbox.refresh();
     const entry = this.outbox.find('bids', gameKey);
     if (!entry || entry.status === 'notRecorded') return undefined;

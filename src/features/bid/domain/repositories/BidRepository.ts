@@ -4,7 +4,7 @@ import type { BidSubmitParams } from '../entities/BidSubmitParams';
 import type { GameHistoryEntity } from '../entities/GameHistoryEntity';
 
 /** A bid list kept in the money outbox for a game, and what the user is told about it. */
-export interface KeptBids {
+export interface OpenBidList {
   readonly bids: BidEntity[];
   /** Still open: Confirm stays grey and the message says why. */
   readonly message: string;
@@ -19,7 +19,7 @@ export interface BidRepository {
   /** Sends the game's kept list again with its id (or reads back where ids are not echoed). */
   check(gameKey: string): Promise<Result<string>>;
   /** The game's list still open in the outbox, read again from the store. */
-  kept(gameKey: string): Promise<KeptBids | undefined>;
+  kept(gameKey: string): Promise<OpenBidList | undefined>;
   /** Calls `listener` when the outbox settles a game's list by itself. */
   onSettled(listener: (gameKey: string, result: Result<string>) => void): () => void;
   /** Every past bid of the account, all market families. */
