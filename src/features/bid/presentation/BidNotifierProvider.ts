@@ -55,19 +55,20 @@ export class BidNotifierProvider extends StateHolder<BidSubmitState> {
 
   /**
    * A game screen opens: a list of this game still open in the outbox is what it shows, and
-   * it is sent again (reload, restart, back and reopening all come here).
+   * it is sent again (reload, restart, back and reopening all come here). True when it was.
    */
-  async openFor(gameKey: string): Promise<void> {
+  async openFor(gameKey: string): Promise<boolean> {
     this.gameKey = gameKey;
     const kept = await this.repository.kept(gameKey);
-    if (this.gameKey !== gameKey) return;
+    if (this.gameKey !== gameKey) return false;
     if (!kept) {
       if (this.state.status === 'unsettled') this.setState(AsyncStates.data<string>());
-      return;
+      return false;
     }
     this.pending?.restore(gameKey, kept.bids);
     this.setState({ status: 'unsettled', gameKey, checking: false, message: kept.message });
     await this.recheck();
+    return true;
   }
 
   async submit(params: BidSubmitParams): Promise<void> {

@@ -72,8 +72,10 @@ export function BidsView({ game, marketName, starlineTime, status, gameKey }: Bi
   useFocusEffect(
     useCallback(() => {
       // Bids of this game whose reply was lost are shown and sent again whenever it shows; none
-      // of another game (or another account's) hold Confirm back.
-      afterMoneyAction(submission.openFor(gameKey));
+      // of another game (or another account's) hold Confirm back. Only a resend moves money.
+      void submission.openFor(gameKey).then((resent) => {
+        if (resent) afterMoneyAction(Promise.resolve());
+      });
       return submission.listen((state) => {
         if (state.status !== 'data' || state.value === undefined) return;
         navigation.replace('BidSuccessRoute');
