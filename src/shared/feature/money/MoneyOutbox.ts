@@ -135,6 +135,8 @@ export class MoneyOutbox extends StateHolder<readonly MoneyEntry[]> {
     }
     const own = this.saved.list().filter((entry) => this.owns(entry));
     this.setState(own);
+    // The signed-in account's next due entry wakes the outbox, whichever account it is now.
+    this.schedule();
     return own;
   }
 
