@@ -21,9 +21,11 @@ export function MoneyOutboxNotice() {
   const texts = useAppLocalizations();
   const outbox = useAtomValue(moneyOutboxProvider);
   const entries = useHolderState(outbox);
-  // Read when the page loads: an entry past the id's lifetime is then named for support.
-  const [now, setNow] = useState(() => outbox.now());
-  useScreenLoad(() => {
+  // Read when the page loads: an entry past the id's lifetime is then named for support. Until
+  // the outbox has read the store for the account signed in now, another's may still be held.
+  const [now, setNow] = useState<number | undefined>(undefined);
+  useScreenLoad(async () => {
+    await outbox.refresh();
     setNow(outbox.now());
     return outbox.resume();
   });
@@ -36,7 +38,7 @@ export function MoneyOutboxNotice() {
       }),
     [load, outbox],
   );
-  if (entries.length === 0) return null;
+  if (now === undefined || entries.length === 0) return null;
   return (
     <View style={styles.box} accessibilityLiveRegion="polite">
       {entries.map((entry) => (
