@@ -51,6 +51,27 @@ describe('throttling', () => {
     expect((await login(server, LIVE_ACCOUNT.mobile, LIVE_ACCOUNT.password)).reply.success).toBe(1);
   });
 
+  test('wrong current passwords of a password change count against the sign-in lock, and it against them', async () => {
+    await register(server, '8200000002', 'right-pass');
+    const { session } = await login(server, '8200000002', 'right-pass');
+    const change = (oldPass: string) =>
+      server.post('password.php', {
+        form: { mobile: '8200000002', session, old_pass: oldPass, pass: 'taken-over' },
+      });
+    // Three wrong passwords in all lock the number: two through the change, one at sign-in.
+    for (const _ of [1, 2]) {
+      expect((await change('guess')).json).toEqual({
+        success: 0,
+        msg: 'Your current password is not right',
+      });
+    }
+    expect((await login(server, '8200000002', 'guess')).status).toBe(200);
+    const locked = await change('right-pass');
+    expect(locked.status).toBe(429);
+    expect(locked.json).toEqual({ success: 0, msg: expect.stringMatching(/^Too many attempts/) });
+    expect((await login(server, '8200000002', 'right-pass')).status).toBe(429);
+  });
+
   test('a burst of wrong passwords sent at once is checked only as far as the lock', async () => {
     const burst = await Promise.all(
       Array.from({ length: 30 }, () => login(server, LIVE_ACCOUNT.mobile, 'wrong-guess')),
@@ -185,7 +206,12 @@ describe('sessions', () => {
     const other = await login(server, '8500000001', 'first-pass');
     const stranger = await login(server, LIVE_ACCOUNT.mobile, LIVE_ACCOUNT.password);
     const change = await server.post('password.php', {
-      form: { mobile: '8500000001', session: kept.session, pass: 'second-pass' },
+      form: {
+        mobile: '8500000001',
+        session: kept.session,
+        old_pass: 'first-pass',
+        pass: 'second-pass',
+      },
     });
     expect(change.json).toMatchObject({ success: 1 });
     expect(await homeWith(server, '8500000001', kept.session)).toBe(1);
@@ -338,7 +364,12 @@ describe('the request recorder', () => {
         json: { mobile: LIVE_ACCOUNT.mobile, pass: LIVE_ACCOUNT.password, session },
       });
       await server.post('password.php', {
-        form: { mobile: LIVE_ACCOUNT.mobile, session, pass: 'brand-new-pass' },
+        form: {
+          mobile: LIVE_ACCOUNT.mobile,
+          session,
+          old_pass: LIVE_ACCOUNT.password,
+          pass: 'brand-new-pass',
+        },
       });
       await server.get('/sms/api/verify_status?message_id=1&otp=1&api_id=x&api_password=test1234');
       const big = 'x'.repeat(900 * 1024);

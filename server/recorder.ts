@@ -17,6 +17,7 @@ export interface RecordedRequest {
 
 /** Secrets are never kept: a recorded value says only that it was there and how long it was. */
 export const SECRET_KEYS: ReadonlySet<string> = new Set([
+  'old_pass',
   'pass',
   'password',
   'session',

@@ -67,12 +67,50 @@ export function throttledReply(reply: FastifyReply, throttled: Throttled): Fasti
     .send({ success: 0, msg: throttled.msg });
 }
 
+const passwordLocks = new WeakMap<AppContext, AttemptCounter>();
+
+/**
+ * Wrong passwords per number, one lock for the whole service: a guess through a password change
+ * counts as a guess at sign-in, so a stolen session cannot try passwords beside the sign-in lock.
+ */
+export function wrongPasswordsOf(ctx: AppContext): AttemptCounter {
+  let counter = passwordLocks.get(ctx);
+  if (!counter) {
+    counter = new AttemptCounter(ctx.limits.loginFailuresPerNumber, () => ctx.now().getTime());
+    passwordLocks.set(ctx, counter);
+  }
+  return counter;
+}
+
+/**
+ * Checks a password of an account under the sign-in lock: undefined when the number is locked
+ * (then `locked` says how long to wait), else whether it matched. An unknown number is checked
+ * against a stand-in hash, so both refusals take the same time.
+ */
+export async function checkPassword(
+  ctx: AppContext,
+  mobile: string,
+  pass: string,
+  user: UserRow | undefined,
+): Promise<{ locked: Throttled } | { matches: boolean }> {
+  const counter = wrongPasswordsOf(ctx);
+  // Once a number has had too many wrong passwords, even the right one waits. The attempt
+  // counts from here, before the slow hash, so a burst cannot all be checked at once.
+  const locked = counter.begin(mobile);
+  if (locked) return { locked };
+  let matches = false;
+  try {
+    matches = await verifyPassword(pass, user?.password_hash ?? (await NO_ACCOUNT_HASH));
+  } finally {
+    if (user && matches) counter.passed(mobile);
+    else counter.failed(mobile);
+  }
+  return { matches: user !== undefined && matches };
+}
+
 export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void {
   const limits = ctx.limits;
   const loginsFrom = new Throttle(app, 'login-address', limits.loginPerAddress);
-  const failedLoginsOf = new AttemptCounter(limits.loginFailuresPerNumber, () =>
-    ctx.now().getTime(),
-  );
   const signUpsFrom = new Throttle(app, 'register-address', limits.registerPerAddress);
   const signUpsOf = new Throttle(app, 'register-number', limits.registerPerNumber);
 
@@ -85,20 +123,11 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
       passwordProblem(fields.pass) ??
       sessionProblem(fields.session);
     if (problem) return refuse(reply, problem);
-    // Once a number has had too many wrong passwords, even the right one waits. The attempt
-    // counts from here, before the slow hash, so a burst cannot all be checked at once.
-    const locked = failedLoginsOf.begin(fields.mobile);
-    if (locked) return throttledReply(reply, locked);
 
     const user = findUserByMobile(ctx.db, fields.mobile);
-    let matches = false;
-    try {
-      matches = await verifyPassword(fields.pass, user?.password_hash ?? (await NO_ACCOUNT_HASH));
-    } finally {
-      if (user && matches) failedLoginsOf.passed(fields.mobile);
-      else failedLoginsOf.failed(fields.mobile);
-    }
-    if (!user || !matches) return refuse(reply, LOGIN_REFUSED);
+    const checked = await checkPassword(ctx, fields.mobile, fields.pass, user);
+    if ('locked' in checked) return throttledReply(reply, checked.locked);
+    if (!user || !checked.matches) return refuse(reply, LOGIN_REFUSED);
 
     const token = deviceToken(fields.device_token);
     if (token) {
