@@ -59,7 +59,7 @@ describe('throttling', () => {
         form: { mobile: '8200000002', session, old_pass: oldPass, pass: 'taken-over' },
       });
     // Three wrong passwords in all lock the number: two through the change, one at sign-in.
-    for (const _ of [1, 2]) {
+    for (let attempt = 0; attempt < 2; attempt += 1) {
       expect((await change('guess')).json).toEqual({
         success: 0,
         msg: 'Your current password is not right',

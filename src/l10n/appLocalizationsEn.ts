@@ -43,6 +43,7 @@ export const AppLocalizationsEn = {
   connectionTimeout: 'Connection timeout',
   contactUs: 'Contact Us',
   couldNotLaunchWhatsApp: 'Could not launch WhatsApp or browser',
+  currentPassword: 'Current Password',
   deleteBid: 'Delete bid',
   demoWalletTooLow: 'Inefficient wallet',
   deposit: 'DEPOSIT',
@@ -173,6 +174,7 @@ export const AppLocalizationsEn = {
   paymentError: 'Payment Error: {message}',
   paymentPage: 'Payment page',
   paymentPageMissing: 'The payment page could not be opened: the reply had no address.',
+  paymentPageRefused: "This payment page is not on the service's address, so it was not opened.",
   paymentUnderVerification:
     'Payment received successfully. Wallet credit is currently under verification and will reflect soon.',
   paymentVerified: 'Payment verified successfully and credited to your wallet.',
@@ -208,6 +210,7 @@ export const AppLocalizationsEn = {
   sendOtp: 'SEND OTP',
   sendWithdrawalRequest: 'Send Withdrawal Request',
   serverError: 'Server Error',
+  sessionEnded: 'Your session has ended. Please sign in again.',
   settingsStillLoading: 'Settings are still loading',
   share: 'Share',
   sharingUnavailable: 'Sharing is not available here',

@@ -1,9 +1,15 @@
-import { Failure, OutcomeUnknownFailure, RefusalFailure } from '../error/Failure';
+import {
+  Failure,
+  OutcomeUnknownFailure,
+  RefusalFailure,
+  SessionEndedFailure,
+} from '../error/Failure';
 import { unreadableReply } from '../error/UnreadableReplyError';
 import {
   ApiException,
   OutcomeUnknownException,
   RefusalException,
+  SessionEndedException,
 } from '../network/exception/ApiException';
 import { isTransportError } from '../network/exception/TransportError';
 
@@ -19,6 +25,9 @@ export function failureOf(error: unknown): Failure | undefined {
   if (isTransportError(error)) {
     if (error.payload instanceof OutcomeUnknownException) {
       return new OutcomeUnknownFailure(error.payload.message);
+    }
+    if (error.payload instanceof SessionEndedException) {
+      return new SessionEndedFailure(error.payload.message);
     }
     if (error.payload instanceof RefusalException) return new RefusalFailure(error.payload.message);
     return error.payload instanceof ApiException

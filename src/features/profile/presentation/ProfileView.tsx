@@ -15,6 +15,7 @@ import {
 import { submit } from '@core/utils/formSubmit';
 import type { User } from '@/features/home/domain/entities/User';
 import { useAppLocalizations } from '@/l10n';
+import type { PasswordChange } from '../domain/entities/PasswordChange';
 
 export const profileFieldMaxLength = 20;
 
@@ -29,10 +30,13 @@ export interface ProfileViewProps {
   onBack: () => void;
   onWalletPress?: () => void;
   onUpdateName: (name: string) => void;
-  onUpdatePassword: (newPassword: string) => void;
+  onUpdatePassword: (change: PasswordChange) => void;
 }
 
-/** Two independent forms: the display name and a new password. The number cannot change. */
+/**
+ * Two independent forms: the display name, and a new password with the current one as proof.
+ * The number cannot change.
+ */
 export function ProfileView({
   user,
   title,
@@ -48,16 +52,16 @@ export function ProfileView({
     mode: 'onChange',
     defaultValues: { username: user.name },
   });
-  const formOfPassword = useForm<{ newPassword: string }>({
+  const formOfPassword = useForm<PasswordChange>({
     mode: 'onChange',
-    defaultValues: { newPassword: '' },
+    defaultValues: { currentPassword: '', newPassword: '' },
   });
 
   const updateName = async () => {
     if (await submit(formOfName)) onUpdateName(formOfName.getValues('username'));
   };
   const updatePassword = async () => {
-    if (await submit(formOfPassword)) onUpdatePassword(formOfPassword.getValues('newPassword'));
+    if (await submit(formOfPassword)) onUpdatePassword(formOfPassword.getValues());
   };
 
   return (
@@ -100,8 +104,15 @@ export function ProfileView({
         <View style={styles.form}>
           <PasswordField
             control={formOfPassword.control}
+            name="currentPassword"
+            label={texts.currentPassword}
+            autoComplete="current-password"
+          />
+          <PasswordField
+            control={formOfPassword.control}
             name="newPassword"
             label={texts.newPassword}
+            autoComplete="new-password"
           />
           <PrimaryButton title={texts.updatePassword} onPress={updatePassword} />
         </View>
