@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 
-import type { Failure } from '@core/error/Failure';
+import { SessionEndedFailure, type Failure } from '@core/error/Failure';
 import type { Result } from '@core/extensions/Result';
 import { TokenStorageImpl } from '@core/network/utils/TokenStorageImpl';
 import { PrefKeys } from '@core/utils/PrefKeys';
@@ -10,7 +10,6 @@ import { createAppStore } from '@/shared/providers/appStore';
 import { ReferenceService } from '@test/referenceService';
 import { signIn, storeFor } from '@test/signedIn';
 import { LIVE_ACCOUNT } from '../../../../server/seed-accounts';
-import { SESSION_EXPIRED } from '../../../../server/session';
 import { HomeEntity } from '../domain/entities/HomeEntity';
 import { User } from '../domain/entities/User';
 import { homeRepositoryProvider } from '../di/homeProviders';
@@ -208,9 +207,16 @@ describe('against the reference service', () => {
     expect(entity.settings.whatsapp).not.toBe('');
   });
 
-  test('with a credential the service does not know, the refusal reaches the caller', async () => {
+  test('with a credential the service does not know, the caller hears the session has ended', async () => {
     await new TokenStorageImpl().login(`${LIVE_ACCOUNT.mobile}:${'0'.repeat(30)}`);
     const home = await storeFor(service).get(homeRepositoryProvider).home();
-    expect(home.when(failureOf, () => 'a value')).toBe(SESSION_EXPIRED);
+    const failure = home.when(
+      (ended) => ended,
+      () => undefined,
+    );
+    expect(failure).toBeInstanceOf(SessionEndedFailure);
+    expect(failure?.message).toBe('Your session has ended. Please sign in again.');
+    // The app has signed out already.
+    expect(await new TokenStorageImpl().getToken()).toBeUndefined();
   });
 });
