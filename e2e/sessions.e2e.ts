@@ -1,0 +1,137 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { expectAccessible } from './axe';
+import { launchBrowser, openApp, origin } from './browser';
+import { freshMobile, signInThroughUi, signUpThroughUi, visible, waitForHome } from './journeys';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+/** A request of another phone, straight to the service. */
+async function fromAnotherPhone(endpoint: string, fields: Record<string, string>) {
+  const reply = await fetch(`${origin()}/publicApi/${endpoint}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+  return (await reply.json()) as { success?: number };
+}
+
+/** Signs in on another phone and changes the password there: every other session ends. */
+async function changePasswordElsewhere(mobile: string, from: string, to: string): Promise<void> {
+  const session = Array.from({ length: 30 }, (_, index) => 'abc123xyz'[index % 9]).join('');
+  await fromAnotherPhone('login.php', { mobile, pass: from, session });
+  const change = await fromAnotherPhone('password.php', {
+    mobile,
+    session,
+    old_pass: from,
+    pass: to,
+  });
+  expect(change.success).toBe(1);
+}
+
+const entryId = (page: Page) =>
+  page.evaluate(() => (history.state as { id?: string } | null)?.id ?? '');
+
+/** Back twice, as a user would press it: the page stays, and so does its address. */
+async function backStays(page: Page, address: string, stillShown: () => Promise<void>) {
+  const entry = await entryId(page);
+  for (let press = 0; press < 2; press += 1) {
+    await page.goBack();
+    // The browser moves to the older entry, then is moved back to this one.
+    await page.waitForFunction((id) => (history.state as { id?: string } | null)?.id === id, entry);
+    await stillShown();
+    expect(path(page)).toBe(address);
+  }
+}
+
+const signInPage = (page: Page) => visible(page, 'heading', 'Welcome Back');
+
+test('a session ended from another phone: one tap to a filled-in sign-in, the new password, home; back stays home', async () => {
+  const mobile = freshMobile();
+  const { context, page, problems } = await openApp(browser);
+  await signUpThroughUi(page, mobile, 'secret123');
+  await waitForHome(page);
+
+  await changePasswordElsewhere(mobile, 'secret123', 'changed456');
+  await visible(page, 'button', 'Funds').click();
+  await signInPage(page).waitFor();
+  await page.getByText('Your session has ended. Please sign in again.').first().waitFor();
+  expect(path(page)).toBe('/sign-in');
+  expect(await visible(page, 'textbox', 'Phone').inputValue()).toBe(
+    `${mobile.slice(0, 5)} ${mobile.slice(5)}`,
+  );
+  await page.screenshot({ path: 'e2e/.artifacts/session-ended-sign-in.png' });
+  await expectAccessible(page, 'sign-in after an ended session');
+
+  await visible(page, 'textbox', 'Password').fill('changed456');
+  await visible(page, 'button', 'CONTINUE').click();
+  await waitForHome(page);
+  await backStays(page, '/home', () => waitForHome(page));
+  // The session refused is only the service's: nothing failed on the way.
+  expect(problems.consoleErrors).toEqual([]);
+  await context.close();
+});
+
+test('in Hindi, a reload after the session ended leads to sign-in, said in Hindi', async () => {
+  const mobile = freshMobile();
+  const { context, page } = await openApp(browser);
+  await signUpThroughUi(page, mobile, 'secret123');
+  await waitForHome(page);
+  await page.evaluate(() => localStorage.setItem('language.selected', JSON.stringify('hi')));
+  await changePasswordElsewhere(mobile, 'secret123', 'changed456');
+
+  await page.waitForLoadState('networkidle');
+  await page.reload();
+  await visible(page, 'heading', 'फिर से स्वागत है').waitFor();
+  await page.getByText('आपका सत्र समाप्त हो गया है। कृपया फिर से साइन इन करें।').first().waitFor();
+  expect(await visible(page, 'textbox', 'फ़ोन').inputValue()).toContain(mobile.slice(5));
+  await page.screenshot({ path: 'e2e/.artifacts/session-ended-sign-in-hi.png' });
+  await context.close();
+});
+
+test('back after sign-in or sign-up never reaches the sign-in pages', async () => {
+  const mobile = freshMobile();
+  const first = await openApp(browser);
+  await signUpThroughUi(first.page, mobile, 'secret123');
+  await waitForHome(first.page);
+  await backStays(first.page, '/home', () => waitForHome(first.page));
+  await first.context.close();
+
+  const second = await openApp(browser);
+  await signInThroughUi(second.page, mobile, 'secret123');
+  await waitForHome(second.page);
+  await backStays(second.page, '/home', () => waitForHome(second.page));
+  expect(second.problems).toEqual({ consoleErrors: [], failedRequests: [] });
+  await second.context.close();
+});
+
+test('after logout, back shows no page of the session and no address of another page', async () => {
+  const mobile = freshMobile();
+  const { context, page, problems } = await openApp(browser);
+  await signUpThroughUi(page, mobile, 'secret123');
+  await waitForHome(page);
+  await visible(page, 'button', 'Funds').click();
+  await page.getByText('manage your wallet').filter({ visible: true }).waitFor();
+  await visible(page, 'button', 'Back').click();
+  await waitForHome(page);
+
+  await visible(page, 'button', 'Menu').click();
+  await visible(page, 'button', 'Logout').click();
+  const language = () => page.getByRole('radio', { name: 'English' }).waitFor();
+  await language();
+  await backStays(page, '/language', language);
+  const entry = await entryId(page);
+  await page.goForward();
+  await page.waitForFunction((id) => (history.state as { id?: string } | null)?.id === id, entry);
+  await language();
+  expect(path(page)).toBe('/language');
+  expect(problems).toEqual({ consoleErrors: [], failedRequests: [] });
+  await context.close();
+});
