@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Frame, Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
 import { launchBrowser, openApp, origin } from './browser';
@@ -39,13 +39,29 @@ async function changePasswordElsewhere(mobile: string, from: string, to: string)
 const entryId = (page: Page) =>
   page.evaluate(() => (history.state as { id?: string } | null)?.id ?? '');
 
+/**
+ * Presses back (or forward) and waits until the browser has moved and the app has settled on
+ * the entry it was on: a page that is turned away moves the browser twice.
+ */
+async function traverse(page: Page, direction: 'back' | 'forward'): Promise<void> {
+  const entry = await entryId(page);
+  const moved = new Promise<void>((resolve) => {
+    const onMove = (frame: Frame) => {
+      if (frame !== page.mainFrame()) return;
+      page.off('framenavigated', onMove);
+      resolve();
+    };
+    page.on('framenavigated', onMove);
+  });
+  await (direction === 'back' ? page.goBack() : page.goForward());
+  await moved;
+  await page.waitForFunction((id) => (history.state as { id?: string } | null)?.id === id, entry);
+}
+
 /** Back twice, as a user would press it: the page stays, and so does its address. */
 async function backStays(page: Page, address: string, stillShown: () => Promise<void>) {
-  const entry = await entryId(page);
   for (let press = 0; press < 2; press += 1) {
-    await page.goBack();
-    // The browser moves to the older entry, then is moved back to this one.
-    await page.waitForFunction((id) => (history.state as { id?: string } | null)?.id === id, entry);
+    await traverse(page, 'back');
     await stillShown();
     expect(path(page)).toBe(address);
   }
@@ -127,9 +143,7 @@ test('after logout, back shows no page of the session and no address of another 
   const language = () => page.getByRole('radio', { name: 'English' }).waitFor();
   await language();
   await backStays(page, '/language', language);
-  const entry = await entryId(page);
-  await page.goForward();
-  await page.waitForFunction((id) => (history.state as { id?: string } | null)?.id === id, entry);
+  await traverse(page, 'forward');
   await language();
   expect(path(page)).toBe('/language');
   expect(problems).toEqual({ consoleErrors: [], failedRequests: [] });
