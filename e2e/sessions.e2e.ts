@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { Browser, Frame, Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
@@ -25,7 +26,7 @@ async function fromAnotherPhone(endpoint: string, fields: Record<string, string>
 
 /** Signs in on another phone and changes the password there: every other session ends. */
 async function changePasswordElsewhere(mobile: string, from: string, to: string): Promise<void> {
-  const session = Array.from({ length: 30 }, (_, index) => 'abc123xyz'[index % 9]).join('');
+  const session = Array.from(randomBytes(30), (byte) => (byte % 36).toString(36)).join('');
   await fromAnotherPhone('login.php', { mobile, pass: from, session });
   const change = await fromAnotherPhone('password.php', {
     mobile,
@@ -83,6 +84,8 @@ test('a session ended from another phone: one tap to a filled-in sign-in, the ne
   expect(await visible(page, 'textbox', 'Phone').inputValue()).toBe(
     `${mobile.slice(0, 5)} ${mobile.slice(5)}`,
   );
+  // Nothing still busy over the page: the pages that asked have given up.
+  await page.getByLabel('Loading', { exact: true }).waitFor({ state: 'hidden' });
   await page.screenshot({ path: 'e2e/.artifacts/session-ended-sign-in.png' });
   await expectAccessible(page, 'sign-in after an ended session');
 

@@ -3,6 +3,7 @@ import { PrefKeys } from '@core/utils/PrefKeys';
 import { Prefs } from '@core/utils/Prefs';
 import { RouterService } from '@/config/routes/RouterService';
 import { currentTexts } from '@/l10n/currentTexts';
+import { Asyncer } from '@/shared/utils/Asyncer';
 import { Toaster } from '@/shared/utils/Toaster';
 
 /**
@@ -34,7 +35,8 @@ export const SessionEnd = {
     if ((await tokens.getToken()) !== credential) return;
     endedMobile = credential.split(':')[0];
     await forgetSession(tokens);
-    Toaster.error(currentTexts().sessionEnded);
+    // The page that asked goes away: so does its busy overlay, before the sign-in page shows.
+    Asyncer.error(currentTexts().sessionEnded);
     // Sign-in over sign-up, as the pages are reached at a first start: its links lead back there.
     if (RouterService.hasRouter) {
       RouterService.router.replaceAll([{ name: 'SignUpRoute' }, { name: 'SignInRoute' }]);
