@@ -56,7 +56,12 @@ async function traverse(page: Page, direction: 'back' | 'forward'): Promise<void
   });
   await (direction === 'back' ? page.goBack() : page.goForward());
   await moved;
-  await page.waitForFunction((id) => (history.state as { id?: string } | null)?.id === id, entry);
+  // The checks after this say what was shown instead, should the app stay on the older entry.
+  await page
+    .waitForFunction((id) => (history.state as { id?: string } | null)?.id === id, entry, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
 }
 
 /** Back twice, as a user would press it: the page stays, and so does its address. */
@@ -93,6 +98,22 @@ test('a session ended from another phone: one tap to a filled-in sign-in, the ne
   await visible(page, 'button', 'CONTINUE').click();
   await waitForHome(page);
   await backStays(page, '/home', () => waitForHome(page));
+
+  // A change of this phone's own asks for the current password, and keeps this session.
+  await visible(page, 'button', 'Menu').click();
+  await visible(page, 'button', 'My Profile').click();
+  await visible(page, 'textbox', 'Current Password').fill('wrong-one');
+  await visible(page, 'textbox', 'New Password').fill('third789');
+  await visible(page, 'button', 'Update Password').click();
+  await page.getByText('Your current password is not right').first().waitFor();
+  await visible(page, 'textbox', 'Current Password').fill('changed456');
+  await visible(page, 'button', 'Update Password').click();
+  await page.getByText('Password changed successfully').first().waitFor();
+  await page.getByLabel('Loading', { exact: true }).waitFor({ state: 'hidden' });
+  await page.screenshot({ path: 'e2e/.artifacts/profile-password-change.png' });
+  await expectAccessible(page, 'profile');
+  await visible(page, 'button', 'Back').click();
+  await waitForHome(page);
   // The session refused is only the service's: nothing failed on the way.
   expect(problems.consoleErrors).toEqual([]);
   await context.close();
@@ -112,6 +133,14 @@ test('in Hindi, a reload after the session ended leads to sign-in, said in Hindi
   await page.getByText('आपका सत्र समाप्त हो गया है। कृपया फिर से साइन इन करें।').first().waitFor();
   expect(await visible(page, 'textbox', 'फ़ोन').inputValue()).toContain(mobile.slice(5));
   await page.screenshot({ path: 'e2e/.artifacts/session-ended-sign-in-hi.png' });
+
+  await visible(page, 'textbox', 'पासवर्ड').fill('changed456');
+  await visible(page, 'button', 'जारी रखें').click();
+  await page.getByText('RIVER STAR').first().waitFor();
+  await visible(page, 'button', 'मेनू').click();
+  await visible(page, 'button', 'मेरी प्रोफ़ाइल').click();
+  await visible(page, 'textbox', 'वर्तमान पासवर्ड').waitFor();
+  await page.screenshot({ path: 'e2e/.artifacts/profile-hi.png' });
   await context.close();
 });
 

@@ -64,17 +64,17 @@ export class ErrorInterceptor {
    * hears of it, and the caller gets a refusal it need not show a retry for.
    */
   private async endedSession(
-    config: ApiRequest | undefined,
-    status: number | undefined,
+    config: ApiRequest,
+    status: number,
     data: unknown,
   ): Promise<TransportError | undefined> {
-    const credential = config && credentialOf(config);
+    const credential = credentialOf(config);
     if (credential === undefined || !saysSessionEnded(status, data)) return undefined;
     await this.onSessionEnded?.(credential);
     return new TransportError(
       'badResponse',
       undefined,
-      { status: status ?? 0, data },
+      { status, data },
       new SessionEndedException(currentTexts().sessionEnded),
     );
   }
