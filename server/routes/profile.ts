@@ -2,9 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { refuse } from '../envelope';
 import { readFields } from '../fields';
+import { nameProblem } from '../names';
 import { hashPassword } from '../passwords';
 import { endOtherSessions, endSession, requireSession, sessionUser } from '../session';
-import { checkPassword, MAX_NAME, MAX_PASSWORD, MIN_PASSWORD, throttledReply } from './auth';
+import { checkPassword, MAX_PASSWORD, MIN_PASSWORD, throttledReply } from './auth';
 
 export const WRONG_CURRENT_PASSWORD = 'Your current password is not right';
 
@@ -25,8 +26,8 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
   app.post('/publicApi/profile.php', guard, async (request, reply) => {
     const user = sessionUser(request);
     const name = (readFields(request.body).name ?? '').trim();
-    if (!name) return refuse(reply, 'Please enter your name');
-    if (name.length > MAX_NAME) return refuse(reply, `Name must be at most ${MAX_NAME} characters`);
+    const problem = nameProblem(name);
+    if (problem) return refuse(reply, problem);
     ctx.db
       .prepare('UPDATE users SET name = ?, updated_at = ? WHERE id = ?')
       .run(name, ctx.now().toISOString(), user.id);
@@ -48,7 +49,8 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
     if (pass.length > MAX_PASSWORD || oldPass.length > MAX_PASSWORD) {
       return refuse(reply, 'Password is too long');
     }
-    const checked = await checkPassword(ctx, user.mobile, oldPass, user);
+    const attempt = { mobile: user.mobile, address: request.ip, session: fields.session };
+    const checked = await checkPassword(ctx, attempt, oldPass, user);
     if ('locked' in checked) return throttledReply(reply, checked.locked);
     if (!checked.matches) return refuse(reply, WRONG_CURRENT_PASSWORD);
     const passwordHash = await hashPassword(pass);

@@ -4,7 +4,6 @@ import { Prefs } from '@core/utils/Prefs';
 import { RouterService } from '@/config/routes/RouterService';
 import { currentTexts } from '@/l10n/currentTexts';
 import { Asyncer } from '@/shared/utils/Asyncer';
-import { Toaster } from '@/shared/utils/Toaster';
 
 /**
  * What belongs to one signed-in session: the credential and the phone check's flag. The user
