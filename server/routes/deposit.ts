@@ -6,6 +6,7 @@ import type { Db } from '../db';
 import { refusal, refuse } from '../envelope';
 import { readFields } from '../fields';
 import { originOf } from '../origin';
+import { playRefusal } from '../playLimits';
 import { oncePerRequestId, sendAnswer } from '../requestIds';
 import { requireSession, sessionUser } from '../session';
 import { readSettings } from '../settings';
@@ -195,6 +196,8 @@ export function registerDepositRoutes(app: FastifyInstance, ctx: AppContext): vo
           }
           return refusal('Order key already used');
         }
+        const limited = playRefusal(ctx.db, user.id, 'deposit', amount.value, now, ctx.zone);
+        if (limited) return refusal(limited);
         const hash = randomBytes(16).toString('hex');
         createOrder(
           ctx.db,
@@ -241,11 +244,14 @@ export function registerDepositRoutes(app: FastifyInstance, ctx: AppContext): vo
     if (accountProblem) return refuse(reply, accountProblem);
     const amount = checkAmount(ctx.db, readFields(request.body).amount);
     if ('problem' in amount) return refuse(reply, amount.problem);
+    const now = ctx.now();
+    const limited = playRefusal(ctx.db, user.id, 'deposit', amount.value, now, ctx.zone);
+    if (limited) return refuse(reply, limited);
     const token = randomBytes(16).toString('hex');
     createOrder(
       ctx.db,
       { user_id: user.id, channel: 'page', order_key: token, hash: '', amount: amount.value },
-      ctx.now(),
+      now,
     );
     return { success: 1, payment_url: `${originOf(request)}/pay/${token}` };
   });
