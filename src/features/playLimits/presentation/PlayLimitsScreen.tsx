@@ -7,6 +7,7 @@ import { useHolderState } from '@/shared/providers/StateHolder';
 import { playLimitsProvider } from '../di/playLimitsProviders';
 import { currentAccount } from '../domain/entities/PlayAccount';
 import { PlayLimitsView } from './PlayLimitsView';
+import { useNow } from './useNow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PlayLimitsRoute'>;
 
@@ -19,7 +20,7 @@ export function PlayLimitsScreen(_props: Props) {
     void limits.load();
   }, [limits]);
 
-  const now = Date.now();
+  const now = useNow(true);
   return (
     <PlayLimitsView
       account={currentAccount(state.account, now)}

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useReducer } from 'react';
+import { useCallback } from 'react';
 
 import { toINR } from '@core/extensions/number';
 import { useAppLocalizations } from '@/l10n';
@@ -9,9 +9,7 @@ import { playLimitsProvider } from '../di/playLimitsProviders';
 import { currentAccount, leftToday } from '../domain/entities/PlayAccount';
 import type { LimitKind } from '../domain/entities/PlayLimits';
 import { formatWhen, refusalText } from './limitTexts';
-
-// A break ends by itself: the page looks again at its end, or every hour until then.
-const LOOK_AGAIN_MS = 60 * 60_000;
+import { useNow } from './useNow';
 
 export interface PlayGuard {
   /** While a break runs: why the money action is closed, with its end. */
@@ -29,16 +27,10 @@ export function usePlayGuard(kind: LimitKind): PlayGuard {
   const texts = useAppLocalizations();
   const limits = useAtomValue(playLimitsProvider);
   const state = useHolderState(limits);
-  const [, lookAgain] = useReducer((count: number) => count + 1, 0);
-  const now = Date.now();
+  // The clock runs while a break does: the break ends by itself, and Confirm opens again.
+  const now = useNow(state.account.limits.breakUntil !== undefined);
   const account = currentAccount(state.account, now);
   const until = account.limits.breakUntil;
-
-  useEffect(() => {
-    if (until === undefined) return;
-    const timer = setTimeout(lookAgain, Math.min(Math.max(0, until - Date.now()), LOOK_AGAIN_MS));
-    return () => clearTimeout(timer);
-  }, [until]);
 
   const refuse = useCallback(
     (amount: number) => {
@@ -55,7 +47,9 @@ export function usePlayGuard(kind: LimitKind): PlayGuard {
   const leftText = kind === 'bid' ? texts.bidLimitLeft : texts.depositLimitLeft;
   return {
     closedReason:
-      until === undefined ? undefined : texts.onBreakUntil.replace('[When]', formatWhen(texts, until, now)),
+      until === undefined
+        ? undefined
+        : texts.onBreakUntil.replace('[When]', formatWhen(texts, until, now)),
     leftNote: left === undefined ? undefined : leftText.replace('[Amount]', toINR(left)),
     refuse,
     record,
