@@ -19,7 +19,9 @@ function limit(value: unknown): number | undefined {
 
 function waiting(reply: Record<string, unknown>, key: string): WaitingChange | undefined {
   const from = instant(Tolerant.field(reply, `${key}_from`));
-  return from === undefined ? undefined : { limit: limit(Tolerant.field(reply, `${key}_next`)), from };
+  return from === undefined
+    ? undefined
+    : { limit: limit(Tolerant.field(reply, `${key}_next`)), from };
 }
 
 function count(value: unknown): number | undefined {

@@ -20,7 +20,14 @@ export interface LimitSectionProps {
 }
 
 /** One daily limit: what is in force, what waits, today's use, and a field to change it. */
-export function LimitSection({ title, limit, waiting, usedToday, now, onChange }: LimitSectionProps) {
+export function LimitSection({
+  title,
+  limit,
+  waiting,
+  usedToday,
+  now,
+  onChange,
+}: LimitSectionProps) {
   const texts = useAppLocalizations();
   const edit = useWholeRupees();
   const [text, setText] = useState('');

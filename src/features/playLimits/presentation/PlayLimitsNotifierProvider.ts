@@ -18,7 +18,11 @@ import {
   type LimitKind,
   type PlayLimits,
 } from '../domain/entities/PlayLimits';
-import { NOT_OFFERED, type LimitsReply, type ServiceLimits } from '../domain/entities/ServiceLimits';
+import {
+  NOT_OFFERED,
+  type LimitsReply,
+  type ServiceLimits,
+} from '../domain/entities/ServiceLimits';
 import type {
   LimitsChange,
   PlayLimitsRepository,

@@ -57,7 +57,7 @@ export function PlayReminder({ isLive }: { isLive: boolean }) {
     const due = since.current + minutes * 60_000;
     const timer = setTimeout(
       async () => {
-        await limits.refresh();
+        // Today's bids are the tally, which every placed list brings up to date.
         let wins: number | undefined = 0;
         if (isLive) {
           const result = await winnings.call();

@@ -21,9 +21,7 @@ export function ReminderSection({ minutes, onChoose }: ReminderSectionProps) {
       <TextView accessibilityRole="header" textStyle={{ size: FontSize.medium, bold: true }}>
         {texts.playReminder}
       </TextView>
-      <TextView textStyle={{ color: 'muted' }}>
-        {texts.reminderEvery}
-      </TextView>
+      <TextView textStyle={{ color: 'muted' }}>{texts.reminderEvery}</TextView>
       <View
         accessibilityRole="radiogroup"
         accessibilityLabel={texts.reminderEvery}
