@@ -45,7 +45,10 @@ export async function payWithUPI(
  * The payment page path: the page's address, then the page on top of the deposit screen.
  * Resolves true when the page opened.
  */
-export async function payWithQR(deposit: DepositNotifierProvider, amount: string): Promise<boolean> {
+export async function payWithQR(
+  deposit: DepositNotifierProvider,
+  amount: string,
+): Promise<boolean> {
   const result = await deposit.getQRCodeURL(amount);
   return result.when(
     () => false,
