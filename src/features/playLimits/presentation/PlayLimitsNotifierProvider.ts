@@ -90,31 +90,27 @@ export class PlayLimitsNotifierProvider extends StateHolder<PlayLimitsState> {
     const mobile = this.state.mobile;
     if (mobile === undefined) return false;
     Asyncer.start();
-    let reply: LimitsReply = NOT_OFFERED;
+    let reply: LimitsReply | undefined = NOT_OFFERED;
     if (this.current().heldBy === 'service') {
       const result = await this.changeLimits.call(change);
-      const failed = result.when(
+      reply = result.when<LimitsReply | undefined>(
         (failure) => {
           Asyncer.error(failure.message);
-          return true;
+          return undefined;
         },
-        (value) => {
-          reply = value;
-          return false;
-        },
+        (value) => value,
       );
-      if (failed) return false;
     }
+    if (reply === undefined) return false;
     if (reply === NOT_OFFERED) {
+      // The phone is the keeper: the same rules, applied here.
       const now = this.clock();
       const limits = this.current().limits;
-      reply = {
-        limits:
-          'breakDays' in change
-            ? withBreak(limits, change.breakDays, now)
-            : withLimit(limits, change.kind, change.limit, now),
-      };
-      await this.take(mobile, NOT_OFFERED, reply.limits);
+      const changed =
+        'breakDays' in change
+          ? withBreak(limits, change.breakDays, now)
+          : withLimit(limits, change.kind, change.limit, now);
+      await this.take(mobile, NOT_OFFERED, changed);
     } else await this.take(mobile, reply);
     Asyncer.success(changeMessage(currentTexts(), change, this.current().limits, this.clock()));
     return true;
