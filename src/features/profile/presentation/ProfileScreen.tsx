@@ -26,6 +26,7 @@ export function ProfileScreen({ navigation, route }: Props) {
       onWalletPress={() => navigation.push('WalletRoute')}
       onUpdateName={(name) => void profile.updateName(name)}
       onUpdatePassword={(change) => void profile.updatePassword(change)}
+      onOpenPlayLimits={() => navigation.push('PlayLimitsRoute')}
     />
   );
 }

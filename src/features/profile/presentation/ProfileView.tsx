@@ -31,6 +31,7 @@ export interface ProfileViewProps {
   onWalletPress?: () => void;
   onUpdateName: (name: string) => void;
   onUpdatePassword: (change: PasswordChange) => void;
+  onOpenPlayLimits: () => void;
 }
 
 /**
@@ -46,6 +47,7 @@ export function ProfileView({
   onWalletPress,
   onUpdateName,
   onUpdatePassword,
+  onOpenPlayLimits,
 }: ProfileViewProps) {
   const texts = useAppLocalizations();
   const formOfName = useForm<{ username: string }>({
@@ -116,6 +118,7 @@ export function ProfileView({
           />
           <PrimaryButton title={texts.updatePassword} onPress={updatePassword} />
         </View>
+        <PrimaryButton title={texts.playLimits} onPress={onOpenPlayLimits} />
       </ScrollView>
     </StatusBar>
   );
