@@ -11,6 +11,7 @@ import { ClientError, refusal } from './envelope';
 import { FaultBook } from './faults';
 import { limitsWith, type ServiceLimits } from './limits';
 import { loggerOptions, RequestLineLog, type LogOptions } from './log';
+import { installMessageTranslation } from './messages/translate';
 import { RequestRecorder, servicePath } from './recorder';
 import { createRequestIdTable } from './requestIds';
 import { registerSessionBook, SESSION_SCHEMA } from './session';
@@ -213,6 +214,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   // Only the routes that take secrets count attempts, each by its own keys.
   await app.register(rateLimit, { global: false });
   installServiceHooks(app, ctx.recorder, ctx.faults, now);
+  installMessageTranslation(app);
 
   registerAuthRoutes(app, ctx);
   registerConfigRoutes(app, ctx);
