@@ -21,3 +21,10 @@ export function readFields(body: unknown): Fields {
 }
 
 export const MOBILE_PATTERN = /^[6-9]\d{9}$/;
+
+const characters = new Intl.Segmenter();
+
+/** User-perceived characters, as a name's length is counted in every script. */
+export function characterCount(text: string): number {
+  return Array.from(characters.segment(text)).length;
+}

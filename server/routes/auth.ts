@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { createUser, findUserByMobile, isDuplicateKey, type UserRow } from '../accounts';
 import type { AppContext } from '../context';
 import { refuse } from '../envelope';
-import { MOBILE_PATTERN, readFields } from '../fields';
+import { characterCount, MOBILE_PATTERN, readFields } from '../fields';
 import { hashPassword, verifyPassword } from '../passwords';
 import { isValidSessionId, openSession } from '../session';
 import { AttemptCounter } from '../attempts';
@@ -119,7 +119,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     const email = (fields.email ?? '').trim();
     let problem: string | undefined;
     if (!name) problem = 'Please enter your name';
-    else if (name.length > MAX_NAME) problem = `Name must be at most ${MAX_NAME} characters`;
+    else if (characterCount(name) > MAX_NAME) problem = `Name must be at most ${MAX_NAME} characters`;
     problem ??= mobileProblem(fields.mobile) ?? passwordProblem(fields.pass);
     if (!problem && fields.pass.length < MIN_PASSWORD) {
       problem = `Password must be at least ${MIN_PASSWORD} characters`;

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { refuse } from '../envelope';
-import { readFields } from '../fields';
+import { characterCount, readFields } from '../fields';
 import { hashPassword } from '../passwords';
 import { endOtherSessions, requireSession, sessionUser } from '../session';
 import { MAX_NAME, MAX_PASSWORD, MIN_PASSWORD } from './auth';
@@ -14,7 +14,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
     const user = sessionUser(request);
     const name = (readFields(request.body).name ?? '').trim();
     if (!name) return refuse(reply, 'Please enter your name');
-    if (name.length > MAX_NAME) return refuse(reply, `Name must be at most ${MAX_NAME} characters`);
+    if (characterCount(name) > MAX_NAME) return refuse(reply, `Name must be at most ${MAX_NAME} characters`);
     ctx.db
       .prepare('UPDATE users SET name = ?, updated_at = ? WHERE id = ?')
       .run(name, ctx.now().toISOString(), user.id);

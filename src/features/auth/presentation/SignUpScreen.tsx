@@ -10,7 +10,8 @@ import type { RootStackParamList } from '@/config/routes/routeTypes';
 import { useAppLocalizations } from '@/l10n';
 import { authProvider } from '../di/authProviders';
 import type { AuthParams } from '../domain/entities/AuthParams';
-import { nameMaxLength, nameRule } from './authFieldRules';
+import { nameEdit } from '@/shared/utils/nameField';
+import { nameRule } from './authFieldRules';
 import { authParamsOf, type AuthFormValues } from './authSubmit';
 import { prefilledPhone } from './prefilledPhone';
 import { useAuthSuccess } from './useAuthSuccess';
@@ -54,7 +55,7 @@ export function SignUpScreen() {
         name="name"
         label={texts.name}
         prefix={`${texts.im} `}
-        maxLength={nameMaxLength}
+        edit={nameEdit}
         validator={nameRule(texts)}
         autoCapitalize="words"
         textContentType="name"

@@ -15,8 +15,7 @@ import {
 import { submit } from '@core/utils/formSubmit';
 import type { User } from '@/features/home/domain/entities/User';
 import { useAppLocalizations } from '@/l10n';
-
-export const profileFieldMaxLength = 20;
+import { nameEdit } from '@/shared/utils/nameField';
 
 export const usernameRule: FieldValidator = (value) =>
   value.length === 0 ? 'required' : undefined;
@@ -82,7 +81,7 @@ export function ProfileView({
             name="username"
             label={texts.username}
             prefix={texts.usernamePrefix}
-            maxLength={profileFieldMaxLength}
+            edit={nameEdit}
             validator={usernameRule}
             autoCapitalize="words"
             textContentType="name"

@@ -10,7 +10,7 @@ import { Toaster } from '@/shared/utils/Toaster';
 import { useAppLocalizations } from '@/l10n';
 import { otpProvider } from '../../di/authProviders';
 import type { AuthParams } from '../../domain/entities/AuthParams';
-import { otpRule } from '../authFieldRules';
+import { otpCodeEdit, otpRule } from '../authFieldRules';
 import { CardHeading } from './CardHeading';
 import { PhoneField } from './PhoneField';
 import { TextLink } from './TextLink';
@@ -111,7 +111,8 @@ export function OtpInput({ params }: { params: AuthParams }) {
         name="otp"
         label={texts.otp}
         keyboardType="number-pad"
-        maxLength={6}
+        // The edit keeps six characters: a length cap would cut a pasted "344 167" first.
+        edit={otpCodeEdit}
         validator={otpRule}
         textContentType="oneTimeCode"
         // Android's autofill offers the code from the SMS; a browser's from "one-time-code".
