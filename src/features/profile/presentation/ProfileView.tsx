@@ -10,15 +10,12 @@ import {
   StatusBar,
   TextView,
   Toolbar,
-  type FieldValidator,
 } from '@core/ui';
 import { submit } from '@core/utils/formSubmit';
 import type { User } from '@/features/home/domain/entities/User';
 import { useAppLocalizations } from '@/l10n';
 import { nameEdit } from '@/shared/utils/nameField';
-
-export const usernameRule: FieldValidator = (value) =>
-  value.length === 0 ? 'required' : undefined;
+import { requiredCheck } from '@/shared/utils/requiredCheck';
 
 export interface ProfileViewProps {
   user: User;
@@ -82,7 +79,7 @@ export function ProfileView({
             label={texts.username}
             prefix={texts.usernamePrefix}
             edit={nameEdit}
-            validator={usernameRule}
+            validator={requiredCheck}
             autoCapitalize="words"
             textContentType="name"
           />

@@ -7,4 +7,9 @@ export class OtpResponseEntity {
     /** The id of the sent code, which a later check names. */
     readonly messageId: number,
   ) {}
+
+  /** The gateway's verdict on a typed code, which it writes in these words. */
+  get isVerified(): boolean {
+    return this.message === 'OTP Code is Verified';
+  }
 }

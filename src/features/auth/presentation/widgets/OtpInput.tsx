@@ -16,7 +16,6 @@ import { PhoneField } from './PhoneField';
 import { TextLink } from './TextLink';
 
 const crossFadeMs = 350;
-const verifiedMessage = 'OTP Code is Verified';
 
 interface OtpFormValues {
   phone: string;
@@ -53,7 +52,7 @@ export function OtpInput({ params }: { params: AuthParams }) {
         // A resent code replaces the earlier one, so its id is the one to check.
         messageId.current = String(entity.messageId);
         setOtpSent(true);
-      } else if (entity.message === verifiedMessage) {
+      } else if (entity.isVerified) {
         void otp.markVerfied(mobile).then(() => ActivePushing.push());
       }
     });
