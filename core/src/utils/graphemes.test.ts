@@ -1,4 +1,4 @@
-import { graphemeLimit, graphemes, graphemesWithoutSegmenter } from './graphemes';
+import { graphemes, graphemesWithoutSegmenter, limitGraphemes } from './graphemes';
 
 const names: [string, number][] = [
   ['Ravi Kumar', 10],
@@ -16,24 +16,43 @@ test.each(names)('%j has %d characters, with and without Intl.Segmenter', (name,
   expect(graphemesWithoutSegmenter(name)).toEqual(graphemes(name));
 });
 
-describe('graphemeLimit', () => {
-  const limit = graphemeLimit(11);
+describe('limitGraphemes', () => {
+  /** Keys typed one by one into a field of `max` characters: what it shows at the end. */
+  function typed(keys: string, max: number): string {
+    let text = '';
+    let refused = false;
+    for (const key of keys) {
+      const edit = limitGraphemes(text + key, text, max, refused);
+      text = edit.text;
+      refused = edit.refused;
+    }
+    return text;
+  }
 
-  test('a long Devanagari name is cut between characters, never inside one', () => {
-    const pasted = 'श्रीमती लक्ष्मीदेवी वेंकटेश्वरन';
-    expect(limit(pasted, '')).toBe('श्रीमती लक्ष्मीदेवी वेंक');
+  const longName = 'श्रीमती लक्ष्मीदेवी वेंकटेश्वरन';
+
+  test('a long Devanagari name pasted is cut between characters, never inside one', () => {
+    expect(limitGraphemes(longName, '', 11, false)).toEqual({
+      text: 'श्रीमती लक्ष्मीदेवी वेंक',
+      refused: false,
+    });
   });
 
-  test('a vowel sign typed onto the last character of a full field is taken', () => {
+  test('typed key by key, it stops after whole characters, with no dangling mark', () => {
+    expect(typed(longName, 11)).toBe('श्रीमती लक्ष्मीदेवी वेंक');
+    expect(typed('श्रीमती लक्', 5)).toBe('श्रीमती ल');
+  });
+
+  test('a vowel sign or a virama typed onto the last character of a full field is taken', () => {
     const full = 'श्रीमती लक्ष्मीदेवी वेंक';
-    expect(limit(`${full}े`, full)).toBe(`${full}े`);
-    expect(limit(`${full}्ष`, full)).toBe(`${full}्ष`);
-    expect(limit(`${full}ट`, full)).toBe(full);
+    expect(limitGraphemes(`${full}े`, full, 11, false).text).toBe(`${full}े`);
+    expect(limitGraphemes(`${full}्ष`, `${full}्`, 11, false).text).toBe(`${full}्ष`);
+    expect(limitGraphemes(`${full}ट`, full, 11, false)).toEqual({ text: full, refused: true });
   });
 
-  test('a character typed into a full field is refused', () => {
+  test('a character typed anywhere into a full field is refused', () => {
     const full = 'Abcdefghijk';
-    expect(limit(`${full}l`, full)).toBe(full);
-    expect(limit(`Ab${'x'}cdefghijk`, full)).toBe(full);
+    expect(limitGraphemes(`${full}l`, full, 11, false).text).toBe(full);
+    expect(limitGraphemes('Abxcdefghijk', full, 11, false).text).toBe(full);
   });
 });

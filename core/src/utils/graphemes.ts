@@ -43,15 +43,36 @@ export function graphemes(text: string): string[] {
   return Array.from(segmenter.segment(text), (part) => part.segment);
 }
 
+/** What a length-limited text field keeps of an edit. */
+export interface LimitedEdit {
+  text: string;
+  /** A key typed into the full field, refused. */
+  refused: boolean;
+}
+
 /**
  * An edit that keeps at most `max` user-perceived characters, never cutting inside one: a key
- * typed into a full field is refused; a longer paste keeps its first `max`.
+ * typed into a full field is refused, and so are the marks typed right after it (they belong to
+ * the refused letter), while a mark onto the last letter shown is taken; a longer paste keeps its
+ * first `max`. `refusedBefore` says whether the previous edit was refused.
  */
-export function graphemeLimit(max: number): (text: string, previous: string) => string {
-  return (text, previous) => {
-    const clusters = graphemes(text);
-    if (clusters.length <= max) return text;
-    const oneKey = text.length - previous.length <= 4 && graphemes(previous).length <= max;
-    return oneKey ? previous : clusters.slice(0, max).join('');
-  };
+export function limitGraphemes(
+  text: string,
+  previous: string,
+  max: number,
+  refusedBefore: boolean,
+): LimitedEdit {
+  const clusters = graphemes(text);
+  const grown = text.length - previous.length;
+  const oneKey = grown > 0 && grown <= 4;
+  const full = graphemes(previous).length >= max;
+  if (clusters.length > max) {
+    return oneKey && graphemes(previous).length <= max
+      ? { text: previous, refused: true }
+      : { text: clusters.slice(0, max).join(''), refused: false };
+  }
+  if (refusedBefore && full && oneKey && text.startsWith(previous)) {
+    return { text: previous, refused: true };
+  }
+  return { text, refused: false };
 }

@@ -10,7 +10,7 @@ import type { RootStackParamList } from '@/config/routes/routeTypes';
 import { useAppLocalizations } from '@/l10n';
 import { authProvider } from '../di/authProviders';
 import type { AuthParams } from '../domain/entities/AuthParams';
-import { nameEdit } from '@/shared/utils/nameField';
+import { useNameEdit } from '@/shared/utils/nameField';
 import { nameRule } from './authFieldRules';
 import { authParamsOf, type AuthFormValues } from './authSubmit';
 import { prefilledPhone } from './prefilledPhone';
@@ -23,6 +23,7 @@ import { SwitchLine } from './widgets/SwitchLine';
 /** Creates an account, then signs it in at once. */
 export function SignUpScreen() {
   const texts = useAppLocalizations();
+  const nameEdit = useNameEdit();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const auth = useAtomValue(authProvider);
   const params = useRef<AuthParams>(undefined);

@@ -3,18 +3,11 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FontSize, Themes, toColorValue } from '@core/themes';
-import {
-  AppTextField,
-  PasswordField,
-  PrimaryButton,
-  StatusBar,
-  TextView,
-  Toolbar,
-} from '@core/ui';
+import { AppTextField, PasswordField, PrimaryButton, StatusBar, TextView, Toolbar } from '@core/ui';
 import { submit } from '@core/utils/formSubmit';
 import type { User } from '@/features/home/domain/entities/User';
 import { useAppLocalizations } from '@/l10n';
-import { nameEdit } from '@/shared/utils/nameField';
+import { useNameEdit } from '@/shared/utils/nameField';
 import { requiredCheck } from '@/shared/utils/requiredCheck';
 
 export interface ProfileViewProps {
@@ -40,6 +33,7 @@ export function ProfileView({
   onUpdatePassword,
 }: ProfileViewProps) {
   const texts = useAppLocalizations();
+  const nameEdit = useNameEdit();
   const formOfName = useForm<{ username: string }>({
     mode: 'onChange',
     defaultValues: { username: user.name },

@@ -45,6 +45,14 @@ test.each([
   expect(typed(keys)).toEqual(shown);
 });
 
+test('a paste after a point is read whole, not as the fraction', () => {
+  const afterPoint = wholeRupeesEdit('100.50', '');
+  expect(wholeRupeesEdit('1000000', '100', afterPoint.pointAfter)).toEqual({
+    text: '100',
+    refused: true,
+  });
+});
+
 test('after the field is emptied (a bid added), digits are rupees again', () => {
   const afterPoint = wholeRupeesEdit('10.', '10');
   expect(wholeRupeesEdit('5', '', afterPoint.pointAfter).text).toBe('5');

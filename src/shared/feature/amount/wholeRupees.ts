@@ -31,10 +31,10 @@ function isOneCharacterTyped(text: string, previous: string): boolean {
  */
 export function wholeRupeesEdit(text: string, previous: string, pointAfter?: string): AmountEdit {
   const read = latinDigits(text);
-  // Typed at the end after a point: the fraction's digits, dropped while the point stands.
-  if (pointAfter !== undefined && previous === pointAfter && read.startsWith(previous)) {
-    const added = read.slice(previous.length);
-    if (/^[\d.]+$/.test(added)) return { text: previous, refused: false, pointAfter };
+  // A key typed at the end after a point: a digit of the fraction, dropped while the point stands.
+  const typedAtEnd = read.length === previous.length + 1 && read.startsWith(previous);
+  if (pointAfter !== undefined && previous === pointAfter && typedAtEnd) {
+    if (/^[\d.]$/.test(read.slice(-1))) return { text: previous, refused: false, pointAfter };
   }
   const point = read.indexOf('.');
   const digits = (point === -1 ? read : read.slice(0, point)).replace(/\D/g, '');
