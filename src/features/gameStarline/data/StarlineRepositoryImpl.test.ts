@@ -73,7 +73,6 @@ test('absent text keys are empty texts', async () => {
 });
 
 describe('a reply that does not fit fails as a whole', () => {
-  const path = 'starline_timings.php';
   test.each<[string, unknown, string]>([
     [
       'a rate with a decimal point',
