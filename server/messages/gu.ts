@@ -74,4 +74,14 @@ export const gu: MessageTable = {
   'Unknown Starline market: {market}': 'અજાણું સ્ટારલાઇન બજાર: {market}',
   'Withdrawal request of ₹{amount} received': '₹{amount} ની ઉપાડ વિનંતી મળી',
   'Withdrawals are not available for this account': 'આ ખાતા માટે ઉપાડ ઉપલબ્ધ નથી',
+  'Name holds a broken character, please type it again':
+    'નામમાં એક તૂટેલો અક્ષર છે, કૃપા કરીને તેને ફરી લખો',
+  'Name must hold at least one visible letter or digit':
+    'નામમાં ઓછામાં ઓછો એક દેખાતો અક્ષર અથવા અંક હોવો જોઈએ',
+  'Name must not hold characters that turn the text direction':
+    'નામમાં લખાણની દિશા ફેરવતા અક્ષરો ન હોવા જોઈએ',
+  'Name must not hold line breaks or other control characters':
+    'નામમાં લાઇન બ્રેક કે બીજા નિયંત્રણ અક્ષરો ન હોવા જોઈએ',
+  'Too many payment pages are waiting to be paid, please try again in {wait}':
+    'ઘણાં ચુકવણી પેજ ચુકવણીની રાહ જુએ છે, કૃપા કરીને {wait} પછી ફરી પ્રયાસ કરો',
 };

@@ -74,4 +74,14 @@ export const hi: MessageTable = {
   'Unknown Starline market: {market}': 'अज्ञात स्टारलाइन बाज़ार: {market}',
   'Withdrawal request of ₹{amount} received': '₹{amount} का निकासी अनुरोध मिल गया',
   'Withdrawals are not available for this account': 'इस खाते के लिए निकासी उपलब्ध नहीं है',
+  'Name holds a broken character, please type it again':
+    'नाम में एक टूटा हुआ अक्षर है, कृपया उसे फिर से लिखें',
+  'Name must hold at least one visible letter or digit':
+    'नाम में कम से कम एक दिखने वाला अक्षर या अंक होना चाहिए',
+  'Name must not hold characters that turn the text direction':
+    'नाम में पाठ की दिशा बदलने वाले अक्षर नहीं होने चाहिए',
+  'Name must not hold line breaks or other control characters':
+    'नाम में पंक्ति विराम या दूसरे नियंत्रण अक्षर नहीं होने चाहिए',
+  'Too many payment pages are waiting to be paid, please try again in {wait}':
+    'बहुत सारे भुगतान पेज भुगतान की प्रतीक्षा में हैं, कृपया {wait} बाद फिर कोशिश करें',
 };

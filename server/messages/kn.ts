@@ -74,4 +74,14 @@ export const kn: MessageTable = {
   'Unknown Starline market: {market}': 'ಗೊತ್ತಿಲ್ಲದ ಸ್ಟಾರ್‌ಲೈನ್ ಮಾರುಕಟ್ಟೆ: {market}',
   'Withdrawal request of ₹{amount} received': '₹{amount} ಹಿಂಪಡೆಯುವ ವಿನಂತಿ ಸ್ವೀಕರಿಸಲಾಗಿದೆ',
   'Withdrawals are not available for this account': 'ಈ ಖಾತೆಗೆ ಹಿಂಪಡೆಯುವಿಕೆ ಲಭ್ಯವಿಲ್ಲ',
+  'Name holds a broken character, please type it again':
+    'ಹೆಸರಿನಲ್ಲಿ ಮುರಿದ ಅಕ್ಷರವಿದೆ, ದಯವಿಟ್ಟು ಅದನ್ನು ಮತ್ತೆ ಟೈಪ್ ಮಾಡಿ',
+  'Name must hold at least one visible letter or digit':
+    'ಹೆಸರಿನಲ್ಲಿ ಕನಿಷ್ಠ ಒಂದು ಕಾಣುವ ಅಕ್ಷರ ಅಥವಾ ಅಂಕಿ ಇರಬೇಕು',
+  'Name must not hold characters that turn the text direction':
+    'ಹೆಸರಿನಲ್ಲಿ ಪಠ್ಯದ ದಿಕ್ಕನ್ನು ತಿರುಗಿಸುವ ಅಕ್ಷರಗಳು ಇರಬಾರದು',
+  'Name must not hold line breaks or other control characters':
+    'ಹೆಸರಿನಲ್ಲಿ ಸಾಲು ವಿರಾಮಗಳು ಅಥವಾ ಇತರ ನಿಯಂತ್ರಣ ಅಕ್ಷರಗಳು ಇರಬಾರದು',
+  'Too many payment pages are waiting to be paid, please try again in {wait}':
+    'ಹಲವು ಪಾವತಿ ಪುಟಗಳು ಪಾವತಿಗಾಗಿ ಕಾಯುತ್ತಿವೆ, ದಯವಿಟ್ಟು {wait} ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ',
 };

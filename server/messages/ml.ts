@@ -76,4 +76,14 @@ export const ml: MessageTable = {
   'Unknown Starline market: {market}': 'അറിയാത്ത സ്റ്റാർലൈൻ മാർക്കറ്റ്: {market}',
   'Withdrawal request of ₹{amount} received': '₹{amount} പിൻവലിക്കൽ അഭ്യർത്ഥന ലഭിച്ചു',
   'Withdrawals are not available for this account': 'ഈ അക്കൗണ്ടിന് പിൻവലിക്കൽ ലഭ്യമല്ല',
+  'Name holds a broken character, please type it again':
+    'പേരിൽ ഒരു തകർന്ന അക്ഷരമുണ്ട്, ദയവായി അത് വീണ്ടും ടൈപ്പ് ചെയ്യുക',
+  'Name must hold at least one visible letter or digit':
+    'പേരിൽ കാണാവുന്ന ഒരു അക്ഷരമോ അക്കമോ എങ്കിലും വേണം',
+  'Name must not hold characters that turn the text direction':
+    'പേരിൽ എഴുത്തിന്റെ ദിശ മാറ്റുന്ന അക്ഷരങ്ങൾ പാടില്ല',
+  'Name must not hold line breaks or other control characters':
+    'പേരിൽ വരി മുറിവുകളോ മറ്റ് നിയന്ത്രണ അക്ഷരങ്ങളോ പാടില്ല',
+  'Too many payment pages are waiting to be paid, please try again in {wait}':
+    'ഒട്ടേറെ പണമടയ്ക്കൽ പേജുകൾ പണമടവിനായി കാത്തിരിക്കുന്നു, ദയവായി {wait} കഴിഞ്ഞ് വീണ്ടും ശ്രമിക്കുക',
 };

@@ -71,4 +71,12 @@ export const mr: MessageTable = {
   'Unknown Starline market: {market}': 'अज्ञात स्टारलाइन बाजार: {market}',
   'Withdrawal request of ₹{amount} received': '₹{amount} पैसे काढण्याची विनंती मिळाली',
   'Withdrawals are not available for this account': 'या खात्यासाठी पैसे काढणे उपलब्ध नाही',
+  'Name holds a broken character, please type it again': 'नावात एक तुटलेले अक्षर आहे, कृपया ते पुन्हा लिहा',
+  'Name must hold at least one visible letter or digit': 'नावात किमान एक दिसणारे अक्षर किंवा अंक असावा',
+  'Name must not hold characters that turn the text direction':
+    'नावात मजकुराची दिशा बदलणारी अक्षरे नसावीत',
+  'Name must not hold line breaks or other control characters':
+    'नावात ओळ खंड किंवा इतर नियंत्रण अक्षरे नसावीत',
+  'Too many payment pages are waiting to be paid, please try again in {wait}':
+    'खूप पेमेंट पाने पेमेंटची वाट पाहत आहेत, कृपया {wait} नंतर पुन्हा प्रयत्न करा',
 };
