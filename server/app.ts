@@ -24,6 +24,7 @@ import { registerDepositRoutes } from './routes/deposit';
 import { registerFamilyRoutes } from './routes/families';
 import { registerGamesRoutes } from './routes/games';
 import { registerHomeRoutes } from './routes/home';
+import { registerPlayLimitsRoutes } from './routes/playLimits';
 import { registerProfileRoutes } from './routes/profile';
 import { registerRateRoutes } from './routes/rates';
 import { gatewayReply, registerSmsRoutes } from './routes/sms';
@@ -253,6 +254,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerChartRoutes(app, ctx);
   registerWithdrawRoutes(app, ctx);
   registerTransactionRoutes(app, ctx);
+  registerPlayLimitsRoutes(app, ctx);
   registerSmsRoutes(app, ctx);
   registerBannerRoutes(app);
   registerAnimationPlayerRoute(app);

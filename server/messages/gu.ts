@@ -84,4 +84,12 @@ export const gu: MessageTable = {
     'નામમાં લાઇન બ્રેક કે બીજા નિયંત્રણ અક્ષરો ન હોવા જોઈએ',
   'Too many payment pages are waiting to be paid, please try again in {wait}':
     'ઘણાં ચુકવણી પેજ ચુકવણીની રાહ જુએ છે, કૃપા કરીને {wait} પછી ફરી પ્રયાસ કરો',
+  'A break lasts 1, 7 or 30 days': 'વિરામ 1, 7 અથવા 30 દિવસનો હોય છે',
+  'A limit must be a whole number of rupees, or 0 to remove it':
+    'મર્યાદા પૂરા રૂપિયામાં હોવી જોઈએ, અથવા તેને દૂર કરવા 0',
+  'Play limits': 'રમતની મર્યાદાઓ',
+  'These bids go over your daily bid limit': 'આ બોલીઓ તમારી દૈનિક બોલી મર્યાદાથી વધુ છે',
+  'This deposit goes over your daily deposit limit': 'આ જમા તમારી દૈનિક જમા મર્યાદાથી વધુ છે',
+  'You are taking a break from play: bids and deposits are closed until it ends':
+    'તમે રમતમાંથી વિરામ લઈ રહ્યા છો: તે પૂરો થાય ત્યાં સુધી બોલીઓ અને જમા બંધ છે',
 };

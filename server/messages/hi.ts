@@ -84,4 +84,12 @@ export const hi: MessageTable = {
     'नाम में पंक्ति विराम या दूसरे नियंत्रण अक्षर नहीं होने चाहिए',
   'Too many payment pages are waiting to be paid, please try again in {wait}':
     'बहुत सारे भुगतान पेज भुगतान की प्रतीक्षा में हैं, कृपया {wait} बाद फिर कोशिश करें',
+  'A break lasts 1, 7 or 30 days': 'विराम 1, 7 या 30 दिन का होता है',
+  'A limit must be a whole number of rupees, or 0 to remove it':
+    'सीमा पूरे रुपयों में होनी चाहिए, या उसे हटाने के लिए 0',
+  'Play limits': 'खेल की सीमाएँ',
+  'These bids go over your daily bid limit': 'ये बोलियाँ आपकी दैनिक बोली सीमा से अधिक हैं',
+  'This deposit goes over your daily deposit limit': 'यह जमा आपकी दैनिक जमा सीमा से अधिक है',
+  'You are taking a break from play: bids and deposits are closed until it ends':
+    'आप खेल से विराम ले रहे हैं: इसके खत्म होने तक बोलियाँ और जमा बंद हैं',
 };

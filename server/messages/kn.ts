@@ -84,4 +84,12 @@ export const kn: MessageTable = {
     'ಹೆಸರಿನಲ್ಲಿ ಸಾಲು ವಿರಾಮಗಳು ಅಥವಾ ಇತರ ನಿಯಂತ್ರಣ ಅಕ್ಷರಗಳು ಇರಬಾರದು',
   'Too many payment pages are waiting to be paid, please try again in {wait}':
     'ಹಲವು ಪಾವತಿ ಪುಟಗಳು ಪಾವತಿಗಾಗಿ ಕಾಯುತ್ತಿವೆ, ದಯವಿಟ್ಟು {wait} ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ',
+  'A break lasts 1, 7 or 30 days': 'ವಿರಾಮ 1, 7 ಅಥವಾ 30 ದಿನಗಳದ್ದಾಗಿರುತ್ತದೆ',
+  'A limit must be a whole number of rupees, or 0 to remove it':
+    'ಮಿತಿ ಪೂರ್ಣ ರೂಪಾಯಿಗಳಲ್ಲಿರಬೇಕು, ಅಥವಾ ಅದನ್ನು ತೆಗೆಯಲು 0',
+  'Play limits': 'ಆಟದ ಮಿತಿಗಳು',
+  'These bids go over your daily bid limit': 'ಈ ಬಿಡ್‌ಗಳು ನಿಮ್ಮ ದೈನಂದಿನ ಬಿಡ್ ಮಿತಿಯನ್ನು ಮೀರುತ್ತವೆ',
+  'This deposit goes over your daily deposit limit': 'ಈ ಠೇವಣಿ ನಿಮ್ಮ ದೈನಂದಿನ ಠೇವಣಿ ಮಿತಿಯನ್ನು ಮೀರುತ್ತದೆ',
+  'You are taking a break from play: bids and deposits are closed until it ends':
+    'ನೀವು ಆಟದಿಂದ ವಿರಾಮ ತೆಗೆದುಕೊಂಡಿದ್ದೀರಿ: ಅದು ಮುಗಿಯುವವರೆಗೆ ಬಿಡ್‌ಗಳು ಮತ್ತು ಠೇವಣಿಗಳು ಮುಚ್ಚಿವೆ',
 };

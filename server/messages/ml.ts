@@ -86,4 +86,12 @@ export const ml: MessageTable = {
     'പേരിൽ വരി മുറിവുകളോ മറ്റ് നിയന്ത്രണ അക്ഷരങ്ങളോ പാടില്ല',
   'Too many payment pages are waiting to be paid, please try again in {wait}':
     'ഒട്ടേറെ പണമടയ്ക്കൽ പേജുകൾ പണമടവിനായി കാത്തിരിക്കുന്നു, ദയവായി {wait} കഴിഞ്ഞ് വീണ്ടും ശ്രമിക്കുക',
+  'A break lasts 1, 7 or 30 days': 'ഇടവേള 1, 7 അല്ലെങ്കിൽ 30 ദിവസമാണ്',
+  'A limit must be a whole number of rupees, or 0 to remove it':
+    'പരിധി മുഴുവൻ രൂപയിലായിരിക്കണം, അല്ലെങ്കിൽ അത് നീക്കാൻ 0',
+  'Play limits': 'കളി പരിധികൾ',
+  'These bids go over your daily bid limit': 'ഈ ബിഡുകൾ നിങ്ങളുടെ ദിവസ ബിഡ് പരിധി കടക്കുന്നു',
+  'This deposit goes over your daily deposit limit': 'ഈ നിക്ഷേപം നിങ്ങളുടെ ദിവസ നിക്ഷേപ പരിധി കടക്കുന്നു',
+  'You are taking a break from play: bids and deposits are closed until it ends':
+    'നിങ്ങൾ കളിയിൽ നിന്ന് ഇടവേള എടുക്കുകയാണ്: അത് തീരുംവരെ ബിഡുകളും നിക്ഷേപങ്ങളും അടച്ചിരിക്കുന്നു',
 };

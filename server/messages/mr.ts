@@ -79,4 +79,12 @@ export const mr: MessageTable = {
     'नावात ओळ खंड किंवा इतर नियंत्रण अक्षरे नसावीत',
   'Too many payment pages are waiting to be paid, please try again in {wait}':
     'खूप पेमेंट पाने पेमेंटची वाट पाहत आहेत, कृपया {wait} नंतर पुन्हा प्रयत्न करा',
+  'A break lasts 1, 7 or 30 days': 'विश्रांती 1, 7 किंवा 30 दिवसांची असते',
+  'A limit must be a whole number of rupees, or 0 to remove it':
+    'मर्यादा पूर्ण रुपयांत असावी, किंवा ती काढण्यासाठी 0',
+  'Play limits': 'खेळाच्या मर्यादा',
+  'These bids go over your daily bid limit': 'या बोली तुमच्या दैनिक बोली मर्यादेपेक्षा जास्त आहेत',
+  'This deposit goes over your daily deposit limit': 'ही जमा तुमच्या दैनिक जमा मर्यादेपेक्षा जास्त आहे',
+  'You are taking a break from play: bids and deposits are closed until it ends':
+    'तुम्ही खेळातून विश्रांती घेत आहात: ती संपेपर्यंत बोली आणि जमा बंद आहेत',
 };

@@ -77,6 +77,12 @@ export const serviceMessages = [
   '{market} has no slot taking bids now',
   '{market} is closed for {side} bids',
   '{market} takes OPEN bids only',
+  'A break lasts 1, 7 or 30 days',
+  'A limit must be a whole number of rupees, or 0 to remove it',
+  'Play limits',
+  'These bids go over your daily bid limit',
+  'This deposit goes over your daily deposit limit',
+  'You are taking a break from play: bids and deposits are closed until it ends',
 ] as const;
 
 export type ServiceMessage = (typeof serviceMessages)[number];

@@ -19,6 +19,7 @@ export interface ProfileViewProps {
   onWalletPress?: () => void;
   onUpdateName: (name: string) => void;
   onUpdatePassword: (newPassword: string) => void;
+  onOpenPlayLimits: () => void;
 }
 
 /** Two independent forms: the display name and a new password. The number cannot change. */
@@ -31,6 +32,7 @@ export function ProfileView({
   onWalletPress,
   onUpdateName,
   onUpdatePassword,
+  onOpenPlayLimits,
 }: ProfileViewProps) {
   const texts = useAppLocalizations();
   const nameEdit = useNameEdit();
@@ -95,6 +97,7 @@ export function ProfileView({
           />
           <PrimaryButton title={texts.updatePassword} onPress={updatePassword} />
         </View>
+        <PrimaryButton title={texts.playLimits} onPress={onOpenPlayLimits} />
       </ScrollView>
     </StatusBar>
   );
