@@ -4,6 +4,7 @@ import {
   RefusalFailure,
   SessionEndedFailure,
 } from '../error/Failure';
+import { FormatError } from '../error/FormatError';
 import { unreadableReply } from '../error/UnreadableReplyError';
 import {
   ApiException,
@@ -36,6 +37,8 @@ export function failureOf(error: unknown): Failure | undefined {
   }
   // A reply parsed by a model's own decoder: never show the parser's words.
   if (error instanceof SyntaxError) return new Failure(unreadableReply());
+  // What a parser found wrong is for the developer, in English; the user reads their language.
+  if (error instanceof FormatError) return new Failure(error.shown ?? unreadableReply());
   if (error instanceof Error && !isProgrammingError(error)) return new Failure(error.message);
   return undefined;
 }

@@ -46,9 +46,9 @@ describe('replies that cannot become a home payload', () => {
   const decodingError = 'The reply could not be read';
 
   test.each<[string, string, string | undefined]>([
-    ['an empty "starline" list', JSON.stringify({ starline: [] }), 'no Starline entry'],
-    ['no "starline" key', JSON.stringify({ wallet: 5 }), 'no Starline entry'],
-    ['JSON that is not an object', '[1, 2]', 'no Starline entry'],
+    ['an empty "starline" list', JSON.stringify({ starline: [] }), 'The reply could not be read'],
+    ['no "starline" key', JSON.stringify({ wallet: 5 }), 'The reply could not be read'],
+    ['JSON that is not an object', '[1, 2]', 'The reply could not be read'],
     [
       'a refusal',
       JSON.stringify({ success: '0', msg: 'Session expired, please sign in again' }),
@@ -57,27 +57,27 @@ describe('replies that cannot become a home payload', () => {
     [
       'a result with two pieces',
       JSON.stringify({ starline, result: [{ market: 'KALYAN', result: '123-45' }] }),
-      'The result of market "KALYAN" is unreadable: "123-45"',
+      'The reply could not be read',
     ],
     [
       'a "min_deposit" that is not a number',
       JSON.stringify({ starline, min_deposit: 'ten' }),
-      'The home reply\'s "min_deposit" is not a number: "ten"',
+      'The reply could not be read',
     ],
     [
       'a "min_withdraw" with an exponent',
       JSON.stringify({ starline, min_withdraw: '1e3' }),
-      'The home reply\'s "min_withdraw" is not a number: "1e3"',
+      'The reply could not be read',
     ],
     [
       'a Meta app id that is a number',
       JSON.stringify({ starline, sms_key_username: 1234 }),
-      'The home reply\'s "sms_key_username" is not a text',
+      'The reply could not be read',
     ],
     [
       'a Meta client token that is an object',
       JSON.stringify({ starline, sms_secret_passoword: {} }),
-      'The home reply\'s "sms_secret_passoword" is not a text',
+      'The reply could not be read',
     ],
     ['text that is not JSON', notJson, decodingError],
   ])('%s is a failure', async (_, text, message) => {

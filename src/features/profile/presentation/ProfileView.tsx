@@ -3,24 +3,13 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FontSize, Themes, toColorValue } from '@core/themes';
-import {
-  AppTextField,
-  PasswordField,
-  PrimaryButton,
-  StatusBar,
-  TextView,
-  Toolbar,
-  type FieldValidator,
-} from '@core/ui';
+import { AppTextField, PasswordField, PrimaryButton, StatusBar, TextView, Toolbar } from '@core/ui';
 import { submit } from '@core/utils/formSubmit';
 import type { User } from '@/features/home/domain/entities/User';
 import { useAppLocalizations } from '@/l10n';
+import { useNameEdit } from '@/shared/utils/nameField';
+import { requiredCheck } from '@/shared/utils/requiredCheck';
 import type { PasswordChange } from '../domain/entities/PasswordChange';
-
-export const profileFieldMaxLength = 20;
-
-export const usernameRule: FieldValidator = (value) =>
-  value.length === 0 ? 'required' : undefined;
 
 export interface ProfileViewProps {
   user: User;
@@ -50,6 +39,7 @@ export function ProfileView({
   onOpenPlayLimits,
 }: ProfileViewProps) {
   const texts = useAppLocalizations();
+  const nameEdit = useNameEdit();
   const formOfName = useForm<{ username: string }>({
     mode: 'onChange',
     defaultValues: { username: user.name },
@@ -88,8 +78,8 @@ export function ProfileView({
             name="username"
             label={texts.username}
             prefix={texts.usernamePrefix}
-            maxLength={profileFieldMaxLength}
-            validator={usernameRule}
+            edit={nameEdit}
+            validator={requiredCheck}
             autoCapitalize="words"
             textContentType="name"
           />
