@@ -6,6 +6,7 @@ import { delhiMarkets } from '@/features/gameGali/data/GaliDisawarApiService';
 import { timings } from '@/features/gameStarline/data/StarlineApiService';
 import { rate } from '@/features/games/data/GameRateApiService';
 import { home } from '@/features/home/data/HomeApiService';
+import { limitsEndpoint } from '@/features/playLimits/data/PlayLimitsApiService';
 import { password, profile } from '@/features/profile/data/ProfileApiService';
 import { transactions, winnings } from '@/features/transaction/data/TransactionApiService';
 import { getConfig } from '@/shared/feature/config/GetServerConfigApiService';
@@ -15,6 +16,7 @@ import {
   upiPayment,
   withdrawRequest,
 } from '@/shared/feature/money/moneyEndpoints';
+import { logoutEndpoint } from '@/shared/feature/session/SessionApiService';
 
 /** Every endpoint of the service as its feature declares it. */
 export const declaredEndpoints: readonly Endpoint[] = [
@@ -24,6 +26,7 @@ export const declaredEndpoints: readonly Endpoint[] = [
   register,
   profile,
   password,
+  logoutEndpoint,
   bet,
   rate,
   games,
@@ -35,6 +38,7 @@ export const declaredEndpoints: readonly Endpoint[] = [
   withdrawRequest,
   transactions,
   winnings,
+  limitsEndpoint,
 ];
 
 /** The declaration of the endpoint at `path`. */

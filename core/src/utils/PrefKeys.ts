@@ -14,6 +14,8 @@ export const PrefKeys = {
   requestIdEcho: 'money.requestIdEcho',
   /** UPI payments kept by an earlier version; moved into the outbox when it is first read. */
   pendingDeposits: 'deposit.pending',
+  /** Each account's play limits, today's tally and reminder, by mobile number. */
+  playLimits: 'play.limits',
 } as const;
 
 /** Withdrawal methods whose last-entered details are kept, and the suffixes of the bank fields. */

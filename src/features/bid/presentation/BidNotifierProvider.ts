@@ -6,6 +6,7 @@ import { StateHolder } from '@/shared/providers/StateHolder';
 import { Asyncer } from '@/shared/utils/Asyncer';
 import { AppLocalizationsEn } from '@/l10n/appLocalizationsEn';
 import { currentTexts } from '@/l10n/currentTexts';
+import type { BidEntity } from '../domain/entities/BidEntity';
 import type { BidSubmitParams } from '../domain/entities/BidSubmitParams';
 import type { BidRepository } from '../domain/repositories/BidRepository';
 import type { BidCheck } from '../domain/usecases/BidCheck';
@@ -25,6 +26,8 @@ export const CHECKING_BIDS = AppLocalizationsEn.checkingBids;
 export interface UnsettledBids {
   readonly status: 'unsettled';
   readonly gameKey: string;
+  /** The list that is open. */
+  readonly bids: readonly BidEntity[];
   readonly checking: boolean;
   readonly message: string;
 }
@@ -34,6 +37,8 @@ export type BidSubmitState = AsyncState<string> | UnsettledBids;
 /** The submission of the pending list; data carries the success message until `reset()`. */
 export class BidNotifierProvider extends StateHolder<BidSubmitState> {
   private gameKey: string | undefined;
+  // The list of the last Confirm or of the game's kept entry.
+  private openBids: readonly BidEntity[] = [];
 
   constructor(
     private readonly bidSubmit: BidSubmit,
@@ -66,7 +71,14 @@ export class BidNotifierProvider extends StateHolder<BidSubmitState> {
       return false;
     }
     this.pending?.restore(gameKey, kept.bids);
-    this.setState({ status: 'unsettled', gameKey, checking: false, message: kept.message });
+    this.openBids = kept.bids;
+    this.setState({
+      status: 'unsettled',
+      gameKey,
+      bids: kept.bids,
+      checking: false,
+      message: kept.message,
+    });
     await this.recheck();
     return true;
   }
@@ -76,6 +88,7 @@ export class BidNotifierProvider extends StateHolder<BidSubmitState> {
     // place the bids twice, nor may one whose earlier reply was lost.
     if (this.blocked) return;
     this.gameKey = params.gameKey;
+    this.openBids = params.bids;
     this.setState(AsyncStates.loading);
     Asyncer.start();
     this.pending?.holdBack();
@@ -115,6 +128,7 @@ export class BidNotifierProvider extends StateHolder<BidSubmitState> {
           this.setState({
             status: 'unsettled',
             gameKey: this.gameKey,
+            bids: this.openBids,
             checking: false,
             message: failure.message,
           });

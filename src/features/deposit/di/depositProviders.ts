@@ -1,9 +1,10 @@
 import { atom } from 'jotai';
 
+import { ApiConstants, appConfig } from '@core/constants/ApiConstants';
 import { languageProvider } from '@/features/language/di/languageProviders';
 import { appLocalizationsFor } from '@/l10n';
 import { moneyOutboxProvider } from '@/shared/feature/money/moneyProviders';
-import { apiClientProvider } from '@/shared/providers/apiProviders';
+import { apiClientOptionsProvider, apiClientProvider } from '@/shared/providers/apiProviders';
 import { DepositApiService } from '../data/DepositApiService';
 import {
   DepositRemoteDataSourceImpl,
@@ -51,3 +52,9 @@ export const depositProvider = atom(
       get(textsProvider),
     ),
 );
+
+/** Where a payment page may be shown from: the service the client talks to, and the configured origins. */
+export const paymentOriginsProvider = atom((get) => [
+  new URL(get(apiClientOptionsProvider).baseUrl ?? ApiConstants.baseUrl).origin,
+  ...appConfig().paymentOrigins,
+]);

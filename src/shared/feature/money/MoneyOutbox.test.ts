@@ -340,3 +340,19 @@ test('deposits an earlier version kept are moved into the outbox and asked about
   expect(Prefs.contains(PrefKeys.pendingDeposits)).toBe(false);
   expect(await books()).toMatchObject({ wallet: 1250, deposits: [250] });
 });
+
+test('a payment whose outcome Android cut off joins the outbox unsent and is asked about', async () => {
+  await store.get(depositRepositoryProvider).keepInterrupted('400.00', now - 60_000);
+  expect(outbox().state).toEqual([
+    expect.objectContaining({
+      kind: 'upiPayment',
+      fields: { amount: '400', hash_key: expect.stringMatching(/^ORD\d{13}$/) },
+      createdAt: now - 60_000,
+      attempts: 0,
+    }),
+  ]);
+  expect(await service.requests('upi_payment.php')).toEqual([]);
+  const [settled] = await outbox().resume();
+  expect(settled.kind).toBe('done');
+  expect(await books()).toMatchObject({ wallet: 1400, deposits: [400] });
+});

@@ -1,5 +1,9 @@
 import { TransportError } from '@core/network/exception/TransportError';
-import { OutcomeUnknownException, RefusalException } from '@core/network/exception/ApiException';
+import {
+  OutcomeUnknownException,
+  RefusalException,
+  SessionEndedException,
+} from '@core/network/exception/ApiException';
 import { readMoneyReply, type Echo } from './moneyReply';
 
 const id = 'a'.repeat(32);
@@ -9,6 +13,15 @@ const refusal = (status: number, msg: string, body: unknown = { success: 0, msg 
     undefined,
     { status, data: body },
     new RefusalException(msg),
+  ),
+});
+// As the error hook makes it of a reply that says the session ended (a 401, or its words).
+const ended = (status: number, body: unknown) => ({
+  error: new TransportError(
+    'badResponse',
+    undefined,
+    { status, data: body },
+    new SessionEndedException('Your session has ended'),
   ),
 });
 
@@ -103,13 +116,21 @@ test.each<
   ],
   [
     'an ended session',
-    refusal(200, 'Session expired, please sign in again', { success: 0, msg: 'x', request_id: id }),
+    ended(200, { success: 0, msg: 'Session expired, please sign in again', request_id: id }),
     false,
     true,
     'sessionEnded',
     true,
   ],
-  ['a 401 refusal', refusal(401, 'Unauthorized'), false, undefined, 'sessionEnded', false],
+  ['a 401 refusal', ended(401, { success: 0, msg: 'x' }), false, undefined, 'sessionEnded', false],
+  [
+    'check: an ended session in its own envelope',
+    { body: { success: 0, msg: 'Session expired', request_id: id }, status: 401 },
+    true,
+    true,
+    'sessionEnded',
+    true,
+  ],
   [
     'a lost reply',
     {

@@ -1,8 +1,9 @@
 import { isOutcomeUnknown } from '@core/error/Failure';
-import { RefusalException } from '@core/network/exception/ApiException';
+import { RefusalException, SessionEndedException } from '@core/network/exception/ApiException';
 import { isTransportError } from '@core/network/exception/TransportError';
 import { failureOf } from '@core/repository/failureOf';
 import { isFailureEnvelope, isServiceEnvelope, textForm } from '@core/network/utils/envelope';
+import { saysSessionEnded } from '@core/network/utils/sessionEnd';
 import { currentTexts } from '@/l10n/currentTexts';
 
 /** What one send of a money request came to. */
@@ -38,13 +39,8 @@ function envelopeMessage(body: Record<string, unknown>): string {
   return message == null ? currentTexts().somethingWentWrong : textForm(message);
 }
 
-// The reference service's words for an ended session ("Session expired, please sign in again").
-const endedSession = /\bsession\b/i;
-
-function refusal(status: number | undefined, message: string): Sent {
-  return status === 401 || endedSession.test(message)
-    ? { kind: 'sessionEnded', message }
-    : { kind: 'refused', message };
+function refusal(ended: boolean, message: string): Sent {
+  return ended ? { kind: 'sessionEnded', message } : { kind: 'refused', message };
 }
 
 export interface Reading {
@@ -65,8 +61,9 @@ export function readMoneyReply(
   ownReplyRule: boolean,
 ): Reading {
   const body = 'body' in outcome ? outcome.body : undefined;
-  let status = 'status' in outcome ? outcome.status : undefined;
+  const status = 'status' in outcome ? outcome.status : undefined;
   let refused: string | undefined;
+  let ended = false;
   let replyBody = body;
   if ('error' in outcome) {
     const { error } = outcome;
@@ -78,7 +75,7 @@ export function readMoneyReply(
     }
     refused = failure.message;
     replyBody = error.response?.data;
-    status = error.response?.status;
+    ended = error.payload instanceof SessionEndedException;
   }
   const object = objectOf(replyBody);
   const named = object?.request_id;
@@ -95,9 +92,9 @@ export function readMoneyReply(
   // Another id, or none from a service that names them: not this request's answer.
   if (named !== undefined && named !== requestId) return unknown();
   if (echoes === true && echo !== true) return unknown();
-  if (refused !== undefined) return { sent: refusal(status, refused), echo };
+  if (refused !== undefined) return { sent: refusal(ended, refused), echo };
   if (ownReplyRule && isFailureEnvelope(object)) {
-    return { sent: refusal(status, envelopeMessage(object)), echo };
+    return { sent: refusal(saysSessionEnded(status, object), envelopeMessage(object)), echo };
   }
   return { sent: { kind: 'answered', body: object ?? replyBody }, echo };
 }
