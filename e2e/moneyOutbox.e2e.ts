@@ -3,15 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { FaultProxy } from '../test/faultProxy';
 import { expectAccessible } from './axe';
 import { launchBrowser, openApp, origin } from './browser';
-import {
-  admin,
-  freshMobile,
-  signInThroughUi,
-  signUpThroughUi,
-  visible,
-  waitForHome,
-  wallet,
-} from './journeys';
+import { admin, freshMobile, signUpThroughUi, visible, waitForHome, wallet } from './journeys';
 
 let browser: Browser;
 let proxy: FaultProxy;
@@ -106,6 +98,9 @@ test('a session ended when the UPI app reports SUCCESS: the payment is kept, the
   await visible(page, 'button', 'DEPOSIT').click();
   await visible(page, 'textbox', 'Point').fill('500');
   await visible(page, 'button', 'Proceed to Payment').click();
+  // An account's first deposit offers a daily limit first.
+  await page.getByText('Set a daily deposit limit?').waitFor();
+  await visible(page, 'button', 'Skip').click();
   await page.getByText('Pay ₹500 to Sorel Vantor (reference@upi)').waitFor();
   await visible(page, 'button', 'SUCCESS').click();
 
@@ -119,11 +114,10 @@ test('a session ended when the UPI app reports SUCCESS: the payment is kept, the
   await page.screenshot({ path: 'e2e/.artifacts/outbox-session-ended.png' });
   expect((await booksOf(mobile)).ledger.filter((row) => row.kind === 'deposit')).toEqual([]);
 
-  // An ended session leads back to sign-in with the credential cleared: done here by hand,
-  // as the app does it, and the app started again.
-  await page.evaluate(() => localStorage.removeItem('token'));
-  await page.goto(new URL('/', page.url()).href);
-  await signInThroughUi(page, mobile, 'secret123');
+  // The app leads to sign-in, the number filled in; the same account signs in again.
+  await visible(page, 'heading', 'Welcome Back').waitFor();
+  await visible(page, 'textbox', 'Password').fill('secret123');
+  await visible(page, 'button', 'CONTINUE').click();
   await waitForHome(page);
   await page.getByText('Your payment of ₹500 was credited to your wallet.').waitFor();
   await wallet(page).getByText('₹1,500').waitFor();
