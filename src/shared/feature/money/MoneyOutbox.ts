@@ -98,6 +98,7 @@ export class MoneyOutbox extends StateHolder<readonly MoneyEntry[]> {
   private readonly inFlight = new Map<string, Promise<MoneyOutcome>>();
   private readonly listeners = new Set<(outcome: MoneyOutcome, source: OutcomeSource) => void>();
   private migrated = false;
+  private readonly clock: () => number;
 
   constructor(
     private readonly client: () => ApiClient,
@@ -109,8 +110,6 @@ export class MoneyOutbox extends StateHolder<readonly MoneyEntry[]> {
     super([], appStore);
     this.clock = options.clock;
   }
-
-  private readonly clock: () => number;
 
   /** The outbox's clock, in milliseconds since the epoch. */
   now(): number {
