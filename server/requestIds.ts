@@ -34,7 +34,7 @@ DROP TABLE money_requests;
 const REQUEST_ID = /^[0-9A-Za-z_-]{16,64}$/;
 
 export const INVALID_REQUEST_ID = 'Invalid request id';
-export const REQUEST_ID_NOT_TEXT = 'request_id must be a text';
+export const REQUEST_ID_NOT_TEXT = 'The request id must be a text';
 export const REQUEST_ID_TAKEN = 'This request id belongs to another request';
 export const REQUEST_ID_REUSED =
   'This request id was already used for a different request; nothing was carried out';

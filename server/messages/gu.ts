@@ -60,12 +60,15 @@ export const gu: MessageTable = {
   'The numbers, amounts and types of the bids do not match':
     'બોલીઓના નંબર, રકમ અને પ્રકાર મેળ ખાતા નથી',
   'The payment could not be matched to its order': 'ચુકવણીને તેના ઓર્ડર સાથે મેળવી શકાઈ નહીં',
+  'The request id must be a text': 'વિનંતી આઈડી લખાણ હોવી જોઈએ',
   'The total does not match the bids': 'કુલ રકમ બોલીઓ સાથે મેળ ખાતી નથી',
   'This account is in demo mode: bids are played on the phone and cannot be placed here':
     'આ ખાતું ડેમો મોડમાં છે: બોલીઓ ફોન પર રમાય છે અને અહીં લગાવી શકાતી નથી',
   'This mobile number is already registered, please sign in':
     'આ મોબાઇલ નંબર પહેલેથી નોંધાયેલો છે, કૃપા કરીને સાઇન ઇન કરો',
   'This request id belongs to another request': 'આ વિનંતી આઈડી બીજી વિનંતીનો છે',
+  'This request id was already used for a different request; nothing was carried out':
+    'આ વિનંતી આઈડી બીજી વિનંતી માટે પહેલેથી વપરાઈ ગઈ છે; કશું કરવામાં આવ્યું નથી',
   'Too many attempts, please request a new OTP': 'ઘણા બધા પ્રયાસો, કૃપા કરીને નવો OTP મંગાવો',
   'Too many attempts, please try again in {wait}':
     'ઘણા બધા પ્રયાસો, કૃપા કરીને {wait} પછી ફરી પ્રયાસ કરો',

@@ -61,12 +61,15 @@ export const hi: MessageTable = {
   'The numbers, amounts and types of the bids do not match':
     'बोलियों के नंबर, राशियाँ और प्रकार आपस में मेल नहीं खाते',
   'The payment could not be matched to its order': 'भुगतान का उसके ऑर्डर से मिलान नहीं हो सका',
+  'The request id must be a text': 'अनुरोध आईडी टेक्स्ट होनी चाहिए',
   'The total does not match the bids': 'कुल राशि बोलियों से मेल नहीं खाती',
   'This account is in demo mode: bids are played on the phone and cannot be placed here':
     'यह खाता डेमो मोड में है: बोलियाँ फ़ोन पर खेली जाती हैं और यहाँ नहीं लगाई जा सकतीं',
   'This mobile number is already registered, please sign in':
     'यह मोबाइल नंबर पहले से पंजीकृत है, कृपया साइन इन करें',
   'This request id belongs to another request': 'यह अनुरोध आईडी किसी दूसरे अनुरोध की है',
+  'This request id was already used for a different request; nothing was carried out':
+    'यह अनुरोध आईडी किसी दूसरे अनुरोध के लिए पहले ही इस्तेमाल हो चुकी है; कुछ नहीं किया गया',
   'Too many attempts, please request a new OTP': 'बहुत अधिक प्रयास, कृपया नया OTP मँगाएँ',
   'Too many attempts, please try again in {wait}': 'बहुत अधिक प्रयास, कृपया {wait} बाद फिर कोशिश करें',
   'Unknown game': 'अज्ञात खेल',

@@ -61,12 +61,15 @@ export const kn: MessageTable = {
   'The numbers, amounts and types of the bids do not match':
     'ಬಿಡ್‌ಗಳ ಸಂಖ್ಯೆಗಳು, ಮೊತ್ತಗಳು ಮತ್ತು ಪ್ರಕಾರಗಳು ಹೊಂದಿಕೆಯಾಗುತ್ತಿಲ್ಲ',
   'The payment could not be matched to its order': 'ಪಾವತಿಯನ್ನು ಅದರ ಆರ್ಡರ್‌ಗೆ ಹೊಂದಿಸಲು ಆಗಲಿಲ್ಲ',
+  'The request id must be a text': 'ವಿನಂತಿ ಐಡಿ ಪಠ್ಯವಾಗಿರಬೇಕು',
   'The total does not match the bids': 'ಒಟ್ಟು ಮೊತ್ತ ಬಿಡ್‌ಗಳಿಗೆ ಹೊಂದಿಕೆಯಾಗುತ್ತಿಲ್ಲ',
   'This account is in demo mode: bids are played on the phone and cannot be placed here':
     'ಈ ಖಾತೆ ಡೆಮೊ ಮೋಡ್‌ನಲ್ಲಿದೆ: ಬಿಡ್‌ಗಳನ್ನು ಫೋನ್‌ನಲ್ಲಿ ಆಡಲಾಗುತ್ತದೆ, ಇಲ್ಲಿ ಹಾಕಲು ಆಗುವುದಿಲ್ಲ',
   'This mobile number is already registered, please sign in':
     'ಈ ಮೊಬೈಲ್ ಸಂಖ್ಯೆ ಈಗಾಗಲೇ ನೋಂದಣಿಯಾಗಿದೆ, ದಯವಿಟ್ಟು ಸೈನ್ ಇನ್ ಮಾಡಿ',
   'This request id belongs to another request': 'ಈ ವಿನಂತಿ ಐಡಿ ಬೇರೊಂದು ವಿನಂತಿಯದ್ದು',
+  'This request id was already used for a different request; nothing was carried out':
+    'ಈ ವಿನಂತಿ ಐಡಿಯನ್ನು ಬೇರೊಂದು ವಿನಂತಿಗೆ ಈಗಾಗಲೇ ಬಳಸಲಾಗಿದೆ; ಏನನ್ನೂ ಮಾಡಲಾಗಿಲ್ಲ',
   'Too many attempts, please request a new OTP': 'ತುಂಬಾ ಪ್ರಯತ್ನಗಳು, ದಯವಿಟ್ಟು ಹೊಸ OTP ಕೇಳಿ',
   'Too many attempts, please try again in {wait}': 'ತುಂಬಾ ಪ್ರಯತ್ನಗಳು, ದಯವಿಟ್ಟು {wait} ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ',
   'Unknown game': 'ಗೊತ್ತಿಲ್ಲದ ಆಟ',

@@ -62,12 +62,15 @@ export const ml: MessageTable = {
   'The numbers, amounts and types of the bids do not match':
     'ബിഡുകളുടെ നമ്പറുകളും തുകകളും തരങ്ങളും പൊരുത്തപ്പെടുന്നില്ല',
   'The payment could not be matched to its order': 'പണമടവ് അതിന്റെ ഓർഡറുമായി പൊരുത്തപ്പെടുത്താനായില്ല',
+  'The request id must be a text': 'അഭ്യർത്ഥന ഐഡി ഒരു ടെക്സ്റ്റ് ആയിരിക്കണം',
   'The total does not match the bids': 'ആകെ തുക ബിഡുകളുമായി പൊരുത്തപ്പെടുന്നില്ല',
   'This account is in demo mode: bids are played on the phone and cannot be placed here':
     'ഈ അക്കൗണ്ട് ഡെമോ മോഡിലാണ്: ബിഡുകൾ ഫോണിൽ കളിക്കുന്നു, ഇവിടെ വയ്ക്കാനാവില്ല',
   'This mobile number is already registered, please sign in':
     'ഈ മൊബൈൽ നമ്പർ ഇതിനകം രജിസ്റ്റർ ചെയ്തിട്ടുണ്ട്, ദയവായി സൈൻ ഇൻ ചെയ്യുക',
   'This request id belongs to another request': 'ഈ അഭ്യർത്ഥന ഐഡി മറ്റൊരു അഭ്യർത്ഥനയുടേതാണ്',
+  'This request id was already used for a different request; nothing was carried out':
+    'ഈ അഭ്യർത്ഥന ഐഡി മറ്റൊരു അഭ്യർത്ഥനയ്ക്കായി ഇതിനകം ഉപയോഗിച്ചു; ഒന്നും ചെയ്തിട്ടില്ല',
   'Too many attempts, please request a new OTP': 'വളരെയധികം ശ്രമങ്ങൾ, ദയവായി പുതിയ OTP ആവശ്യപ്പെടുക',
   'Too many attempts, please try again in {wait}':
     'വളരെയധികം ശ്രമങ്ങൾ, ദയവായി {wait} കഴിഞ്ഞ് വീണ്ടും ശ്രമിക്കുക',

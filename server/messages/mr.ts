@@ -58,12 +58,15 @@ export const mr: MessageTable = {
   'Something went wrong, please try again': 'काहीतरी चुकले, कृपया पुन्हा प्रयत्न करा',
   'The numbers, amounts and types of the bids do not match': 'बोलींचे नंबर, रकमा आणि प्रकार जुळत नाहीत',
   'The payment could not be matched to its order': 'पेमेंट त्याच्या ऑर्डरशी जुळवता आले नाही',
+  'The request id must be a text': 'विनंती आयडी मजकूर असावा',
   'The total does not match the bids': 'एकूण रक्कम बोलींशी जुळत नाही',
   'This account is in demo mode: bids are played on the phone and cannot be placed here':
     'हे खाते डेमो मोडमध्ये आहे: बोली फोनवर खेळल्या जातात आणि इथे लावता येत नाहीत',
   'This mobile number is already registered, please sign in':
     'हा मोबाइल नंबर आधीच नोंदलेला आहे, कृपया साइन इन करा',
   'This request id belongs to another request': 'हा विनंती आयडी दुसऱ्या विनंतीचा आहे',
+  'This request id was already used for a different request; nothing was carried out':
+    'हा विनंती आयडी आधीच दुसऱ्या विनंतीसाठी वापरला गेला आहे; काहीही केले नाही',
   'Too many attempts, please request a new OTP': 'खूप जास्त प्रयत्न, कृपया नवीन OTP मागवा',
   'Too many attempts, please try again in {wait}': 'खूप जास्त प्रयत्न, कृपया {wait} नंतर पुन्हा प्रयत्न करा',
   'Unknown game': 'अज्ञात खेळ',
