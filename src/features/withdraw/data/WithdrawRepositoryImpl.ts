@@ -78,16 +78,13 @@ export class WithdrawRepositoryImpl implements WithdrawRepository {
       // Found not requested: replaced by the payout asked for now.
       await this.outbox.drop(earlier);
     } else if (earlier) {
-      const same = sameFields(earlier.fields, fields);
+      // The earlier payout first: one that went through is what the user is told of, and no
+      // second payout is sent on top of it; only one refused or never made lets this one go.
       const outcome = await this.outbox.resend(earlier, true);
-      if (same) return withdrawalResult(outcome);
+      if (sameFields(earlier.fields, fields)) return withdrawalResult(outcome);
       if (outcome.kind === 'notRecorded') await this.outbox.drop(outcome.entry);
-      else if (
-        outcome.kind !== 'done' &&
-        outcome.kind !== 'refused' &&
-        outcome.kind !== 'notSent'
-      ) {
-        return Result.failure(new OutcomeUnknownFailure(moneyOutcomeText(outcome)));
+      else if (outcome.kind !== 'refused' && outcome.kind !== 'notSent') {
+        return withdrawalResult(outcome);
       }
     }
     const created = await this.outbox.create(

@@ -356,3 +356,20 @@ test('a payment whose outcome Android cut off joins the outbox unsent and is ask
   expect(settled.kind).toBe('done');
   expect(await books()).toMatchObject({ wallet: 1400, deposits: [400] });
 });
+
+test('a payout asked for while an earlier one is open sends the earlier first, and nothing on top of it once it went through', async () => {
+  await heardEcho();
+  const repository = store.get(withdrawRepositoryProvider);
+  const before = (await service.withdrawals(LIVE_ACCOUNT.mobile)).length;
+  await service.fault('withdraw_request.php', { kind: 'drop' });
+  expect(outcome(await repository.request(paytm('600', 'ravi@paytm')))).toEqual({
+    failure: AppLocalizationsEn.withdrawalResending,
+  });
+  // Thinking it failed, the user asks for another amount.
+  expect(outcome(await repository.request(paytm('700', 'ravi@paytm')))).toEqual({
+    value: 'Withdrawal request of ₹600 received',
+  });
+  const made = (await service.withdrawals(LIVE_ACCOUNT.mobile)).slice(before);
+  expect(made.map((row) => row.amount)).toEqual([600]);
+  expect(kept()).toEqual([]);
+});
