@@ -3,10 +3,12 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { formatClockText } from '@core/extensions/date';
 import { StatusBar } from '@core/ui/StatusBar';
 import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
 import type { RootStackParamList } from '@/config/routes/routeTypes';
 import { homeProvider } from '@/features/home/di/homeProviders';
+import { useLanguageCode } from '@/l10n';
 import { BidInputForm } from '@/shared/feature/bidEntry/BidInputForm';
 import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
 import { useReloadOnReturn } from '@/shared/feature/connectivity/useConnectivity';
@@ -21,8 +23,12 @@ export function GameScreen({ route }: Props) {
   const { user, market, game, isStarline = false, isDelhi = false } = route.params;
   const pending = useAtomValue(bidsProvider);
   const starlineTime = isStarline ? market.time : undefined;
+  const language = useLanguageCode();
   // Every Starline slot has the family's name: the slot's time says which one is played.
-  const title = starlineTime === undefined ? market.name : `${market.name} ${starlineTime}`;
+  const title =
+    starlineTime === undefined
+      ? market.name
+      : `${market.name} ${formatClockText(starlineTime, language)}`;
   const home = useAtomValue(homeProvider);
   // What the page shows of the service is the wallet of the home payload.
   useReloadOnReturn(() => home.load());
