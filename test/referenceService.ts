@@ -37,6 +37,7 @@ export interface LedgerState {
 }
 
 export interface WithdrawalRecord {
+  id: number;
   amount: number;
   mode: string;
   payee: string;

@@ -11,6 +11,7 @@ import { renderRoute } from '@test/renderRoute';
 import { signIn, storeFor } from '@test/signedIn';
 import { LIVE_ACCOUNT } from '../../../../server/seed-accounts';
 import { SEEDED_WINNINGS } from '../../../../server/seed';
+import { withdrawApiServiceProvider } from '@/features/withdraw/di/withdrawProviders';
 import { transactionHistoryProvider } from '../di/transactionProviders';
 import { TransactionHistoryScreen } from './TransactionHistoryScreen';
 import { WinningHistoryScreen } from './WinningHistoryScreen';
@@ -29,7 +30,7 @@ interface Page {
   route: RouteName;
   screen: ComponentType<never>;
   path: string;
-  title: string;
+  title: string | RegExp;
   empty: string[];
   error: string;
 }
@@ -38,7 +39,7 @@ const transactions: Page = {
   route: 'TransactionHistoryRoute',
   screen: TransactionHistoryScreen,
   path: 'transaction.php',
-  title: 'Wallet Transaction',
+  title: /^(Credit|Bid|Win|Deposit|Withdrawal|Refund)$/,
   empty: [
     'No Transactions Yet',
     'Your deposit and payment history will appear here once you make transactions.',
@@ -65,22 +66,46 @@ async function open(page: Page) {
 
 const cards = () => screen.queryAllByTestId('transaction-card');
 
-test('the transaction history lists the ledger, newest first, each as a wallet transaction', async () => {
-  await service.admin('POST', 'wallet', { mobile: LIVE_ACCOUNT.mobile, amount: 1500 });
+test('the transaction history lists the ledger, newest first, each row titled by what it is', async () => {
+  await service.admin('POST', 'wallet', { mobile: LIVE_ACCOUNT.mobile, amount: 2340 });
+  await service.admin('POST', 'wallet', { mobile: LIVE_ACCOUNT.mobile, amount: 1740 });
   await open(transactions);
 
-  await waitFor(() => expect(cards().length).toBeGreaterThan(1));
+  await waitFor(() => expect(cards().length).toBeGreaterThan(2));
   const ledger = (await service.ledger(LIVE_ACCOUNT.mobile)).ledger.filter(
     (row) => row.kind !== 'winning',
   );
   expect(cards()).toHaveLength(ledger.length);
-  const newest = ledger.at(-1)!;
-  const first = within(cards()[0]);
-  expect(first.getByText('Wallet Transaction')).toBeOnTheScreen();
-  expect(first.getByText(`₹ ${newest.delta}`)).toBeOnTheScreen();
-  expect(first.getByText(newest.note)).toBeOnTheScreen();
-  expect(first.getByText(/^Issued on \d\d \w{3} \d{4}, \d\d:\d\d [ap]m$/)).toBeOnTheScreen();
+  // Newest first: the debit of 600 to 1,740, then the credit up to 2,340.
+  const [debit, credit] = cards().map((card) => within(card));
+  expect(debit.getByText('Credit')).toBeOnTheScreen();
+  expect(debit.getByText('−₹600')).toBeOnTheScreen();
+  expect(credit.getByText(`₹${ledger.at(-2)!.delta.toLocaleString('en-IN')}`)).toBeOnTheScreen();
+  expect(debit.getByText(ledger.at(-1)!.note)).toBeOnTheScreen();
+  expect(debit.getByText(/^Issued on \d\d \w{3} \d{4}, \d\d:\d\d [ap]m$/)).toBeOnTheScreen();
+  expect(screen.queryByText('Wallet Transaction')).not.toBeOnTheScreen();
   expect(screen.queryByText('Winning Amount')).not.toBeOnTheScreen();
+});
+
+test('a payout shows where it stands, and a refused one its refund', async () => {
+  await service.admin('POST', 'wallet', { mobile: LIVE_ACCOUNT.mobile, amount: 5000 });
+  const store = storeFor(service);
+  await signIn(store, LIVE_ACCOUNT);
+  const payouts = store.get(withdrawApiServiceProvider);
+  await payouts.request('600', 'GPay', '1', 'ravi@okaxis', '3');
+  await payouts.request('700', 'GPay', '1', 'ravi@okaxis', '3');
+  const [, second] = await service.withdrawals(LIVE_ACCOUNT.mobile);
+  await service.admin('POST', 'withdrawal-status', { id: second.id, status: 'rejected' });
+  renderRoute(transactions.route, transactions.screen, { store });
+
+  await waitFor(() => expect(screen.getAllByText('Withdrawal')).toHaveLength(2));
+  const [refund, refused, asked] = cards().map((card) => within(card));
+  expect(refund.getByText('Refund')).toBeOnTheScreen();
+  expect(refund.getByText('₹700')).toBeOnTheScreen();
+  expect(refused.getByText('Refused')).toBeOnTheScreen();
+  expect(refused.getByText('−₹700')).toBeOnTheScreen();
+  expect(asked.getByText('Requested')).toBeOnTheScreen();
+  expect(asked.getByText('−₹600')).toBeOnTheScreen();
 });
 
 test('the winning history shows the winnings without the word "Winning"', async () => {
@@ -89,7 +114,7 @@ test('the winning history shows the winnings without the word "Winning"', async 
   await waitFor(() => expect(cards()).toHaveLength(SEEDED_WINNINGS.length));
   expect(screen.getAllByText('Winning Amount')).toHaveLength(SEEDED_WINNINGS.length);
   expect(screen.getByText('RIVER STAR (Single 7)')).toBeOnTheScreen();
-  expect(screen.getByText('₹ 95')).toBeOnTheScreen();
+  expect(screen.getByText('₹95')).toBeOnTheScreen();
 });
 
 describe.each([transactions, winnings])('$route', (page) => {
@@ -135,10 +160,10 @@ describe.each([transactions, winnings])('$route', (page) => {
     await open(page);
 
     await waitFor(() => expect(cards()).toHaveLength(2));
-    expect(screen.getByText('₹ 250')).toBeOnTheScreen();
+    expect(screen.getByText('₹250')).toBeOnTheScreen();
     expect(screen.getByText('bonus')).toBeOnTheScreen();
     expect(screen.getByText('Issued on 20260105')).toBeOnTheScreen();
-    expect(screen.getByText('₹ 0')).toBeOnTheScreen();
+    expect(screen.getByText('₹0')).toBeOnTheScreen();
     expect(screen.getByText('["x"]')).toBeOnTheScreen();
   });
 });
