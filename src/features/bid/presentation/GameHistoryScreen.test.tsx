@@ -1,5 +1,4 @@
 /** The bid history pages against the reference service. */
-import { format } from 'date-fns/format';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
@@ -114,10 +113,14 @@ test('the main screen lists the main bids, newest first, with their badges', asy
     'Digit',
   ]);
   expect(texts(/^₹/)).toEqual(['₹20', '₹10']);
-  // The service dates bids on India's clock, whatever the zone of the machine.
-  const today = new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Kolkata' })
-    .format(new Date())
-    .replaceAll('/', '-');
+  // The service dates bids on India's clock, whatever the zone of the machine; the app writes
+  // that day in its one date form.
+  const today = new Intl.DateTimeFormat('en-IN', {
+    timeZone: 'Asia/Kolkata',
+    day: '2-digit',
+    month: 'short',
+    year: 'numeric',
+  }).format(new Date());
   expect(screen.getAllByText(today)).toHaveLength(2);
   expect(Toaster.error).not.toHaveBeenCalled();
   const [sent] = await service.requests('games.php');
@@ -135,7 +138,7 @@ test('the Starline screen lists the Starline bid, titled by its game, the slot a
   expect(screen.getByRole('header', { name: 'Starline Game History' })).toBeOnTheScreen();
   expect(texts(/^Bet /)).toEqual(['Bet 370']);
   expect(screen.getByText('Single Patti')).toBeOnTheScreen();
-  expect(screen.getByText(/^\d\d:\d\d[AP]M$/)).toBeOnTheScreen();
+  expect(screen.getByText(/^\d\d:\d\d [ap]m$/)).toBeOnTheScreen();
   expect(screen.getByText('₹1,500')).toBeOnTheScreen();
 });
 
@@ -145,7 +148,12 @@ test("the Gali Disawar screen dates its bid from the record's creation time", as
   await settle();
   expect(screen.getByRole('header', { name: 'Gali Disawar Game History' })).toBeOnTheScreen();
   expect(screen.getByText('NIGHT GARDEN')).toBeOnTheScreen();
-  expect(screen.getByText(format(new Date(), 'dd MMM, yyyy'))).toBeOnTheScreen();
+  const today = new Intl.DateTimeFormat('en-IN', {
+    day: '2-digit',
+    month: 'short',
+    year: 'numeric',
+  }).format(new Date());
+  expect(screen.getByText(today)).toBeOnTheScreen();
 });
 
 test.each<GameHistoryType>(['main', 'starline', 'delhi'])(

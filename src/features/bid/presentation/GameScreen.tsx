@@ -8,6 +8,7 @@ import { StatusBar } from '@core/ui/StatusBar';
 import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
 import type { RootStackParamList } from '@/config/routes/routeTypes';
 import { homeProvider } from '@/features/home/di/homeProviders';
+import { useHomeUser } from '@/features/home/presentation/useIsLiveMode';
 import { useLanguageCode } from '@/l10n';
 import { BidInputForm } from '@/shared/feature/bidEntry/BidInputForm';
 import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
@@ -30,6 +31,8 @@ export function GameScreen({ route }: Props) {
       ? market.name
       : `${market.name} ${formatClockText(starlineTime, language)}`;
   const home = useAtomValue(homeProvider);
+  // The wallet as the service last told it; the route's copy until a payload is held.
+  const wallet = useHomeUser()?.wallet ?? user.wallet;
   // What the page shows of the service is the wallet of the home payload.
   useReloadOnReturn(() => home.load());
 
@@ -56,6 +59,7 @@ export function GameScreen({ route }: Props) {
           marketName={market.name}
           starlineTime={starlineTime}
           status={user.status}
+          wallet={wallet}
         />
       </View>
     </StatusBar>

@@ -11,7 +11,8 @@ export class UnreadNotices extends StateHolder<number> {
     store?: AppStore,
   ) {
     super(0, store);
-    // A control drawn on its own, before any start-up, counts every notice as unread.
+    // Drawn on its own, before any start-up has loaded the store, every notice counts as unread
+    // and reading them is not kept.
     const readUpTo = Prefs.isInitialized() ? Prefs.get('int', PrefKeys.noticesRead) : null;
     this.setState(this.countAfter(readUpTo));
   }
@@ -20,7 +21,7 @@ export class UnreadNotices extends StateHolder<number> {
   async markAllRead(): Promise<void> {
     const newest = Math.max(...this.notices.map((notice) => notice.at.getTime()));
     this.setState(0);
-    await Prefs.set(PrefKeys.noticesRead, newest);
+    if (Prefs.isInitialized()) await Prefs.set(PrefKeys.noticesRead, newest);
   }
 
   private countAfter(readUpTo: number | null): number {
