@@ -134,6 +134,18 @@ describe('what goes over the wire', () => {
       contentType: json,
       fields: { market: 'KALYAN' },
     },
+    {
+      name: 'a signed-out request without fields says it is JSON too, with no body',
+      call: [home],
+      contentType: json,
+      fields: {},
+    },
+    {
+      name: 'so does the settings request, signed out',
+      call: [endpoint('get_config.php', 'json', { retryableRead: true })],
+      contentType: json,
+      fields: {},
+    },
   ])('$name', async ({ token, call, contentType, fields }) => {
     if (token) await storage.login(token);
     await guarded(() => client().post(...call));
