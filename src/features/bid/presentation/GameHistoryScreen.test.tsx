@@ -7,6 +7,7 @@ import type { GameHistoryType } from '@/shared/feature/game/GameHistoryType';
 import { apiClientProvider } from '@/shared/providers/apiProviders';
 import type { AppStore } from '@/shared/providers/appStore';
 import { Toaster } from '@/shared/utils/Toaster';
+import { setConnected } from '@test/connectivity';
 import { withReferenceService } from '@test/freshState';
 import { renderRoute } from '@test/renderRoute';
 import { signIn, storeFor } from '@test/signedIn';
@@ -206,4 +207,23 @@ test.each<[string, unknown, string]>([
   await renderHistory('main');
   await waitFor(() => expect(Toaster.error).toHaveBeenCalledWith(message));
   expect(texts(/^Bet /)).toEqual([]);
+});
+
+test('opened offline the page says so and asks nothing; back online it loads', async () => {
+  const store = storeFor(service);
+  await signIn(store, await freshAccount());
+  await placeBids(store);
+  await service.admin('DELETE', 'requests');
+  setConnected(false);
+  try {
+    renderRoute('GameHistoryRoute', GameHistoryScreen, { store, params: { type: 'main' } });
+    await settle();
+    expect(screen.getAllByText('No internet connection').length).toBeGreaterThan(1);
+    expect(await service.requests('games.php')).toEqual([]);
+    expect(Toaster.error).not.toHaveBeenCalled();
+  } finally {
+    setConnected(true);
+  }
+  expect(await screen.findByText('Bet 128')).toBeOnTheScreen();
+  expect(await service.requests('games.php')).toHaveLength(1);
 });

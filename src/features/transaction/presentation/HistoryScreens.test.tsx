@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from '@/config/routes/routeTypes';
 import { Toaster } from '@/shared/utils/Toaster';
+import { setConnected } from '@test/connectivity';
 import { withReferenceService } from '@test/freshState';
 import { renderRoute } from '@test/renderRoute';
 import { signIn, storeFor } from '@test/signedIn';
@@ -129,6 +130,23 @@ describe.each([transactions, winnings])('$route', (page) => {
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     await waitFor(async () => expect(await service.requests(page.path)).toHaveLength(2));
     expect(await screen.findByText(page.empty[0])).toBeOnTheScreen();
+  });
+
+  test('opened offline the page says so and asks nothing; back online it loads', async () => {
+    setConnected(false);
+    try {
+      await open(page);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+      // The strip over the page, and the page itself in the list's place.
+      expect(screen.getAllByText('No internet connection')).toHaveLength(2);
+      expect(screen.queryByText(page.empty[0])).not.toBeOnTheScreen();
+      expect(await service.requests(page.path)).toEqual([]);
+      expect(Toaster.error).not.toHaveBeenCalled();
+    } finally {
+      setConnected(true);
+    }
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(await service.requests(page.path)).toHaveLength(1);
   });
 
   test('a refusal shows the error view and a toast; Retry loads the list', async () => {
