@@ -70,7 +70,7 @@ async function addBid(digit: string, points: string) {
 const pendingRows = () => screen.queryAllByRole('button', { name: /^Delete bid / });
 
 const userOf = (account: typeof LIVE_ACCOUNT, status: boolean) =>
-  User.empty().copyWith({ name: account.name, mobile: account.mobile, status, wallet: 1000 });
+  new User({ ...User.empty(), name: account.name, mobile: account.mobile, status, wallet: 1000 });
 
 test("a reload brings back the user's own bids for the game; another account on the tab gets none", async () => {
   const market = marketNamed(MAIN_MARKETS[0].name);
