@@ -75,8 +75,10 @@ test('each row says what it is; a payout its state, and a refused one comes back
   const idOf = (amount: number) => withdrawals.find((row) => row.amount === amount)!.id;
   await server.admin('POST', 'withdrawal-status', { id: idOf(600), status: 'paid' });
   await server.admin('POST', 'withdrawal-status', { id: idOf(700), status: 'rejected' });
+  await server.admin('POST', 'wallet', { mobile: LIVE_ACCOUNT.mobile, amount: 1000 });
 
-  expect((await kinds()).slice(0, 4)).toEqual([
+  expect((await kinds()).slice(0, 5)).toEqual([
+    ['debit', expect.any(Number), undefined],
     ['refund', 700, undefined],
     ['withdrawal', -700, 'rejected'],
     ['withdrawal', -600, 'paid'],

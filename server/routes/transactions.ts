@@ -8,17 +8,23 @@ import type { MarketZone } from '../zone';
 import { withdrawalStatusOf, type WithdrawalStatus } from './withdraw';
 
 /** What a row is, a wire addition: the app titles the row by it. */
-export type TransactionKind = 'bid' | 'win' | 'deposit' | 'withdrawal' | 'refund' | 'credit';
+export type TransactionKind =
+  'bid' | 'win' | 'deposit' | 'withdrawal' | 'refund' | 'credit' | 'debit';
 
-const KIND_OF: Record<LedgerKind, TransactionKind> = {
+const KIND_OF: Record<Exclude<LedgerKind, 'admin-adjustment'>, TransactionKind> = {
   bet: 'bid',
   winning: 'win',
   deposit: 'deposit',
   withdrawal: 'withdrawal',
   refund: 'refund',
   'starting-credit': 'credit',
-  'admin-adjustment': 'credit',
 };
+
+function kindOf(row: LedgerRow): TransactionKind {
+  // An operator's correction goes either way.
+  if (row.kind === 'admin-adjustment') return row.delta < 0 ? 'debit' : 'credit';
+  return KIND_OF[row.kind as keyof typeof KIND_OF] ?? (row.delta < 0 ? 'debit' : 'credit');
+}
 
 /** One history row as the app reads it. */
 export interface TransactionView {
@@ -44,7 +50,7 @@ export interface TransactionView {
 }
 
 function viewOf(db: Db, row: LedgerRow, user: UserRow, zone: MarketZone): TransactionView {
-  const kind = KIND_OF[row.kind as LedgerKind] ?? 'credit';
+  const kind = kindOf(row);
   const withdrawalStatus =
     kind === 'withdrawal' ? withdrawalStatusOf(db, user.id, -row.delta, row.created_at) : undefined;
   return {

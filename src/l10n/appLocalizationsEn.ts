@@ -229,6 +229,7 @@ export const AppLocalizationsEn = {
   totalOverWallet: 'The total {total} is more than your wallet balance {wallet}',
   transactionBid: 'Bid',
   transactionCredit: 'Credit',
+  transactionDebit: 'Debit',
   transactionDeposit: 'Deposit',
   transactionFailed: 'Transaction failed..',
   transactionFunds: 'Transaction Funds',

@@ -221,6 +221,7 @@ export const AppLocalizationsGu: AppLocalizations = {
   totalOverWallet: 'કુલ {total} તમારા વૉલેટ બેલેન્સ {wallet} કરતાં વધુ છે',
   transactionBid: 'બોલી',
   transactionCredit: 'ક્રેડિટ',
+  transactionDebit: 'ડેબિટ',
   transactionDeposit: 'જમા',
   transactionFailed: 'વ્યવહાર નિષ્ફળ..',
   transactionFunds: 'વ્યવહાર ફંડ',

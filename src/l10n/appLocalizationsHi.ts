@@ -221,6 +221,7 @@ export const AppLocalizationsHi: AppLocalizations = {
   totalOverWallet: 'कुल {total} आपके वॉलेट बैलेंस {wallet} से अधिक है',
   transactionBid: 'बोली',
   transactionCredit: 'क्रेडिट',
+  transactionDebit: 'डेबिट',
   transactionDeposit: 'जमा',
   transactionFailed: 'लेन-देन विफल रहा..',
   transactionFunds: 'लेन-देन फंड',

@@ -220,6 +220,7 @@ export const AppLocalizationsKn: AppLocalizations = {
   totalOverWallet: 'ಒಟ್ಟು {total} ನಿಮ್ಮ ವಾಲೆಟ್ ಬ್ಯಾಲೆನ್ಸ್ {wallet} ಗಿಂತ ಹೆಚ್ಚು',
   transactionBid: 'ಬಿಡ್',
   transactionCredit: 'ಕ್ರೆಡಿಟ್',
+  transactionDebit: 'ಡೆಬಿಟ್',
   transactionDeposit: 'ಠೇವಣಿ',
   transactionFailed: 'ವಹಿವಾಟು ವಿಫಲವಾಗಿದೆ..',
   transactionFunds: 'ವಹಿವಾಟು ಹಣ',

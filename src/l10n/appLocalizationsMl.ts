@@ -222,6 +222,7 @@ export const AppLocalizationsMl: AppLocalizations = {
   totalOverWallet: 'ആകെ {total} നിങ്ങളുടെ വാലറ്റ് ബാലൻസ് {wallet} നെക്കാൾ കൂടുതലാണ്',
   transactionBid: 'ബിഡ്',
   transactionCredit: 'ക്രെഡിറ്റ്',
+  transactionDebit: 'ഡെബിറ്റ്',
   transactionDeposit: 'നിക്ഷേപം',
   transactionFailed: 'ഇടപാട് പരാജയപ്പെട്ടു..',
   transactionFunds: 'ഇടപാട് ഫണ്ടുകൾ',

@@ -220,6 +220,7 @@ export const AppLocalizationsMr: AppLocalizations = {
   totalOverWallet: 'एकूण {total} तुमच्या वॉलेट शिलकी {wallet} पेक्षा जास्त आहे',
   transactionBid: 'बोली',
   transactionCredit: 'क्रेडिट',
+  transactionDebit: 'डेबिट',
   transactionDeposit: 'जमा',
   transactionFailed: 'व्यवहार अयशस्वी..',
   transactionFunds: 'व्यवहार फंड',

@@ -40,7 +40,7 @@ const transactions: Page = {
   route: 'TransactionHistoryRoute',
   screen: TransactionHistoryScreen,
   path: 'transaction.php',
-  title: /^(Credit|Bid|Win|Deposit|Withdrawal|Refund)$/,
+  title: /^(Credit|Debit|Bid|Win|Deposit|Withdrawal|Refund)$/,
   empty: [
     'No Transactions Yet',
     'Your deposit and payment history will appear here once you make transactions.',
@@ -79,7 +79,8 @@ test('the transaction history lists the ledger, newest first, each row titled by
   expect(cards()).toHaveLength(ledger.length);
   // Newest first: the debit of 600 to 1,740, then the credit up to 2,340.
   const [debit, credit] = cards().map((card) => within(card));
-  expect(debit.getByText('Credit')).toBeOnTheScreen();
+  expect(debit.getByText('Debit')).toBeOnTheScreen();
+  expect(credit.getByText('Credit')).toBeOnTheScreen();
   expect(debit.getByText('−₹600')).toBeOnTheScreen();
   expect(credit.getByText(`₹${ledger.at(-2)!.delta.toLocaleString('en-IN')}`)).toBeOnTheScreen();
   expect(debit.getByText(ledger.at(-1)!.note)).toBeOnTheScreen();

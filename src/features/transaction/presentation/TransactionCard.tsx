@@ -35,6 +35,7 @@ const KIND_TITLES: Record<TransactionKind, keyof AppLocalizations> = {
   withdrawal: 'transactionWithdrawal',
   refund: 'transactionRefund',
   credit: 'transactionCredit',
+  debit: 'transactionDebit',
 };
 
 const STATUS_TEXTS: Record<WithdrawalStatus, keyof AppLocalizations> = {

@@ -12,6 +12,7 @@ const KINDS: readonly TransactionKind[] = [
   'withdrawal',
   'refund',
   'credit',
+  'debit',
 ];
 const STATUSES: readonly WithdrawalStatus[] = ['pending', 'paid', 'rejected'];
 

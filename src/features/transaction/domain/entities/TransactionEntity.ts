@@ -1,5 +1,6 @@
 /** What a row is, when the service says so (a wire addition of the reference service). */
-export type TransactionKind = 'bid' | 'win' | 'deposit' | 'withdrawal' | 'refund' | 'credit';
+export type TransactionKind =
+  'bid' | 'win' | 'deposit' | 'withdrawal' | 'refund' | 'credit' | 'debit';
 
 /** Where a payout stands, on withdrawal rows whose service says so. */
 export type WithdrawalStatus = 'pending' | 'paid' | 'rejected';
