@@ -168,3 +168,32 @@ test('the passbook in Hindi: rows by what they are, debits red with a minus, a p
   expect(problems).toEqual({ consoleErrors: [], failedRequests: [] });
   await context.close();
 });
+
+test('offline, Hindi tapped on the language page says it cannot be loaded now and keeps English; online, the tap works', async () => {
+  const { context, page, problems } = await openApp(browser);
+  await page.getByText('Select Your Language').waitFor();
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  const hindi = page.getByRole('radio', { name: 'Hindi' });
+  await hindi.click();
+  await page
+    .getByRole('alert')
+    .filter({ hasText: 'This language cannot be loaded now. Try again once you are online.' })
+    .waitFor();
+  expect(await hindi.getAttribute('aria-checked')).toBe('false');
+  expect(await page.getByRole('radio', { name: 'English' }).getAttribute('aria-checked')).toBe(
+    'true',
+  );
+  await page.screenshot({ path: 'e2e/.artifacts/language-offline.png' });
+
+  await context.setOffline(false);
+  await hindi.click();
+  await visible(page, 'heading', 'अपनी भाषा चुनें').waitFor();
+  expect(await hindi.getAttribute('aria-checked')).toBe('true');
+  // The one failed fetch is the texts' file the offline tap asked for; no page error.
+  expect(problems.consoleErrors).toEqual([
+    'Failed to load resource: net::ERR_INTERNET_DISCONNECTED',
+  ]);
+  expect(problems.failedRequests).toEqual([expect.stringMatching(/\.js$/)]);
+  await context.close();
+});
