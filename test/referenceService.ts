@@ -2,19 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server/app';
 import { TEST_LIMITS } from '../server/limits';
-import { redacted, SECRET_KEYS } from '../server/recorder';
 
-export { redacted };
-
+export { redacted } from '../server/recorder';
 /** Fields as the service records them: the values of secrets are never kept. */
-export function recordedFields(fields: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(
-    Object.entries(fields).map(([key, value]) => [
-      key,
-      SECRET_KEYS.has(key) ? redacted(String(value)) : value,
-    ]),
-  );
-}
+export { withoutSecrets as recordedFields } from '../server/recorder';
 
 declare global {
   // Node's own fetch, kept by the jest environment.

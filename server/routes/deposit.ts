@@ -24,6 +24,7 @@ CREATE TABLE IF NOT EXISTS deposit_orders (
   created_at TEXT NOT NULL,
   updated_at TEXT NOT NULL
 );
+CREATE INDEX IF NOT EXISTS deposit_orders_open ON deposit_orders(channel, status, created_at);
 `;
 
 /** The most the app's amount field can hold. */
@@ -33,6 +34,13 @@ const PAGE_TOKEN = /^[0-9a-f]{32}$/;
 const WHOLE = /^\d{1,5}$/;
 
 export const ORDER_CHECK_FAILED = 'The payment could not be matched to its order';
+
+/** An unpaid payment page is cancelled this long after it was opened. */
+export const PAGE_ORDER_TTL_MS = 30 * 60_000;
+/** Unpaid payment pages one account may hold at once. */
+export const MAX_OPEN_PAGE_ORDERS = 10;
+export const TOO_MANY_OPEN_PAGES =
+  'Too many payment pages are waiting to be paid, please try again in 30 minutes';
 
 export interface DepositOrderRow {
   id: number;
@@ -108,6 +116,23 @@ function cancelPending(db: Db, orderId: number, now: Date): void {
   db.prepare(
     "UPDATE deposit_orders SET status = 'cancelled', updated_at = ? WHERE id = ? AND status = 'pending'",
   ).run(now.toISOString(), orderId);
+}
+
+/** Cancels every payment page left unpaid past its time; a page never pays after that. */
+function expirePageOrders(db: Db, now: Date): void {
+  db.prepare(
+    `UPDATE deposit_orders SET status = 'cancelled', updated_at = ?
+     WHERE channel = 'page' AND status = 'pending' AND created_at < ?`,
+  ).run(now.toISOString(), new Date(now.getTime() - PAGE_ORDER_TTL_MS).toISOString());
+}
+
+function openPageOrders(db: Db, userId: number): number {
+  const { open } = db
+    .prepare(
+      "SELECT COUNT(*) AS open FROM deposit_orders WHERE user_id = ? AND channel = 'page' AND status = 'pending'",
+    )
+    .get(userId) as { open: number };
+  return open;
 }
 
 function escapeHtml(text: string): string {
@@ -241,17 +266,23 @@ export function registerDepositRoutes(app: FastifyInstance, ctx: AppContext): vo
     if (accountProblem) return refuse(reply, accountProblem);
     const amount = checkAmount(ctx.db, readFields(request.body).amount);
     if ('problem' in amount) return refuse(reply, amount.problem);
+    const now = ctx.now();
+    expirePageOrders(ctx.db, now);
+    if (openPageOrders(ctx.db, user.id) >= MAX_OPEN_PAGE_ORDERS) {
+      return refuse(reply, TOO_MANY_OPEN_PAGES);
+    }
     const token = randomBytes(16).toString('hex');
     createOrder(
       ctx.db,
       { user_id: user.id, channel: 'page', order_key: token, hash: '', amount: amount.value },
-      ctx.now(),
+      now,
     );
     return { success: 1, payment_url: `${originOf(request)}/pay/${token}` };
   });
 
   const pageOrder = (token: string): DepositOrderRow | undefined => {
     if (!PAGE_TOKEN.test(token)) return undefined;
+    expirePageOrders(ctx.db, ctx.now());
     const order = orderByKey(ctx.db, token);
     return order?.channel === 'page' ? order : undefined;
   };
