@@ -25,6 +25,12 @@ const accountOf = async (mobile: string) =>
 const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
+/** The busy overlay (named in Hindi) gone, and its fade, which runs on real time, over. */
+async function settled(page: Page) {
+  await page.getByLabel('लोड हो रहा है').waitFor({ state: 'hidden' });
+  await page.waitForTimeout(600);
+}
+
 /** Today's date on India's clock, at the given time there. */
 function indiaToday(time: string): string {
   const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format(new Date());
@@ -72,8 +78,10 @@ test('Starline in Hindi: the game page counts down to its slot; a late Confirm i
     await visible(page, 'textbox', 'पॉइंट').fill('10');
     await visible(page, 'button', 'पॉइंट जोड़ें').click();
     await shown(page, 'कुल ₹10').waitFor();
-    await shown(page, /^बोली 0[12]:\d\d में बंद होगी$/).waitFor();
-    await page.getByLabel('Loading').waitFor({ state: 'hidden' });
+    // The sign-in toast and the page's own load go their way on the page's clock.
+    await page.clock.runFor(5_000);
+    await shown(page, /^बोली 0[01]:\d\d में बंद होगी$/).waitFor();
+    await settled(page);
     await page.screenshot({ path: 'e2e/.artifacts/starline-countdown-hindi.png' });
     await expectAccessible(page, 'Starline game, Hindi');
 
@@ -96,7 +104,7 @@ test('Starline in Hindi: the game page counts down to its slot; a late Confirm i
     await browserClockTo(page, indiaToday('04:00:01'));
     await shown(page, '04:00 am स्लॉट बंद हो गया है').waitFor();
     expect(await confirm.isDisabled()).toBe(true);
-    await page.getByLabel('Loading').waitFor({ state: 'hidden' });
+    await settled(page);
     await page.screenshot({ path: 'e2e/.artifacts/starline-slot-closed-hindi.png' });
     expect(problems).toEqual({ consoleErrors: [], failedRequests: [] });
     await context.close();
@@ -162,7 +170,7 @@ test('the passbook in Hindi: rows by what they are, debits red with a minus, a p
     'rgb(202, 32, 12)',
     'rgb(27, 121, 75)',
   ]);
-  await page.getByLabel('Loading').waitFor({ state: 'hidden' });
+  await settled(page);
   await page.screenshot({ path: 'e2e/.artifacts/transaction-history-hindi.png' });
   await expectAccessible(page, 'transaction history, Hindi');
   expect(problems).toEqual({ consoleErrors: [], failedRequests: [] });
