@@ -11,6 +11,7 @@ import { FaultBook } from './faults';
 import { MAX_NESTING, nestingDepth } from './fields';
 import { limitsWith, type ServiceLimits } from './limits';
 import { loggerOptions, RequestLineLog, type LogOptions } from './log';
+import { installMessageTranslation } from './messages/translate';
 import { RequestRecorder, servicePath } from './recorder';
 import { createRequestIdTable } from './requestIds';
 import { registerSessionBook, SESSION_SCHEMA } from './session';
@@ -23,6 +24,7 @@ import { registerDepositRoutes } from './routes/deposit';
 import { registerFamilyRoutes } from './routes/families';
 import { registerGamesRoutes } from './routes/games';
 import { registerHomeRoutes } from './routes/home';
+import { registerPlayLimitsRoutes } from './routes/playLimits';
 import { registerProfileRoutes } from './routes/profile';
 import { registerRateRoutes } from './routes/rates';
 import { gatewayReply, registerSmsRoutes } from './routes/sms';
@@ -241,6 +243,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   installBodyParsers(app);
   await app.register(formbody, { bodyLimit: BODY_LIMIT });
   installServiceHooks(app, ctx.recorder, ctx.faults, now);
+  installMessageTranslation(app);
 
   registerAuthRoutes(app, ctx);
   registerConfigRoutes(app, ctx);
@@ -255,6 +258,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerChartRoutes(app, ctx);
   registerWithdrawRoutes(app, ctx);
   registerTransactionRoutes(app, ctx);
+  registerPlayLimitsRoutes(app, ctx);
   registerSmsRoutes(app, ctx);
   registerBannerRoutes(app);
   registerAnimationPlayerRoute(app);

@@ -94,6 +94,11 @@ export function endOtherSessions(db: Db, userId: number, keep: string): void {
   db.prepare('DELETE FROM sessions WHERE user_id = ? AND session != ?').run(userId, keep);
 }
 
+/** Ends one session (a sign-out); the account's other sessions go on. */
+export function endSession(db: Db, userId: number, session: string): void {
+  db.prepare('DELETE FROM sessions WHERE user_id = ? AND session = ?').run(userId, session);
+}
+
 /** Route guard: only a (mobile, session) pair that signed in may go on. */
 export function requireSession(source: Db | SessionBook) {
   const book = bookOf(source);

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../server/app';
+import { buildServer, type ServerOptions } from '../server/app';
 import { TEST_LIMITS } from '../server/limits';
 
 export { redacted } from '../server/recorder';
@@ -53,8 +53,11 @@ export class ReferenceService {
   private server: FastifyInstance | undefined;
   private address: string | undefined;
 
-  static async start(): Promise<ReferenceService> {
-    const service = new ReferenceService();
+  /** `now`: the service's clock, for a test that moves it. */
+  constructor(private readonly options: Pick<ServerOptions, 'now'> = {}) {}
+
+  static async start(options: Pick<ServerOptions, 'now'> = {}): Promise<ReferenceService> {
+    const service = new ReferenceService(options);
     await service.listen();
     return service;
   }
@@ -65,6 +68,7 @@ export class ReferenceService {
       admin: true,
       logger: false,
       limits: TEST_LIMITS,
+      ...this.options,
     });
     await server.listen({ port: 0, host: '127.0.0.1' });
     const address = server.server.address();

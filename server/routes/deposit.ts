@@ -6,6 +6,7 @@ import type { Db } from '../db';
 import { refusal, refuse } from '../envelope';
 import { readFields } from '../fields';
 import { originOf } from '../origin';
+import { playRefusal } from '../playLimits';
 import { oncePerRequestId, sendAnswer } from '../requestIds';
 import { requireSession, sessionUser } from '../session';
 import { readSettings } from '../settings';
@@ -220,6 +221,8 @@ export function registerDepositRoutes(app: FastifyInstance, ctx: AppContext): vo
           }
           return refusal('Order key already used');
         }
+        const limited = playRefusal(ctx.db, user.id, 'deposit', amount.value, now, ctx.zone);
+        if (limited) return refusal(limited);
         const hash = randomBytes(16).toString('hex');
         createOrder(
           ctx.db,
@@ -267,6 +270,8 @@ export function registerDepositRoutes(app: FastifyInstance, ctx: AppContext): vo
     const amount = checkAmount(ctx.db, readFields(request.body).amount);
     if ('problem' in amount) return refuse(reply, amount.problem);
     const now = ctx.now();
+    const limited = playRefusal(ctx.db, user.id, 'deposit', amount.value, now, ctx.zone);
+    if (limited) return refuse(reply, limited);
     expirePageOrders(ctx.db, now);
     if (openPageOrders(ctx.db, user.id) >= MAX_OPEN_PAGE_ORDERS) {
       return refuse(reply, TOO_MANY_OPEN_PAGES);

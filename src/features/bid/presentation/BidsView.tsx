@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { toINR } from '@core/extensions/number';
@@ -14,8 +14,10 @@ import { useReloadAfterMoneyAction } from '@/features/home/presentation/useHomeL
 import { useHolderState } from '@/shared/providers/StateHolder';
 import { bidProvider, bidsProvider } from '../di/bidProviders';
 import type { BidEntity } from '../domain/entities/BidEntity';
-import { totalOf } from '../domain/entities/BidSubmitParams';
 import { OfflineReason } from '@/shared/feature/connectivity/OfflineReason';
+import { PlayLimitNote } from '@/features/playLimits/presentation/PlayLimitNote';
+import { usePlayGuard } from '@/features/playLimits/presentation/usePlayGuard';
+import { totalOf } from '../domain/entities/BidSubmitParams';
 import { useIsOnline } from '@/shared/feature/connectivity/useConnectivity';
 import { BidCard, bidRowLength, bidRowStyles } from './BidCard';
 import { slotCloseAt, useHasPassed } from './slotClose';
@@ -65,6 +67,10 @@ export function BidsView({ game, marketName, starlineTime, status, wallet }: Bid
   const unsettled = submitState.status === 'unsettled' ? submitState : undefined;
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const afterMoneyAction = useReloadAfterMoneyAction();
+  const guard = usePlayGuard('bid');
+  const record = guard.record;
+  // The bids of the last Confirm, counted into today's tally once they are placed.
+  const placing = useRef<readonly BidEntity[]>([]);
 
   const newestFirst = useMemo(() => [...bids].reverse(), [bids]);
   const removeBid = useCallback((bid: BidEntity) => pending.removeBid(bid), [pending]);
@@ -76,16 +82,24 @@ export function BidsView({ game, marketName, starlineTime, status, wallet }: Bid
   useFocusEffect(
     useCallback(() => {
       // Bids whose reply was lost earlier are checked again whenever a game screen shows.
-      if (submission.state.status === 'unsettled') afterMoneyAction(submission.recheck());
+      if (submission.state.status === 'unsettled') {
+        placing.current = submission.state.params.bids;
+        afterMoneyAction(submission.recheck());
+      }
       return submission.listen((state) => {
         if (state.status !== 'data' || state.value === undefined) return;
+        record(totalOf(placing.current));
+        placing.current = [];
         navigation.replace('BidSuccessRoute');
         submission.reset();
       });
-    }, [afterMoneyAction, navigation, submission]),
+    }, [afterMoneyAction, navigation, record, submission]),
   );
 
-  const confirm = () =>
+  const confirm = () => {
+    // Limits and a break are checked before anything is sent.
+    if (guard.refuse(totalOf(pending.bids))) return;
+    placing.current = pending.bids;
     afterMoneyAction(
       submission.submit({
         bids: pending.bids,
@@ -96,6 +110,7 @@ export function BidsView({ game, marketName, starlineTime, status, wallet }: Bid
         status,
       }),
     );
+  };
 
   // Taken when the page opens: the slot's close on the device's clock.
   const closesAt = useMemo(
@@ -109,7 +124,13 @@ export function BidsView({ game, marketName, starlineTime, status, wallet }: Bid
   const overWallet = status && wallet !== undefined && total > wallet;
   // Bids are never sent without a connection: the reply would be lost before it began.
   const online = useIsOnline();
-  const inert = empty || unsettled !== undefined || !online || slotClosed || overWallet;
+  const inert =
+    empty ||
+    unsettled !== undefined ||
+    !online ||
+    slotClosed ||
+    overWallet ||
+    guard.closedReason !== undefined;
   const showsType = game.hasOpenClose && starlineTime === undefined;
   const sideCells = bids.some((bid) => bid.isOpen !== undefined);
   const header = { size: FontSize.small, bold: true, color: 'muted' } as const;
@@ -181,6 +202,7 @@ export function BidsView({ game, marketName, starlineTime, status, wallet }: Bid
         <SlotCountdown slotTime={starlineTime} closesAt={closesAt} closed={slotClosed} />
       ) : null}
       {empty ? null : <OfflineReason />}
+      <PlayLimitNote guard={guard} />
       <PrimaryButton
         title={texts.submitAction}
         onPress={confirm}

@@ -32,7 +32,6 @@ const row = (fields: Partial<TransactionEntity>): TransactionEntity => ({
   type: 2,
   remark: 'Winning x',
   date: '05 Jan 2026',
-  createdAt: '',
   ...fields,
 });
 
@@ -55,14 +54,15 @@ test.each<[boolean, Partial<TransactionEntity>, string, string | undefined]>([
   expect(screen.getByText('x')).toBeOnTheScreen();
 });
 
-test.each<[string, string, string]>([
-  ['', '05 Jan 2026', 'Issued on 05 Jan 2026'],
-  ['soon', '05 Jan 2026', 'Issued on 05 Jan 2026'],
-  ['2026-01-05T04:00:00.000Z', '05 Jan 2026, 09:30 am', /* device zone: */ 'stamp'],
-])('createdAt %j with date %j', (createdAt, date, shown) => {
-  render(<TransactionCard wallet entity={row({ createdAt, date })} />);
-  if (shown === 'stamp') {
-    // The app's own form of the row's time, in the device's zone.
-    expect(screen.getByText(/^Issued on \d\d \w{3} 2026, \d\d:\d\d [ap]m$/)).toBeOnTheScreen();
-  } else expect(screen.getByText(shown)).toBeOnTheScreen();
+test("without a readable time the service's date text is shown; with one, the app's form", () => {
+  render(<TransactionCard wallet entity={row({ date: '05 Jan 2026' })} />);
+  expect(screen.getByText('Issued on 05 Jan 2026')).toBeOnTheScreen();
+  render(
+    <TransactionCard
+      wallet
+      entity={row({ date: '05 Jan 2026, 09:30 am', at: Date.parse('2026-01-05T04:00:00Z') })}
+    />,
+  );
+  // In the device's zone.
+  expect(screen.getByText(/^Issued on 0[45] Jan 2026, \d\d:\d\d [ap]m$/)).toBeOnTheScreen();
 });

@@ -46,8 +46,7 @@ const STATUS_TEXTS: Record<WithdrawalStatus, keyof AppLocalizations> = {
 
 /** The row's time in the app's form; the service's own text when it sent no readable time. */
 function dateOf(entity: TransactionEntity, language: string): string {
-  const at = entity.createdAt === '' ? NaN : Date.parse(entity.createdAt);
-  return Number.isNaN(at) ? entity.date : formatStamp(new Date(at), language);
+  return entity.at === undefined ? entity.date : formatStamp(new Date(entity.at), language);
 }
 
 /** The remark without the word "Winning", trimmed. */

@@ -51,7 +51,7 @@ test('a row reads every key, with defaults for the absent ones and text forms fo
     type: 0,
     remark: '{"x":1}',
     date: 'false',
-    createdAt: '',
+    at: undefined,
   });
 });
 
@@ -70,7 +70,7 @@ test.each<[string, object, object]>([
     type: 2,
     remark: '',
     date: '',
-    createdAt: '',
+    at: undefined,
     ...expected,
   });
 });
@@ -110,7 +110,7 @@ test('any JSON value gives rows or a failure, never an uncaught error', async ()
         ),
       );
       result.when(
-        (failure) => expect(failure.message).toMatch(/transaction\.php/),
+        (failure) => expect(failure.message).toBe('The reply could not be read'),
         (entities) => {
           for (const entity of entities) {
             expect(Number.isSafeInteger(entity.amount)).toBe(true);

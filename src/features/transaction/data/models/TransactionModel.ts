@@ -1,3 +1,5 @@
+import { parseISO } from 'date-fns/parseISO';
+
 import { Tolerant, type JsonObject } from '@/shared/feature/config/ServerConfigItem';
 import type {
   TransactionEntity,
@@ -71,12 +73,13 @@ export class TransactionModel {
   }
 
   toEntity(): TransactionEntity {
+    const at = parseISO(this.createdAt).getTime();
     const entity: TransactionEntity = {
       amount: this.amount,
       type: this.type,
       remark: this.remark,
       date: this.date,
-      createdAt: this.createdAt,
+      at: Number.isNaN(at) ? undefined : at,
     };
     if (this.kind !== undefined) entity.kind = this.kind;
     if (this.withdrawalStatus !== undefined) entity.withdrawalStatus = this.withdrawalStatus;

@@ -12,10 +12,10 @@ export interface TransactionEntity {
   /** 1 money in, 2 money out; 0 when the service sent neither. */
   type: number;
   remark: string;
-  /** As the service wrote it; shown when `createdAt` cannot be read. */
+  /** As the service wrote it; shown when `at` is absent. */
   date: string;
-  /** The row's time as an ISO text; empty when the service sent none. */
-  createdAt: string;
+  /** When the row was made, epoch milliseconds, from its "createdAt"; absent when unreadable. */
+  at?: number;
   kind?: TransactionKind;
   withdrawalStatus?: WithdrawalStatus;
 }
