@@ -105,7 +105,9 @@ export function requireSession(source: Db | SessionBook) {
   return async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | void> => {
     const { mobile, session } = readFields(request.body);
     const user = mobile && session ? findSessionUser(book, mobile, session) : undefined;
-    if (!user) return refuse(reply, SESSION_EXPIRED);
+    // 401 as well as the envelope: the message is translated for the caller, and the status is
+    // what tells any client, in any language, that the session is over.
+    if (!user) return refuse(reply, SESSION_EXPIRED, 401);
     stateOf(request).user = user;
   };
 }

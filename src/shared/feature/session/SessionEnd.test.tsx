@@ -6,6 +6,8 @@ import { formatPhoneInput } from '@core/utils/PhoneNumberFormatter';
 import { PrefKeys } from '@core/utils/PrefKeys';
 import { Prefs } from '@core/utils/Prefs';
 import { homeProvider } from '@/features/home/di/homeProviders';
+import { languageProvider } from '@/features/language/di/languageProviders';
+import { AppLocalizationsHi } from '@/l10n/appLocalizationsHi';
 import { tokenStorageProvider } from '@/shared/providers/apiProviders';
 import type { AppStore } from '@/shared/providers/appStore';
 import { Toaster } from '@/shared/utils/Toaster';
@@ -88,6 +90,18 @@ test.each<[string, () => Promise<unknown>]>([
   fireEvent.press(walletButton());
   expect(await screen.findByText('Welcome Back')).toBeOnTheScreen();
   expect(router.stack()).toEqual(['SignUpRoute', 'SignInRoute']);
+});
+
+test('in Hindi, where the service words its refusal in Hindi, the session ends all the same', async () => {
+  const account = await newAccount(service);
+  const { router, store } = await homeOf(account);
+  await act(() => store.get(languageProvider).select('hi'));
+  await changePasswordElsewhere(service, account, 'second-pass');
+
+  fireEvent.press(screen.getAllByRole('button', { name: AppLocalizationsHi.navFunds }).at(-1)!);
+  await waitFor(() => expect(router.stack()).toEqual(['SignUpRoute', 'SignInRoute']));
+  expect(Toaster.error).toHaveBeenCalledWith(AppLocalizationsHi.sessionEnded);
+  expect(await store.get(tokenStorageProvider).getToken()).toBeUndefined();
 });
 
 test('a late refusal of a session already replaced by a new sign-in changes nothing', async () => {
