@@ -8,6 +8,8 @@ export const PrefKeys = {
   languageSelected: 'language.selected',
   verified: 'verified',
   otpVerifiedPhone: 'otp-verified-phone',
+  /** When the newest notice read was sent (milliseconds): the bell counts those after it. */
+  noticesRead: 'notices.read',
   /** Money actions the service's envelope has not settled yet, every account's. */
   moneyOutbox: 'money.outbox',
   /** Whether the service names the request id in its replies (it then remembers ids). */

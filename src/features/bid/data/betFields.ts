@@ -1,8 +1,11 @@
 import { BidEntity } from '../domain/entities/BidEntity';
 import { totalOf, type BidSubmitParams } from '../domain/entities/BidSubmitParams';
 
-/** The form of "bet.php", fields in this order; every list in the pending list's order. */
-export function betFields({ bids, game, market }: BidSubmitParams): Record<string, string> {
+/**
+ * The form of "bet.php", fields in this order; every list in the pending list's order. A
+ * Starline slot's time ("04:00 AM") names the slot the service books the bids on.
+ */
+export function betFields({ bids, game, market, slot }: BidSubmitParams): Record<string, string> {
   const first = bids[0];
   const sided = first !== undefined && first.isOpen !== undefined;
   return {
@@ -12,6 +15,7 @@ export function betFields({ bids, game, market }: BidSubmitParams): Record<strin
     game,
     bazar: market,
     total: String(totalOf(bids)),
+    ...(slot === undefined ? {} : { slot }),
   };
 }
 

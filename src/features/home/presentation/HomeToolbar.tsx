@@ -1,5 +1,9 @@
+import { useAtomValue } from 'jotai';
+
 import { Toolbar } from '@core/ui/Toolbar';
 import { RouterService } from '@/config/routes/RouterService';
+import { unreadNoticesProvider } from '@/features/notification/di/notificationProviders';
+import { useHolderState } from '@/shared/providers/StateHolder';
 import { openWallet } from '@/shared/feature/toolbar/AppToolbar';
 import { useOpenDrawer } from './drawer/drawerControl';
 import { useHomeUser } from './useIsLiveMode';
@@ -9,10 +13,12 @@ export function HomeToolbar() {
   const user = useHomeUser();
   const isLive = user?.status === true;
   const openDrawer = useOpenDrawer();
+  const unread = useHolderState(useAtomValue(unreadNoticesProvider));
   return (
     <Toolbar
       openDrawer={openDrawer}
       showBell
+      bellCount={unread}
       isLive={isLive}
       walletAmount={user?.wallet}
       onWalletPress={openWallet}
