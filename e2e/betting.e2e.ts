@@ -28,7 +28,7 @@ async function placeTwoSingleBids(page: Page, market: string) {
   expect(await namesInTree(page, 'dialog')).toEqual([market]);
   const reachable = await namesInTree(page);
   expect(reachable).toContain('Single');
-  expect(reachable.filter((name) => ['Menu', 'Play', 'Chart'].includes(name))).toEqual([]);
+  expect(reachable.filter((name) => /^(Menu|Play|Chart)\b/.test(name))).toEqual([]);
   await page.getByRole('button', { name: 'Single', exact: true }).click();
   for (const [digit, points] of [
     ['5', '10'],

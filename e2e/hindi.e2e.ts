@@ -139,7 +139,7 @@ test('a new user in Hindi: every page of the journey speaks Hindi', async () => 
   // A notice with emoji: the emoji face arrives for it.
   await openAddress(page, '/notification');
   await page
-    .getByText(/Sorel Vantor/)
+    .getByText(/Sorel Vantor –/)
     .first()
     .waitFor();
   expect(await faceStates(page)).toContain('Noto Emoji 400 loaded');

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import {
@@ -22,6 +23,7 @@ export interface TextViewStyle {
 }
 
 export interface TextViewProps extends TextProps {
+  ref?: Ref<Text>;
   textStyle?: TextViewStyle;
   /** Lines shown at most; overflowing text ends with an ellipsis. */
   maxLines?: number;

@@ -7,12 +7,15 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { Circle } from './Circle';
 import { IconButton } from './IconButton';
 import { ImageView } from './ImageView';
+import { PageHeading } from './PageHeading';
 import { TextView } from './TextView';
 import { WalletCard } from './WalletCard';
 
 export interface ToolbarProps {
-  /** Without a title the app logo is shown. */
+  /** The page's heading; without one the app logo is shown. */
   title?: string;
+  /** With the logo in place of a title: the page's heading, for screen readers only. */
+  hiddenTitle?: string;
   subtitle?: string;
   /** Shows the menu button; takes the place of the back arrow. */
   openDrawer?: () => void;
@@ -32,6 +35,7 @@ export interface ToolbarProps {
 /** The bar at the top of a page. */
 export function Toolbar({
   title,
+  hiddenTitle,
   subtitle,
   openDrawer,
   onBack,
@@ -55,18 +59,19 @@ export function Toolbar({
       {leading}
       <View style={styles.middle}>
         {title === undefined ? (
-          <ImageView
-            name="launcher/app_ic.png"
-            width={180}
-            height={49}
-            testID="app-logo"
-            accessibilityLabel={APP_NAME}
-            style={styles.logo}
-          />
+          <>
+            <ImageView
+              name="launcher/app_ic.png"
+              width={180}
+              height={49}
+              testID="app-logo"
+              accessibilityLabel={APP_NAME}
+              style={styles.logo}
+            />
+            {hiddenTitle === undefined ? null : <PageHeading hidden>{hiddenTitle}</PageHeading>}
+          </>
         ) : (
-          <TextView
-            accessibilityRole="header"
-            maxLines={1}
+          <PageHeading
             textStyle={{
               size: FontSize.medium,
               bold: true,
@@ -75,11 +80,10 @@ export function Toolbar({
             }}
           >
             {title}
-          </TextView>
+          </PageHeading>
         )}
         {subtitle === undefined ? null : (
           <TextView
-            maxLines={1}
             textStyle={{
               size: FontSize.small,
               weight: 500,

@@ -21,3 +21,6 @@ export * from './Toolbar';
 export * from './WalletCard';
 export * from './toastConfig';
 export * from './touchTarget';
+export * from './PageHeading';
+export * from './pageTitle';
+export * from './visuallyHidden';

@@ -1,4 +1,5 @@
 import { Toolbar } from '@core/ui/Toolbar';
+import { useAppLocalizations } from '@/l10n';
 import { RouterService } from '@/config/routes/RouterService';
 import { openWallet } from '@/shared/feature/toolbar/AppToolbar';
 import { useOpenDrawer } from './drawer/drawerControl';
@@ -9,9 +10,11 @@ export function HomeToolbar() {
   const user = useHomeUser();
   const isLive = user?.status === true;
   const openDrawer = useOpenDrawer();
+  const texts = useAppLocalizations();
   return (
     <Toolbar
       openDrawer={openDrawer}
+      hiddenTitle={texts.navHome}
       showBell
       isLive={isLive}
       walletAmount={user?.wallet}

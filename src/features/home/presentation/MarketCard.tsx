@@ -65,11 +65,16 @@ export function MarketCard({ market, onPlay, onChart }: MarketCardProps) {
         </View>
         <IconButton
           icon="bar-chart"
-          label={texts.chart}
+          // Eight cards each have one: the name says whose chart.
+          label={texts.chartOfMarket.replace('{market}', market.name)}
           color="primary"
           onPress={() => onChart(market)}
         />
-        <PlayButton running={running} onPress={() => onPlay(market)} />
+        <PlayButton
+          label={texts.playMarket.replace('{market}', market.name)}
+          running={running}
+          onPress={() => onPlay(market)}
+        />
       </View>
     </View>
   );
@@ -86,12 +91,19 @@ function MarketTime({ label, at }: { label: string; at: Date }) {
   );
 }
 
-function PlayButton({ running, onPress }: { running: boolean; onPress: () => void }) {
-  const texts = useAppLocalizations();
+function PlayButton({
+  label,
+  running,
+  onPress,
+}: {
+  label: string;
+  running: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={texts.play}
+      accessibilityLabel={label}
       accessibilityState={{ disabled: !running }}
       disabled={!running}
       onPress={onPress}

@@ -5,6 +5,7 @@ import { PrefKeys } from '@core/utils/PrefKeys';
 import { Prefs } from '@core/utils/Prefs';
 import { FontSize, Themes } from '@core/themes';
 import { assetImages } from '@core/ui/assetImages';
+import { PageHeading } from '@core/ui/PageHeading';
 import { PrimaryButton } from '@core/ui/PrimaryButton';
 import { StatusBar } from '@core/ui/StatusBar';
 import { TextView } from '@core/ui/TextView';
@@ -65,12 +66,9 @@ export function LanguageScreen() {
         </Pressable>
       </View>
       <View style={styles.body}>
-        <TextView
-          accessibilityRole="header"
-          textStyle={{ size: FontSize.xxLarge, bold: true, fontFamily: 'Lato' }}
-        >
+        <PageHeading textStyle={{ size: FontSize.xxLarge, bold: true, fontFamily: 'Lato' }}>
           {texts.selectYourLanguage}
-        </TextView>
+        </PageHeading>
         <View style={styles.grid} accessibilityRole="radiogroup">
           {rows.map((row) => (
             <View key={row[0].code} style={styles.row}>

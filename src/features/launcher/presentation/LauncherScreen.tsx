@@ -2,7 +2,9 @@ import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { APP_NAME } from '@core/constants/appName';
 import { failureOf } from '@core/repository/failureOf';
+import { PageHeading } from '@core/ui/PageHeading';
 import { usePageShown } from '@core/ui/pageShown';
 import { PrimaryButton } from '@core/ui/PrimaryButton';
 import { TextView } from '@core/ui/TextView';
@@ -55,7 +57,8 @@ export function LauncherScreen() {
   );
 
   return (
-    <View style={styles.page}>
+    <View role="main" style={styles.page}>
+      <PageHeading hidden>{APP_NAME}</PageHeading>
       {problem === undefined ? (
         <AnimatedLogo />
       ) : (

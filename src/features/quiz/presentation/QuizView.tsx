@@ -13,6 +13,7 @@ import { FontSize, toColorValue } from '@core/themes';
 import { GradientButton } from '@core/ui/GradientButton';
 import { usePageBehindHidden } from '@core/ui/pageBehind';
 import { StatusBar } from '@core/ui/StatusBar';
+import { PageHeading } from '@core/ui/PageHeading';
 import { TextView } from '@core/ui/TextView';
 import { useOpenDrawer } from '@/features/home/presentation/drawer/drawerControl';
 import { useAppLocalizations } from '@/l10n';
@@ -77,9 +78,9 @@ export const QuizView = memo(function QuizView({
         <Grid />
         <View style={styles.heading}>
           <View style={styles.headingText}>
-            <TextView textStyle={{ size: FontSize.large, bold: true }}>
+            <PageHeading textStyle={{ size: FontSize.large, bold: true }}>
               {texts.quizChallenge}
-            </TextView>
+            </PageHeading>
             <View style={styles.chip}>
               <TextView textStyle={{ size: FontSize.small, color: 'onPrimary', bold: true }}>
                 {texts.questionOf
