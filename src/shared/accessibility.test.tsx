@@ -113,7 +113,18 @@ const controls: [string, () => ReactElement, Expected[]][] = [
   ],
   [
     'selected language tile: chosen, not dimmed',
-    () => <LanguageTile index={0} selected onSelect={nothing} {...english} />,
+    () => (
+      <LanguageTile
+        selected
+        option={{
+          accessibilityRole: 'radio',
+          'aria-checked': true,
+          onPress: nothing,
+          ref: nothing,
+        }}
+        {...english}
+      />
+    ),
     [{ role: 'radio', name: 'English', checked: true, disabled: false }],
   ],
   [

@@ -6,6 +6,7 @@ import { Prefs } from '@core/utils/Prefs';
 import { FontSize, Themes } from '@core/themes';
 import { assetImages } from '@core/ui/assetImages';
 import { PageHeading } from '@core/ui/PageHeading';
+import { useRadioGroup } from '@core/ui/radioGroup';
 import { PrimaryButton } from '@core/ui/PrimaryButton';
 import { StatusBar } from '@core/ui/StatusBar';
 import { TextView } from '@core/ui/TextView';
@@ -48,6 +49,15 @@ export function LanguageScreen() {
   };
 
   const rows = [languages.slice(0, 2), languages.slice(2, 4), languages.slice(4, 6)];
+  const { group, option } = useRadioGroup({
+    label: texts.language,
+    count: languages.length,
+    selected: selection < 0 ? undefined : selection,
+    // The chosen tile is not chosen again.
+    onSelect: (index) => {
+      if (index !== selection) onSelect(index);
+    },
+  });
 
   return (
     <StatusBar>
@@ -69,7 +79,7 @@ export function LanguageScreen() {
         <PageHeading textStyle={{ size: FontSize.xxLarge, bold: true, fontFamily: 'Lato' }}>
           {texts.selectYourLanguage}
         </PageHeading>
-        <View style={styles.grid} accessibilityRole="radiogroup">
+        <View style={styles.grid} {...group}>
           {rows.map((row) => (
             <View key={row[0].code} style={styles.row}>
               {row.map((item) => {
@@ -77,12 +87,11 @@ export function LanguageScreen() {
                 return (
                   <LanguageTile
                     key={item.code}
-                    index={index}
                     selected={index === selection}
+                    option={option(index)}
                     name={item.name}
                     nativeName={item.nativeName}
                     letter={item.letter}
-                    onSelect={onSelect}
                   />
                 );
               })}

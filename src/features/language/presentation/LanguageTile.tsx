@@ -2,13 +2,14 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { brightness, withOpacityOf } from '@core/extensions/color';
 import { FontSize, Themes, toColorValue } from '@core/themes';
+import type { RadioOptionProps } from '@core/ui/radioGroup';
 import { TextView } from '@core/ui/TextView';
 import type { Language } from '../domain/Language';
 
 export interface LanguageTileProps extends Omit<Language, 'code'> {
-  index: number;
   selected: boolean;
-  onSelect: (index: number) => void;
+  /** Its place in the language group (`useRadioGroup`). */
+  option: RadioOptionProps;
 }
 
 const { primary, surface, onPrimary, onSurface } = Themes.light.colors;
@@ -18,23 +19,12 @@ const SELECTED_ALPHA = 165 / 255;
 const selectedBorder = brightness(primary, 0.3);
 
 /** One language choice; a tap on the selected tile changes nothing (it is not dimmed, only chosen). */
-export function LanguageTile({
-  index,
-  selected,
-  name,
-  nativeName,
-  letter,
-  onSelect,
-}: LanguageTileProps) {
+export function LanguageTile({ selected, name, nativeName, letter, option }: LanguageTileProps) {
   const textColor = selected ? onPrimary : onSurface;
   return (
     <Pressable
-      accessibilityRole="radio"
+      {...option}
       accessibilityLabel={name}
-      aria-checked={selected}
-      onPress={() => {
-        if (!selected) onSelect(index);
-      }}
       style={[
         styles.tile,
         {

@@ -12,6 +12,7 @@ import {
 import { FontSize, toColorValue } from '@core/themes';
 import { GradientButton } from '@core/ui/GradientButton';
 import { usePageBehindHidden } from '@core/ui/pageBehind';
+import { useRadioGroup } from '@core/ui/radioGroup';
 import { StatusBar } from '@core/ui/StatusBar';
 import { PageHeading } from '@core/ui/PageHeading';
 import { TextView } from '@core/ui/TextView';
@@ -53,6 +54,52 @@ function Grid() {
       {Array.from({ length: rows }, (_, i) => (
         <View key={`r${i}`} style={[styles.row, { top: (i + 1) * GRID_STEP }]} />
       ))}
+    </View>
+  );
+}
+
+/** The answers of a question, one radio group named by it. */
+function Answers({
+  question,
+  options,
+  selected,
+  onSelect,
+}: {
+  question: string;
+  options: readonly string[];
+  selected: number | undefined;
+  onSelect: (position: number) => void;
+}) {
+  const { group, option: radio } = useRadioGroup({
+    label: question,
+    count: options.length,
+    selected,
+    onSelect,
+  });
+  return (
+    <View {...group} style={styles.answers}>
+      {options.map((option, position) => {
+        const chosen = selected === position;
+        const letter = String.fromCharCode(65 + position);
+        return (
+          <Pressable
+            key={letter}
+            {...radio(position)}
+            accessibilityLabel={`${letter} ${option}`}
+            style={[styles.answer, chosen && styles.answerSelected]}
+          >
+            <View style={[styles.letter, chosen && styles.letterSelected]}>
+              <TextView textStyle={{ bold: true, color: chosen ? 'onPrimary' : 'primary' }}>
+                {letter}
+              </TextView>
+            </View>
+            <TextView style={styles.answerText}>{option}</TextView>
+            {chosen ? (
+              <MaterialIcons name="check-circle" size={22} color={toColorValue('primary')} />
+            ) : null}
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
@@ -115,38 +162,12 @@ export const QuizView = memo(function QuizView({
               </TextView>
               <TextView textStyle={{ size: FontSize.medium, bold: true }}>{item.question}</TextView>
             </View>
-            <View style={styles.answers}>
-              {item.options.map((option, position) => {
-                const selected = state.selected === position;
-                const letter = String.fromCharCode(65 + position);
-                return (
-                  <Pressable
-                    key={letter}
-                    accessibilityRole="radio"
-                    aria-checked={selected}
-                    accessibilityLabel={`${letter} ${option}`}
-                    onPress={() => onSelect(position)}
-                    style={[styles.answer, selected && styles.answerSelected]}
-                  >
-                    <View style={[styles.letter, selected && styles.letterSelected]}>
-                      <TextView
-                        textStyle={{ bold: true, color: selected ? 'onPrimary' : 'primary' }}
-                      >
-                        {letter}
-                      </TextView>
-                    </View>
-                    <TextView style={styles.answerText}>{option}</TextView>
-                    {selected ? (
-                      <MaterialIcons
-                        name="check-circle"
-                        size={22}
-                        color={toColorValue('primary')}
-                      />
-                    ) : null}
-                  </Pressable>
-                );
-              })}
-            </View>
+            <Answers
+              question={item.question}
+              options={item.options}
+              selected={state.selected}
+              onSelect={onSelect}
+            />
           </>
         ) : null}
         <GradientButton title={texts.kContinue} icon="arrow-forward" onPress={onContinue} />

@@ -11,6 +11,7 @@ import {
   linearGradientCss,
   toColorValue,
 } from '@core/themes';
+import { useRadioGroup } from '@core/ui/radioGroup';
 import { TextView } from '@core/ui/TextView';
 import { MIN_TOUCH } from '@core/ui/touchTarget';
 import { useAppLocalizations } from '@/l10n';
@@ -55,30 +56,31 @@ export function OpenCloseSwitch({ showSwitch, openLocked, onChanged }: OpenClose
 }
 
 function SideToggle({ openLocked, onChanged }: Omit<OpenCloseSwitchProps, 'showSwitch'>) {
-  const { openLabel, closeLabel } = useAppLocalizations();
+  const { openLabel, closeLabel, openOrClose } = useAppLocalizations();
   const [chosen, setChosen] = useState(OPEN);
   const position = openLocked ? CLOSE : chosen;
-
-  const move = (next: number) => {
-    if (openLocked || next === position) return;
-    setChosen(next);
-    onChanged(next === OPEN);
-  };
+  const { group, option } = useRadioGroup({
+    label: openOrClose,
+    count: 2,
+    selected: position,
+    disabled: openLocked,
+    onSelect: (next) => {
+      if (next === position) return;
+      setChosen(next);
+      onChanged(next === OPEN);
+    },
+  });
 
   return (
-    <View accessibilityRole="radiogroup" style={[styles.toggle, openLocked && styles.locked]}>
+    <View {...group} style={[styles.toggle, openLocked && styles.locked]}>
       {[openLabel, closeLabel].map((label, index) => {
         const selected = index === position;
         return (
           <Pressable
             key={index}
-            accessibilityRole="radio"
+            {...option(index)}
             accessibilityLabel={label}
-            // react-native-web renders the ARIA form of a state only; React Native reads it too.
-            aria-checked={selected}
-            aria-disabled={openLocked}
             disabled={openLocked}
-            onPress={() => move(index)}
             style={[styles.segment, selected ? activeCss : inactiveCss]}
           >
             <TextView
