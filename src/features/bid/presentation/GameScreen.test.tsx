@@ -215,6 +215,8 @@ describe('games with a digit field add one bid per press', () => {
 
       await add();
       expect(screen.getByText(requiredMessage)).toBeOnTheScreen();
+      // The field in error takes the focus, so its message is read.
+      await waitFor(() => expect(hasFocus('Digit')).toBe(true));
       if (invalid !== '') {
         await type('Digit', invalid);
         await add();
@@ -271,7 +273,10 @@ describe('games with a digit field add one bid per press', () => {
     const field = () => screen.getByLabelText('Digit');
     const listId = field().props['aria-controls'];
     expect(field().props).toMatchObject({ role: 'combobox', 'aria-expanded': true });
-    expect(screen.getByRole('listbox').props.nativeID).toBe(listId);
+    expect(screen.getByLabelText('Matching numbers').props).toMatchObject({
+      role: 'listbox',
+      nativeID: listId,
+    });
     expect(field().props['aria-activedescendant']).toBeUndefined();
 
     for (const pressed of ['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowUp']) {
@@ -417,6 +422,7 @@ describe('the number pad', () => {
     await press('2');
     expect(entries(pending)).toEqual([]);
     expect(screen.getByText('Amount is required')).toBeOnTheScreen();
+    await waitFor(() => expect(hasFocus('Point')).toBe(true));
   });
 });
 
