@@ -90,7 +90,7 @@ test('a new user in Hindi: every page of the journey speaks Hindi', async () => 
   await page.getByRole('group', { name: 'PEACOCK' }).getByRole('button', { name: 'खेलें' }).click();
   await page.getByText('जारी रखने के लिए एक गेम चुनें').waitFor();
   await page.getByRole('button', { name: 'Single', exact: true }).click();
-  await visible(page, 'textbox', 'अंक').fill('5');
+  await visible(page, 'combobox', 'अंक').fill('5');
   await visible(page, 'textbox', 'पॉइंट').fill('10');
   await visible(page, 'button', 'पॉइंट जोड़ें').click();
   await visible(page, 'button', 'पुष्टि करें').click();

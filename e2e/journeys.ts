@@ -6,7 +6,7 @@ import { origin, requestsInFlight } from './browser';
 /** The visible control of that role and exact name (native-stack keeps lower pages mounted). */
 export const visible = (
   page: Page,
-  role: 'button' | 'textbox' | 'heading' | 'radio',
+  role: 'button' | 'textbox' | 'combobox' | 'heading' | 'radio',
   name: string,
 ) => page.getByRole(role, { name, exact: true }).filter({ visible: true });
 
@@ -23,6 +23,13 @@ export async function openAddress(page: Page, path: string): Promise<void> {
   }
   await page.goto(new URL(path, page.url()).href);
 }
+
+/**
+ * The toast showing `text`. The page's live regions hold the same words while it shows (that is
+ * how a screen reader hears it), so a toast is looked for in its own box.
+ */
+export const toast = (page: Page, text: string) =>
+  page.getByTestId('toastAnimatedContainer').getByText(text);
 
 /** The toolbar's wallet card of the page in front. */
 export const wallet = (page: Page) => page.getByLabel(/^Wallet [₹\d-]/).filter({ visible: true });

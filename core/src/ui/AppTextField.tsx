@@ -18,7 +18,14 @@ import {
 } from 'react-hook-form';
 
 import { formatPhoneInput } from '@core/utils/PhoneNumberFormatter';
-import { FontSize, OUTLINE_TEXT, Themes, toColorValue, useTypeface } from '@core/themes';
+import {
+  FontSize,
+  OUTLINE_TEXT,
+  Themes,
+  scaledSize,
+  toColorValue,
+  useTypeface,
+} from '@core/themes';
 
 import { FieldMessage } from './FieldMessage';
 import { linkFieldMessage } from './fieldMessageLink';
@@ -219,7 +226,7 @@ const styles = StyleSheet.create({
     // Browsers give inputs an intrinsic width that would push the trailing icon out.
     minWidth: 0,
     paddingVertical: 12,
-    fontSize: FontSize.medium,
+    fontSize: scaledSize(FontSize.medium),
     color: toColorValue('onSurface'),
     outlineWidth: 0,
   },

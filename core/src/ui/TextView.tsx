@@ -3,6 +3,7 @@ import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import {
   FontSize,
+  scaledSize,
   Themes,
   toColorValue,
   useTypeface,
@@ -51,7 +52,7 @@ export function TextView({
       style={[
         styles.base,
         {
-          fontSize: textStyle.size ?? FontSize.normal,
+          fontSize: scaledSize(textStyle.size ?? FontSize.normal),
           color: toColorValue(textStyle.color ?? 'onSurface'),
           opacity: textStyle.opacity,
           textAlign: align,

@@ -35,7 +35,13 @@ const STEPS: Readonly<Record<string, number>> = {
  * too, through the press). react-native-web renders the tab index and key handler; React Native's
  * types list neither, and TalkBack moves through radios by itself.
  */
-export function useRadioGroup({ label, count, selected, onSelect, disabled = false }: RadioGroupOptions) {
+export function useRadioGroup({
+  label,
+  count,
+  selected,
+  onSelect,
+  disabled = false,
+}: RadioGroupOptions) {
   const nodes = useRef<(View | null)[]>([]);
   const stop = selected ?? 0;
 

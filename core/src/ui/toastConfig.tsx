@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
-import { Themes, useTypeface } from '../themes';
+import { Themes, scaledSize, useTypeface } from '../themes';
 
 // 0xF44336 darkened, same hue, to 4.5:1 under white text (it gave 3.68:1).
 const red = '#E91C0D';
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     maxWidth: 480,
   },
-  text: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  text: { color: '#FFFFFF', fontSize: scaledSize(16), textAlign: 'center' },
   snack: {
     alignSelf: 'stretch',
     marginHorizontal: 8,
@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: snackGrey,
   },
-  snackText: { color: '#FFFFFF', fontSize: 14 },
+  snackText: { color: '#FFFFFF', fontSize: scaledSize(14) },
 });

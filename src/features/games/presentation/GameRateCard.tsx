@@ -20,14 +20,11 @@ export function GameRateCard({ rate }: { rate: GameRateEntity }) {
       <Circle color="primary" size={40}>
         <MaterialIcons name="casino" size={22} color={toColorValue('onPrimary')} />
       </Circle>
-      <TextView style={styles.label} maxLines={1} textStyle={{ size: FontSize.medium, bold: true }}>
+      <TextView style={styles.label} textStyle={{ size: FontSize.medium, bold: true }}>
         {`${rate.label} -> `}
       </TextView>
       <View style={[styles.pill, pill]}>
-        <TextView
-          maxLines={1}
-          textStyle={{ size: FontSize.normal, bold: true, color: 'onPrimary' }}
-        >
+        <TextView textStyle={{ size: FontSize.normal, bold: true, color: 'onPrimary' }}>
           {rate.rate}
         </TextView>
       </View>

@@ -27,14 +27,10 @@ export function MarketCard({ market, onPlay, onChart }: MarketCardProps) {
   return (
     <View role="group" accessibilityLabel={market.name} style={styles.card}>
       <View style={styles.row}>
-        <TextView
-          maxLines={1}
-          style={styles.grow}
-          textStyle={{ size: FontSize.medium, bold: true }}
-        >
+        <TextView style={styles.grow} textStyle={{ size: FontSize.medium, bold: true }}>
           {market.name}
         </TextView>
-        <TextView maxLines={1} textStyle={{ size: FontSize.medium, bold: true, color: 'primary' }}>
+        <TextView textStyle={{ size: FontSize.medium, bold: true, color: 'primary' }}>
           {`${openPanna}-${jodi}-${closePanna}`}
         </TextView>
       </View>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { brightness, withOpacityOf } from '@core/extensions/color';
-import { FontSize, Themes, toColorValue } from '@core/themes';
+import { FontSize, Themes, scaledSize, toColorValue } from '@core/themes';
 import type { RadioOptionProps } from '@core/ui/radioGroup';
 import { TextView } from '@core/ui/TextView';
 import type { Language } from '../domain/Language';
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letter: { lineHeight: 42 },
+  letter: { lineHeight: scaledSize(42) },
 });

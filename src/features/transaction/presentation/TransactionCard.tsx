@@ -44,18 +44,15 @@ export const TransactionCard = memo(function TransactionCard({
           />
         </View>
         <View style={styles.heading}>
-          <TextView maxLines={1} textStyle={{ size: FontSize.medium, bold: true }}>
+          <TextView textStyle={{ size: FontSize.medium, bold: true }}>
             {wallet ? texts.walletTransaction : texts.winningAmount}
           </TextView>
-          <TextView maxLines={1} textStyle={{ size: FontSize.small, color: 'muted' }}>
+          <TextView textStyle={{ size: FontSize.small, color: 'muted' }}>
             {texts.issuedOn.replace('{date}', entity.date)}
           </TextView>
         </View>
         <View style={[styles.chip, { backgroundColor: tone }]}>
-          <TextView
-            maxLines={1}
-            textStyle={{ size: FontSize.normal, bold: true, color: '#FFFFFF' }}
-          >
+          <TextView textStyle={{ size: FontSize.normal, bold: true, color: '#FFFFFF' }}>
             {`₹ ${entity.amount}`}
           </TextView>
         </View>

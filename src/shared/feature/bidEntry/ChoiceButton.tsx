@@ -57,7 +57,9 @@ export function ChoiceButton({ title, selected, option, style }: ChoiceButtonPro
 const styles = StyleSheet.create({
   button: {
     flex: 1,
-    height: HEIGHT,
+    // At least: a larger text size makes it taller rather than cutting the text.
+    minHeight: HEIGHT,
+    paddingVertical: 4,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',

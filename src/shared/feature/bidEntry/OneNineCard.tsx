@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   button: {
     width: '22%',
     flexGrow: 0,
-    height: 52,
+    minHeight: 52,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',

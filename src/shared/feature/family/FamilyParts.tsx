@@ -95,9 +95,7 @@ export function FamilyMarketCardView({
   return (
     <View role="group" accessibilityLabel={title} style={styles.card}>
       <View style={styles.grow}>
-        <TextView maxLines={1} textStyle={{ size: FontSize.large, bold: true }}>
-          {title}
-        </TextView>
+        <TextView textStyle={{ size: FontSize.large, bold: true }}>{title}</TextView>
         <TextView
           textStyle={{
             size: FontSize.small,
@@ -109,9 +107,7 @@ export function FamilyMarketCardView({
         </TextView>
       </View>
       <View style={styles.resultBox}>
-        <TextView maxLines={1} textStyle={{ size: FontSize.medium, bold: true }}>
-          {result}
-        </TextView>
+        <TextView textStyle={{ size: FontSize.medium, bold: true }}>{result}</TextView>
       </View>
       <Pressable
         accessibilityRole="button"

@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   locked: { opacity: 0.6 },
   segment: {
     minWidth: SEGMENT_WIDTH,
-    height: SEGMENT_HEIGHT,
+    minHeight: SEGMENT_HEIGHT,
     paddingHorizontal: 12,
     alignItems: 'center',
     justifyContent: 'center',
