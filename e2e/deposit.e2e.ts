@@ -123,6 +123,10 @@ test('a cancelled UPI payment says the transaction failed and books nothing', as
   await depositAmount(page, '700');
   await visible(page, 'button', 'CANCELLED').click();
   await toast(page, 'Transaction failed..').waitFor();
+  // An error is read out at once, through the assertive region, outside the page made inert.
+  const assertive = page.locator('[data-live-region="assertive"]');
+  expect(await assertive.textContent()).toBe('Transaction failed..');
+  expect(await assertive.evaluate((node) => node.closest('[inert]'))).toBeNull();
   // Still on the deposit page, the amount kept.
   expect(await visible(page, 'textbox', 'Point').inputValue()).toBe('700');
   expect((await ledgerOf(mobile)).ledger.some((row) => row.kind === 'deposit')).toBe(false);
@@ -141,6 +145,14 @@ test('the payment page: app links keep it open, paying returns home with the wal
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/.artifacts/deposit-payment-page.png' });
   await expectAccessible(page, 'payment page');
+  // The service's own page keeps to the app's least touch size.
+  for (const control of [
+    frame.getByRole('button', { name: 'Pay ₹800' }),
+    frame.getByRole('button', { name: 'Cancel' }),
+    frame.getByRole('link', { name: 'Pay with PhonePe' }),
+  ]) {
+    expect((await control.boundingBox())!.height).toBeGreaterThanOrEqual(48);
+  }
 
   // An intent link on a browser: no app can take it, so the store page is offered.
   await frame.getByRole('link', { name: 'Pay with PhonePe' }).click();
