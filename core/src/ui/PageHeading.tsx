@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { Text, TextProps } from 'react-native';
+import { Platform, type Text, type TextProps, type TextStyle } from 'react-native';
 
 import { focusOnArrival } from './arrivalFocus';
 import { usePageShown } from './pageShown';
@@ -10,6 +10,9 @@ import { visuallyHidden } from './visuallyHidden';
 // Focusable by script only: a heading is no Tab stop. react-native-web renders it; React Native's
 // types give a text no tab index.
 const focusableByScript = { tabIndex: -1 } as TextProps;
+// No ring: the heading is where reading starts, not a control the keyboard acts on.
+const noRing =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 export interface PageHeadingProps extends Omit<TextViewProps, 'children'> {
   children: string;
@@ -37,7 +40,7 @@ export function PageHeading({ children, hidden = false, style, ...props }: PageH
       accessibilityRole="header"
       aria-level={1}
       {...focusableByScript}
-      style={[hidden && visuallyHidden, style]}
+      style={[noRing, hidden && visuallyHidden, style]}
       {...props}
     >
       {children}

@@ -5,3 +5,6 @@ export function focusOnArrival(node: Text | null): void {
   const tag = node === null ? null : findNodeHandle(node);
   if (tag !== null) AccessibilityInfo.setAccessibilityFocus(tag);
 }
+
+/** TalkBack keeps its own place when a dialog closes. */
+export function regainArrivalFocus(): void {}

@@ -102,6 +102,9 @@ function SideToggle({ openLocked, onChanged }: Omit<OpenCloseSwitchProps, 'showS
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    // At a large text size or a narrow width the toggle goes under the date rather than off it.
+    flexWrap: 'wrap',
+    gap: 8,
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
