@@ -70,6 +70,8 @@ export interface TextFieldOptions extends Omit<
   validator?: FieldValidator;
   leading?: ReactNode;
   trailing?: ReactNode;
+  /** The input itself, for a form that focuses its first field in error. */
+  inputRef?: Ref<TextInput>;
 }
 
 export type AppTextFieldProps<T extends FieldValues = FieldValues> = TextFieldOptions &
@@ -82,7 +84,6 @@ type TextFieldViewProps = TextFieldOptions & {
   value: string;
   onChangeText: (text: string) => void;
   errorText?: string;
-  inputRef?: Ref<TextInput>;
 };
 
 function TextFieldView({

@@ -194,13 +194,13 @@ describe('market cards', () => {
 });
 
 describe('where the buttons lead', () => {
-  test.each<[string, string]>([
+  test.each<[string | RegExp, string]>([
     ['MAIN STARLINE', 'StarlineRoute'],
     ['GALI DISAWAR', 'GaliRoute'],
     ['Bids', 'HistoriesRoute'],
     ['Passbook', 'TransactionHistoryRoute'],
     ['Funds', 'WalletRoute'],
-    ['Chart', 'ChartRoute'],
+    [/^Chart /, 'ChartRoute'],
   ])('%s opens %s', async (button, route) => {
     const { router } = await showHome();
     fireEvent.press(screen.getAllByRole('button', { name: button })[0]);
