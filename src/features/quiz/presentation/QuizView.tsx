@@ -181,7 +181,11 @@ export const QuizView = memo(function QuizView({
       >
         <View style={styles.scrim}>
           <View style={styles.dialog} accessibilityRole="alert">
-            <TextView textStyle={{ size: FontSize.large, bold: true }}>
+            <TextView
+              accessibilityRole="header"
+              aria-level={2}
+              textStyle={{ size: FontSize.large, bold: true }}
+            >
               {texts.quizFinished}
             </TextView>
             <TextView>
