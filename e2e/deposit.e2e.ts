@@ -39,11 +39,18 @@ async function signedUpAtHome(page: Page): Promise<string> {
   return mobile;
 }
 
+/** "Proceed to Payment" on an account's first deposit: the offer of a deposit limit, skipped. */
+async function proceed(page: Page) {
+  await visible(page, 'button', 'Proceed to Payment').click();
+  await page.getByText('Set a daily deposit limit?').waitFor();
+  await visible(page, 'button', 'Skip').click();
+}
+
 async function depositAmount(page: Page, amount: string) {
   await visible(page, 'button', 'DEPOSIT').click();
   await page.getByText('Instant Deposit').waitFor();
   await visible(page, 'textbox', 'Point').fill(amount);
-  await visible(page, 'button', 'Proceed to Payment').click();
+  await proceed(page);
 }
 
 test('a UPI payment reported done raises the wallet by the amount, as the ledger books it', async () => {
@@ -55,7 +62,7 @@ test('a UPI payment reported done raises the wallet by the amount, as the ledger
   await visible(page, 'radio', '₹500').click();
   await page.screenshot({ path: 'e2e/.artifacts/deposit-form.png' });
   await expectAccessible(page, 'deposit');
-  await visible(page, 'button', 'Proceed to Payment').click();
+  await proceed(page);
   await page.getByText('Pay ₹500 to Sorel Vantor (reference@upi)').waitFor();
   // The sheet slides in; the picture is for people, the clicks do not wait for it.
   await page.waitForTimeout(600);
@@ -91,7 +98,7 @@ test('an amount keeps its whole rupees: a decimal ends them, a paste too long is
   await page.keyboard.insertText('500.50');
   expect(await amount.inputValue()).toBe('500');
 
-  await visible(page, 'button', 'Proceed to Payment').click();
+  await proceed(page);
   await page.getByText('Pay ₹500 to Sorel Vantor (reference@upi)').waitFor();
   await visible(page, 'button', 'CANCELLED').click();
   expect(problems).toEqual({ consoleErrors: [], failedRequests: [] });
@@ -105,7 +112,7 @@ test('a deposit made from the wallet page shows there at once', async () => {
   await page.getByText('manage your wallet').waitFor();
   await visible(page, 'button', 'ADD FUNDS').click();
   await visible(page, 'radio', '₹500').click();
-  await visible(page, 'button', 'Proceed to Payment').click();
+  await proceed(page);
   await visible(page, 'button', 'SUCCESS').click();
 
   await toast(page, 'Payment verified successfully and credited to your wallet.').waitFor();

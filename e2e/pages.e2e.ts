@@ -29,6 +29,7 @@ const pages: [string, TextKey][] = [
   ['/game-rates', 'gameRates'],
   ['/charts', 'gameCharts'],
   ['/profile', 'myProfile'],
+  ['/play-limits', 'playLimits'],
   ['/notification', 'notification'],
   ['/quiz', 'quizChallenge'],
   ['/language', 'selectYourLanguage'],

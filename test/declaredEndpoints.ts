@@ -6,6 +6,7 @@ import { delhiMarkets } from '@/features/gameGali/data/GaliDisawarApiService';
 import { timings } from '@/features/gameStarline/data/StarlineApiService';
 import { rate } from '@/features/games/data/GameRateApiService';
 import { home } from '@/features/home/data/HomeApiService';
+import { limitsEndpoint } from '@/features/playLimits/data/PlayLimitsApiService';
 import { password, profile } from '@/features/profile/data/ProfileApiService';
 import { transactions, winnings } from '@/features/transaction/data/TransactionApiService';
 import { withdrawRequest } from '@/features/withdraw/data/WithdrawApiService';
@@ -30,6 +31,7 @@ export const declaredEndpoints: readonly Endpoint[] = [
   withdrawRequest,
   transactions,
   winnings,
+  limitsEndpoint,
 ];
 
 /** The declaration of the endpoint at `path`. */

@@ -32,6 +32,8 @@ const rows: [string, Endpoint['reply'], EndpointFacts][] = [
   ['withdraw_request.php', 'whole', money],
   ['transaction.php', 'json', read],
   ['gameledger.php', 'json', read],
+  // An addition of this service: the player's own limits; no money moves through it.
+  ['limits.php', 'whole', {}],
 ];
 const table = rows.map(([path, reply, facts]) => ({ path, reply, facts }));
 

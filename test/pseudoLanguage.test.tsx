@@ -193,6 +193,7 @@ const pages: PageCase[] = [
   ['GaliRoute', () => undefined],
   ['NotificationRoute', () => undefined],
   ['QuizRoute', () => undefined],
+  ['PlayLimitsRoute', () => undefined],
 ];
 
 beforeAll(() => MaterialIcons.loadFont());

@@ -239,7 +239,9 @@ const requests: Record<string, ServiceRequest> = {
     },
   },
   'password.php': { fields: { pass: 'secret123' } },
+  // The stand-in's ids are 128 random bits, sent as text: no JSON number holds them exactly.
   'api/verify': {
+    either: ['$.data'],
     fields: {
       number: '9123456780',
       sms_type: 'Transactional',

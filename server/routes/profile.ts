@@ -2,9 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { refuse } from '../envelope';
 import { readFields } from '../fields';
+import { nameProblem } from '../names';
 import { hashPassword } from '../passwords';
 import { endOtherSessions, requireSession, sessionUser } from '../session';
-import { MAX_NAME, MAX_PASSWORD, MIN_PASSWORD } from './auth';
+import { MAX_PASSWORD, MIN_PASSWORD } from './auth';
 
 /** Name and password changes of the signed-in account; the mobile number never changes. */
 export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): void {
@@ -13,8 +14,8 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
   app.post('/publicApi/profile.php', guard, async (request, reply) => {
     const user = sessionUser(request);
     const name = (readFields(request.body).name ?? '').trim();
-    if (!name) return refuse(reply, 'Please enter your name');
-    if (name.length > MAX_NAME) return refuse(reply, `Name must be at most ${MAX_NAME} characters`);
+    const problem = nameProblem(name);
+    if (problem) return refuse(reply, problem);
     ctx.db
       .prepare('UPDATE users SET name = ?, updated_at = ? WHERE id = ?')
       .run(name, ctx.now().toISOString(), user.id);

@@ -83,6 +83,7 @@ const table: [RouteName, string, unknown[][]][] = [
   ['StarlineRoute', 'starline', [['HomeRoute'], ['StarlineRoute']]],
   ['GaliRoute', 'gali', [['HomeRoute'], ['GaliRoute']]],
   ['NotificationRoute', 'notification', [['HomeRoute'], ['NotificationRoute']]],
+  ['PlayLimitsRoute', 'play-limits', [['HomeRoute'], ['PlayLimitsRoute']]],
 ];
 
 test('the table answers for every route of the app', () => {

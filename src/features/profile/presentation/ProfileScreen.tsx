@@ -26,6 +26,7 @@ export function ProfileScreen({ navigation, route }: Props) {
       onWalletPress={() => navigation.push('WalletRoute')}
       onUpdateName={(name) => void profile.updateName(name)}
       onUpdatePassword={(newPassword) => void profile.updatePassword(newPassword)}
+      onOpenPlayLimits={() => navigation.push('PlayLimitsRoute')}
     />
   );
 }

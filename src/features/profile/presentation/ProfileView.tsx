@@ -30,6 +30,7 @@ export interface ProfileViewProps {
   onWalletPress?: () => void;
   onUpdateName: (name: string) => void;
   onUpdatePassword: (newPassword: string) => void;
+  onOpenPlayLimits: () => void;
 }
 
 /** Two independent forms: the display name and a new password. The number cannot change. */
@@ -42,6 +43,7 @@ export function ProfileView({
   onWalletPress,
   onUpdateName,
   onUpdatePassword,
+  onOpenPlayLimits,
 }: ProfileViewProps) {
   const texts = useAppLocalizations();
   const formOfName = useForm<{ username: string }>({
@@ -107,6 +109,7 @@ export function ProfileView({
           />
           <PrimaryButton title={texts.updatePassword} onPress={updatePassword} />
         </View>
+        <PrimaryButton title={texts.playLimits} onPress={onOpenPlayLimits} />
       </ScrollView>
     </StatusBar>
   );

@@ -1,6 +1,8 @@
+import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 
 import { useIsOnline } from '../connectivity/useConnectivity';
+import { feedsPausedAtom } from './feedPause';
 import {
   FEED_SIZE,
   STARTING_ACTIVE_USERS,
@@ -36,8 +38,8 @@ interface Sources {
 
 /**
  * A feed of made-up entries: 4 at the start, then one replaced at random intervals, the new one
- * at the top. Every timer is cancelled when the panel leaves the screen, and while there is no
- * connection: "live" activity of other users cannot arrive then.
+ * at the top. Every timer is cancelled when the panel leaves the screen, while there is no
+ * connection ("live" activity of other users cannot arrive then) and while the feeds are paused.
  */
 export function useLiveFeed(captions: readonly string[]): FeedState {
   // Made once per visit; the panel's own mutable pieces, never drawn from directly.
@@ -55,9 +57,10 @@ export function useLiveFeed(captions: readonly string[]): FeedState {
   });
 
   const online = useIsOnline();
+  const paused = useAtomValue(feedsPausedAtom);
 
   useEffect(() => {
-    if (!online) return;
+    if (!online || paused) return;
     const { entries, timing } = sources;
     let shown = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -112,7 +115,7 @@ export function useLiveFeed(captions: readonly string[]): FeedState {
       clearTimeout(timer);
       clearTimeout(insertion);
     };
-  }, [captions, sources, ids, online]);
+  }, [captions, sources, ids, online, paused]);
 
   return state;
 }

@@ -4,12 +4,21 @@ import { OtpResponseEntity } from '../../domain/entities/OtpResponseEntity';
 
 export const unreadableGatewayReply = "The SMS gateway's reply could not be read";
 
+/**
+ * A whole number as its decimal text, "0" for anything else: a gateway may make its ids longer
+ * than a JavaScript number holds exactly (the reference service's are 128 random bits).
+ */
+function wholeNumberText(value: unknown): string {
+  const text = Tolerant.textForm(value);
+  return text !== undefined && /^\d+$/.test(text) ? text : '0';
+}
+
 /** The "data" part of a gateway reply. */
 export class OtpResponseDataModel {
-  constructor(readonly messageId: number) {}
+  constructor(readonly messageId: string) {}
 
   static fromMap(map: JsonObject): OtpResponseDataModel {
-    return new OtpResponseDataModel(Tolerant.integer(Tolerant.field(map, 'message_id'), 0));
+    return new OtpResponseDataModel(wholeNumberText(Tolerant.field(map, 'message_id')));
   }
 
   toMap(): JsonObject {

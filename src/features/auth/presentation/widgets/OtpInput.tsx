@@ -51,7 +51,7 @@ export function OtpInput({ params }: { params: AuthParams }) {
       const entity = state.value;
       if (lastRequest.current === 'send') {
         // A resent code replaces the earlier one, so its id is the one to check.
-        messageId.current = String(entity.messageId);
+        messageId.current = entity.messageId;
         setOtpSent(true);
       } else if (entity.message === verifiedMessage) {
         void otp.markVerfied(mobile).then(() => ActivePushing.push());

@@ -62,6 +62,7 @@ describe('entries', () => {
       LIVE_ACCOUNT,
       [
         'My Profile',
+        'Play limits',
         'My Wallet',
         'Game History',
         'Game Rates',
@@ -75,7 +76,11 @@ describe('entries', () => {
         'Logout',
       ],
     ],
-    ['demo', DEMO_ACCOUNT, ['My Profile', 'Language', 'Contact Us', 'Rate Us', 'Share', 'Logout']],
+    [
+      'demo',
+      DEMO_ACCOUNT,
+      ['My Profile', 'Play limits', 'Language', 'Contact Us', 'Rate Us', 'Share', 'Logout'],
+    ],
   ])('%s mode lists its entries in order', async (mode, account, titles) => {
     await showHome(account);
     expect(entries()).toEqual(titles);
@@ -85,6 +90,7 @@ describe('entries', () => {
 
   test.each<[string, RouteName, (store: ReturnType<typeof storeFor>) => object | undefined]>([
     ['My Profile', 'ProfileRoute', (store) => ({ user: store.get(homeProvider).value?.user })],
+    ['Play limits', 'PlayLimitsRoute', () => undefined],
     ['My Wallet', 'WalletRoute', () => undefined],
     ['Game History', 'GameHistoryRoute', () => ({ type: 'main' })],
     ['Game Rates', 'GameRatesRoute', () => undefined],
