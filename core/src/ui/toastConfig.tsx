@@ -19,11 +19,12 @@ export interface ToastHold {
 type ToastParams = ToastConfigParams<ToastHold>;
 
 /**
- * A toast's box: a named region a keyboard can reach (the message itself is read out through the
- * page's live regions), kept while hovered or focused.
+ * A toast's box: a named region a keyboard can reach while it shows (the message itself is read
+ * out through the page's live regions), kept while hovered or focused.
  */
 function HeldBox({
   props,
+  isVisible,
   style,
   children,
 }: ToastParams & { style: ViewStyle; children: ReactNode }) {
@@ -32,7 +33,9 @@ function HeldBox({
     <Pressable
       role="region"
       accessibilityLabel={message}
-      focusable
+      // Once hidden the library keeps the last toast drawn off screen: out of reach and unread.
+      aria-hidden={!isVisible}
+      focusable={isVisible}
       onHoverIn={props.hold}
       onHoverOut={props.release}
       onFocus={props.hold}
