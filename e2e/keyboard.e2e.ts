@@ -134,6 +134,12 @@ test('keyboard only: sign-up, a Single bid, Confirm, a deposit and a withdrawal,
   expect(await visible(page, 'textbox', 'Point').inputValue()).toBe('500');
   await tabTo(page, 'Proceed to Payment');
   await page.keyboard.press('Enter');
+  // A first deposit offers a deposit limit first, in a dialog that takes the focus.
+  await page.getByText('Set a daily deposit limit?').waitFor();
+  await page.waitForFunction(() => document.activeElement?.closest('[aria-modal="true"]') !== null);
+  await tabTo(page, 'Skip');
+  await page.keyboard.press('Enter');
+  await visible(page, 'button', 'SUCCESS').waitFor();
   await page.waitForFunction(() => document.activeElement?.closest('[aria-modal="true"]') !== null);
   await tabTo(page, 'SUCCESS');
   await page.keyboard.press('Enter');

@@ -2,7 +2,14 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
 import { launchBrowser, openApp } from './browser';
-import { freshMobile, namesInTree, signUpThroughUi, visible, waitForHome } from './journeys';
+import {
+  freshMobile,
+  namesInTree,
+  signUpThroughUi,
+  toast,
+  visible,
+  waitForHome,
+} from './journeys';
 
 let browser: Browser;
 
@@ -46,7 +53,7 @@ test('a bid limit refuses a list over it at Confirm; a break closes Confirm and 
   }
   await page.getByText("Left of today's bid limit: ₹25").filter({ visible: true }).waitFor();
   await visible(page, 'button', 'Confirm').click();
-  await page.getByText("These bids are more than the ₹25 left of today's bid limit.").waitFor();
+  await toast(page, "These bids are more than the ₹25 left of today's bid limit.").waitFor();
   await expectAccessible(page, 'game over the bid limit');
   await visible(page, 'button', 'Back').click();
   await waitForHome(page);
