@@ -2,14 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
 import { launchBrowser, openApp } from './browser';
-import {
-  freshMobile,
-  namesInTree,
-  signUpThroughUi,
-  toast,
-  visible,
-  waitForHome,
-} from './journeys';
+import { freshMobile, namesInTree, signUpThroughUi, toast, visible, waitForHome } from './journeys';
 
 let browser: Browser;
 
