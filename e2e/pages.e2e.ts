@@ -61,3 +61,56 @@ test.each<[string, string, AppLocalizations]>([
     await context.close();
   },
 );
+
+test("at twice the browser's text size on a 320 px phone, the language page loses no text", async () => {
+  // The root size a browser's text-size setting gives, there before the app's scripts run.
+  const { context, page, problems } = await openApp(browser, '/', undefined, async (opened) => {
+    await opened.setViewportSize({ width: 320, height: 720 });
+    await opened.route(
+      (address) => address.pathname === '/',
+      async (route) => {
+        const response = await route.fetch();
+        const body = (await response.text()).replace(
+          '<head>',
+          '<head><style>html { font-size: 32px }</style>',
+        );
+        await route.fulfill({ response, body });
+      },
+    );
+  });
+  const heading = visible(page, 'heading', 'Select Your Language');
+  await heading.waitFor();
+  // The heading's 30 is 1.875rem.
+  expect(await heading.evaluate((node) => getComputedStyle(node).fontSize)).toBe('60px');
+  // No tile's name runs out of its side, no tile runs into another, nothing runs off the page.
+  const faults = await page.evaluate(() => {
+    const tiles = Array.from(document.querySelectorAll('[role="radio"]'));
+    const boxes = tiles.map((tile) => tile.getBoundingClientRect());
+    const name = (index: number) => tiles[index].getAttribute('aria-label');
+    return [
+      ...tiles.flatMap((tile, index) =>
+        tile.scrollWidth > tile.clientWidth + 1 ? [`${name(index)} runs out`] : [],
+      ),
+      ...boxes.flatMap((box, index) =>
+        boxes
+          .slice(index + 1)
+          .flatMap((other, later) =>
+            box.left < other.right &&
+            other.left < box.right &&
+            box.top < other.bottom &&
+            other.top < box.bottom
+              ? [`${name(index)} covers ${name(index + 1 + later)}`]
+              : [],
+          ),
+      ),
+    ];
+  });
+  expect(faults).toEqual([]);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth <= innerWidth)).toBe(true);
+  // The page scrolls to what does not fit.
+  await visible(page, 'button', 'Continue').scrollIntoViewIfNeeded();
+  expect(await visible(page, 'button', 'Continue').isVisible()).toBe(true);
+  await page.screenshot({ path: 'e2e/.artifacts/language-text-200.png' });
+  expect(problems).toEqual({ consoleErrors: [], failedRequests: [] });
+  await context.close();
+});

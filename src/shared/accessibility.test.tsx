@@ -117,6 +117,7 @@ const controls: [string, () => ReactElement, Expected[]][] = [
     () => (
       <LanguageTile
         selected
+        minHeight={150}
         option={{
           accessibilityRole: 'radio',
           'aria-checked': true,

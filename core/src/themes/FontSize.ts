@@ -10,8 +10,8 @@ export const FontSize = {
   xxLarge: 30,
 } as const;
 
-// The root size a browser gives 1rem unless its user has chosen another.
-const BROWSER_ROOT_SIZE = 16;
+/** The root size a browser gives 1rem unless its user has chosen another. */
+export const BROWSER_ROOT_SIZE = 16;
 
 /**
  * A text size that follows the user's chosen text size: the phone scales sizes by its font scale

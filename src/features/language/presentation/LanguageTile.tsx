@@ -8,6 +8,8 @@ import type { Language } from '../domain/Language';
 
 export interface LanguageTileProps extends Omit<Language, 'code'> {
   selected: boolean;
+  /** The height it is drawn at, or more when its text needs it. */
+  minHeight: number;
   /** Its place in the language group (`useRadioGroup`). */
   option: RadioOptionProps;
 }
@@ -19,7 +21,14 @@ const SELECTED_ALPHA = 165 / 255;
 const selectedBorder = brightness(primary, 0.3);
 
 /** One language choice; a tap on the selected tile changes nothing (it is not dimmed, only chosen). */
-export function LanguageTile({ selected, name, nativeName, letter, option }: LanguageTileProps) {
+export function LanguageTile({
+  selected,
+  minHeight,
+  name,
+  nativeName,
+  letter,
+  option,
+}: LanguageTileProps) {
   const textColor = selected ? onPrimary : onSurface;
   return (
     <Pressable
@@ -28,6 +37,7 @@ export function LanguageTile({ selected, name, nativeName, letter, option }: Lan
       style={[
         styles.tile,
         {
+          minHeight,
           backgroundColor: toColorValue(
             selected ? withOpacityOf(primary, SELECTED_ALPHA) : surface,
           ),
@@ -51,7 +61,6 @@ export function LanguageTile({ selected, name, nativeName, letter, option }: Lan
 const styles = StyleSheet.create({
   tile: {
     flex: 1,
-    aspectRatio: 1.15,
     borderRadius: 10,
     borderWidth: 3,
     alignItems: 'center',
