@@ -125,12 +125,20 @@ const BELL_COUNT = '9';
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
+    // When the title has too little room (a large text size) the wallet and bell go under it.
+    flexWrap: 'wrap',
     alignItems: 'center',
     minHeight: 56,
     paddingHorizontal: 8,
     gap: 4,
   },
-  middle: { flex: 1, justifyContent: 'center', paddingHorizontal: 4 },
+  middle: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 90,
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
   logo: { maxWidth: '100%' },
   badge: { position: 'absolute', top: 4, right: 4 },
 });
