@@ -179,6 +179,28 @@ test('the payment page: app links keep it open, paying returns home with the wal
   await context.close();
 });
 
+test.each([
+  ['another host', 'https://evil.example/pay'],
+  ['a data: page', 'data:text/html,<form><input name=upi-pin></form>'],
+])('a payment address on %s is not opened in the app, and says so', async (_, address) => {
+  await admin('POST', 'config', { new_upi_gatway: '0' });
+  const { context, page } = await openApp(browser);
+  await signedUpAtHome(page);
+  await admin('POST', 'fault', {
+    path: 'depositbyqr.php',
+    kind: 'reply',
+    body: { success: 1, payment_url: address },
+  });
+
+  await depositAmount(page, '800');
+  const refused = "This payment page is not on the service's address, so it was not opened.";
+  await page.getByRole('alert').filter({ hasText: refused }).first().waitFor();
+  expect(await page.locator('iframe').count()).toBe(0);
+  await page.getByLabel('Loading', { exact: true }).waitFor({ state: 'hidden' });
+  await page.screenshot({ path: 'e2e/.artifacts/deposit-payment-refused.png' });
+  await context.close();
+});
+
 test('a UPI payment the service does not answer stays on screen as being confirmed until it is credited', async () => {
   await admin('POST', 'config', { new_upi_gatway: '1' });
   const { context, page } = await openApp(browser);

@@ -185,7 +185,12 @@ describe('sessions', () => {
     const other = await login(server, '8500000001', 'first-pass');
     const stranger = await login(server, LIVE_ACCOUNT.mobile, LIVE_ACCOUNT.password);
     const change = await server.post('password.php', {
-      form: { mobile: '8500000001', session: kept.session, pass: 'second-pass' },
+      form: {
+        mobile: '8500000001',
+        session: kept.session,
+        old_pass: 'first-pass',
+        pass: 'second-pass',
+      },
     });
     expect(change.json).toMatchObject({ success: 1 });
     expect(await homeWith(server, '8500000001', kept.session)).toBe(1);
@@ -372,7 +377,12 @@ describe('the request recorder', () => {
         json: { mobile: LIVE_ACCOUNT.mobile, pass: LIVE_ACCOUNT.password, session },
       });
       await server.post('password.php', {
-        form: { mobile: LIVE_ACCOUNT.mobile, session, pass: 'brand-new-pass' },
+        form: {
+          mobile: LIVE_ACCOUNT.mobile,
+          session,
+          old_pass: LIVE_ACCOUNT.password,
+          pass: 'brand-new-pass',
+        },
       });
       await server.get('/sms/api/verify_status?message_id=1&otp=1&api_id=x&api_password=test1234');
       // JSON may spell a key with escapes; the parsed body and the cut one both hide its value.

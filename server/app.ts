@@ -11,6 +11,7 @@ import { FaultBook } from './faults';
 import { MAX_NESTING, nestingDepth } from './fields';
 import { limitsWith, type ServiceLimits } from './limits';
 import { loggerOptions, RequestLineLog, type LogOptions } from './log';
+import { installMessageTranslation } from './messages/translate';
 import { RequestRecorder, servicePath } from './recorder';
 import { createRequestIdTable } from './requestIds';
 import { registerSessionBook, SESSION_SCHEMA } from './session';
@@ -238,6 +239,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   installBodyParsers(app);
   await app.register(formbody, { bodyLimit: BODY_LIMIT });
   installServiceHooks(app, ctx.recorder, ctx.faults, now);
+  installMessageTranslation(app);
 
   registerAuthRoutes(app, ctx);
   registerConfigRoutes(app, ctx);

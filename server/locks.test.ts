@@ -164,6 +164,31 @@ describe('the sign-in lock', () => {
     expect([sixth.status, sixth.json]).toEqual([429, LOCKED]);
   });
 
+  test('a stolen session guessing the current password is held by the lock, and the owner is not', async () => {
+    const thief = '10.66.0.9';
+    const change = (oldPass: string) =>
+      from(server, thief, 'POST', '/publicApi/password.php', {
+        mobile: LIVE_ACCOUNT.mobile,
+        session: owner.session,
+        old_pass: oldPass,
+        pass: 'taken-over',
+      });
+    const guesses: Answer[] = [];
+    for (let guess = 0; guess < 5; guess += 1) guesses.push(await change('wrong-guess'));
+    expect(guesses.map((answer) => answer.json)).toEqual(
+      Array(5).fill({ success: 0, msg: 'Your current password is not right' }),
+    );
+    const right = await change(LIVE_ACCOUNT.password);
+    expect([right.status, right.json]).toEqual([429, LOCKED]);
+    expectEnvelopes([...guesses, right]);
+
+    // The guesses count for the number: a stranger's address waits, the owner's does not.
+    const stranger = await signIn(server, '10.77.0.1', LIVE_ACCOUNT.mobile, LIVE_ACCOUNT.password);
+    expect([stranger.status, stranger.json]).toEqual([429, LOCKED]);
+    const back = await signIn(server, owner.address, LIVE_ACCOUNT.mobile, LIVE_ACCOUNT.password);
+    expect(back.json).toMatchObject({ success: 1 });
+  });
+
   test('guesses at a number without an account are counted as well', async () => {
     const answers: Answer[] = [];
     for (let guess = 0; guess < 6; guess += 1) {

@@ -66,6 +66,8 @@ test.each([
   ['Malayalam with a zero-width joiner', 'അവന്\u200D'],
   ['an emoji joined by a zero-width joiner', 'Asha \u{1F469}\u200D\u{1F4BB}'],
   ['a letter from beyond the first plane', '\u{1D49C}sha'],
+  // 50 characters as people see them, though 111 UTF-16 units.
+  ['Devanagari at the limit', 'श्रीमती लक्ष्मीदेवी '.repeat(5).slice(0, -1) + 'ली'.repeat(6)],
 ])('a name in %s is taken as typed', async (_case, name) => {
   const { mobile, reply } = await signUp(name);
   expect(reply).toMatchObject({ success: 1 });

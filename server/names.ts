@@ -15,6 +15,13 @@ const DIRECTION = /[\u202A-\u202E\u2066-\u2069]/u;
 // Blanks, format characters (U+200B and the like), lone marks and the fillers that draw nothing.
 const INVISIBLE = /^[\s\p{Cf}\p{Mn}\p{Me}\u115F\u1160\u3164\uFFA0\u2800]*$/u;
 
+const characters = new Intl.Segmenter();
+
+/** User-perceived characters, as a name's length is counted in every script. */
+function characterCount(text: string): number {
+  return Array.from(characters.segment(text)).length;
+}
+
 /** What is wrong with a name (already trimmed) as the app shows it, if anything. */
 export function nameProblem(name: string): string | undefined {
   if (!name) return NAME_MISSING;
@@ -22,6 +29,6 @@ export function nameProblem(name: string): string | undefined {
   if (CONTROL.test(name)) return NAME_CONTROL;
   if (DIRECTION.test(name)) return NAME_DIRECTION;
   if (INVISIBLE.test(name)) return NAME_INVISIBLE;
-  if (name.length > MAX_NAME) return NAME_TOO_LONG;
+  if (characterCount(name) > MAX_NAME) return NAME_TOO_LONG;
   return undefined;
 }

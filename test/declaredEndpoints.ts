@@ -11,6 +11,7 @@ import { password, profile } from '@/features/profile/data/ProfileApiService';
 import { transactions, winnings } from '@/features/transaction/data/TransactionApiService';
 import { withdrawRequest } from '@/features/withdraw/data/WithdrawApiService';
 import { getConfig } from '@/shared/feature/config/GetServerConfigApiService';
+import { logoutEndpoint } from '@/shared/feature/session/SessionApiService';
 
 /** Every endpoint of the service as its feature declares it. */
 export const declaredEndpoints: readonly Endpoint[] = [
@@ -20,6 +21,7 @@ export const declaredEndpoints: readonly Endpoint[] = [
   register,
   profile,
   password,
+  logoutEndpoint,
   bet,
   rate,
   games,

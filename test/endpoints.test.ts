@@ -21,6 +21,7 @@ const rows: [string, Endpoint['reply'], EndpointFacts][] = [
   ['register.php', 'whole', { ...form, ownCredentials: true }],
   ['profile.php', 'whole', {}],
   ['password.php', 'whole', {}],
+  ['logout.php', 'whole', { ...form, ownCredentials: true }],
   ['bet.php', 'whole', { ...money, ownNumber: true }],
   ['rate.php', 'json', read],
   ['games.php', 'json', read],

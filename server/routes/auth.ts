@@ -68,6 +68,31 @@ export function throttledReply(reply: FastifyReply, throttled: Throttled): Fasti
     .send({ success: 0, msg: throttled.msg });
 }
 
+/**
+ * Checks a password of an account under the sign-in lock: `locked` says how long to wait when
+ * it may not be checked now, else whether it matched. An unknown number is checked against a
+ * stand-in hash, so both refusals take the same time. A password change checks the current
+ * password here too, so a stolen session cannot guess it beside the lock.
+ */
+export async function checkPassword(
+  ctx: AppContext,
+  attempt: SignInAttempt,
+  pass: string,
+  user: UserRow | undefined,
+): Promise<{ locked: Throttled } | { matches: boolean }> {
+  const signInLock = signInLockOf(ctx);
+  const locked = signInLock.begin(attempt);
+  if (locked) return { locked };
+  let matches = false;
+  try {
+    matches = await verifyPassword(pass, user?.password_hash ?? (await NO_ACCOUNT_HASH));
+  } finally {
+    if (user && matches) signInLock.passed(attempt);
+    else signInLock.failed(attempt);
+  }
+  return { matches: user !== undefined && matches };
+}
+
 export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void {
   const limits = ctx.limits;
   const loginsFrom = new Throttle(ctx, 'login-address', limits.loginPerAddress);
@@ -91,18 +116,10 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
       address: request.ip,
       session: fields.session,
     };
-    const locked = signInLock.begin(attempt);
-    if (locked) return throttledReply(reply, locked);
-
     const user = findUserByMobile(ctx.db, fields.mobile);
-    let matches = false;
-    try {
-      matches = await verifyPassword(fields.pass, user?.password_hash ?? (await NO_ACCOUNT_HASH));
-    } finally {
-      if (user && matches) signInLock.passed(attempt);
-      else signInLock.failed(attempt);
-    }
-    if (!user || !matches) return refuse(reply, LOGIN_REFUSED);
+    const checked = await checkPassword(ctx, attempt, fields.pass, user);
+    if ('locked' in checked) return throttledReply(reply, checked.locked);
+    if (!user || !checked.matches) return refuse(reply, LOGIN_REFUSED);
 
     const token = deviceToken(fields.device_token);
     if (token) {

@@ -7,4 +7,9 @@ export class OtpResponseEntity {
     /** The id of the sent code, which a later check names: a whole number as decimal text. */
     readonly messageId: string,
   ) {}
+
+  /** The gateway's verdict on a typed code, which it writes in these words. */
+  get isVerified(): boolean {
+    return this.message === 'OTP Code is Verified';
+  }
 }

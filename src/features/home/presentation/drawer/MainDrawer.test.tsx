@@ -12,7 +12,8 @@ import { tokenStorageProvider } from '@/shared/providers/apiProviders';
 import { Toaster } from '@/shared/utils/Toaster';
 import { withReferenceService } from '@test/freshState';
 import { renderRoute } from '@test/renderRoute';
-import { signIn, storeFor } from '@test/signedIn';
+import { redacted, type FaultSpec } from '@test/referenceService';
+import { postFromAnotherPhone, signIn, storeFor } from '@test/signedIn';
 import { DEMO_ACCOUNT, LIVE_ACCOUNT, type SeedAccount } from '../../../../../server/seed-accounts';
 import { homeProvider } from '../../di/homeProviders';
 import { User } from '../../domain/entities/User';
@@ -206,5 +207,27 @@ describe('logout', () => {
     for (const [key, value] of kept) {
       expect(Prefs.get(typeof value === 'number' ? 'int' : 'text', key)).toBe(value);
     }
+  });
+
+  test.each<[string, FaultSpec | undefined]>([
+    ['a service that ends the session', undefined],
+    ['a service without logout.php (404)', { kind: 'reply', status: 404, body: { success: 0 } }],
+    ['a service out of reach', { kind: 'drop' }],
+  ])('with %s, the phone is signed out all the same', async (_, fault) => {
+    const { store } = await showHome(LIVE_ACCOUNT);
+    const credential = (await store.get(tokenStorageProvider).getToken()) ?? '';
+    const [mobile, session] = credential.split(':');
+    if (fault) await service.fault('logout.php', fault);
+
+    pressEntry('Logout');
+    await screen.findByText('Page LauncherRoute');
+    expect(await store.get(tokenStorageProvider).getToken()).toBeUndefined();
+
+    // The old session, sent from anywhere, no longer reads the account unless logout.php failed.
+    await waitFor(async () => expect(await service.requests('logout.php')).toHaveLength(1));
+    const [sent] = await service.requests('logout.php');
+    expect(sent.fields).toEqual({ mobile, session: redacted(session), number: mobile });
+    const home = await postFromAnotherPhone(service, 'home.php', { mobile, session });
+    expect(home.success === 0).toBe(fault === undefined);
   });
 });
