@@ -164,7 +164,8 @@ test('the pending list left by another game is emptied once the screen has drawn
 });
 
 describe('what each game shows, top to bottom', () => {
-  const controls = /^(Digit|Point|\d|Single|Double|Triple|Game Type|Ank|Patti|Open Patti|Close Patti|Odd|Even|ADD POINT)$/;
+  const controls =
+    /^(Digit|Point|\d|Single|Double|Triple|Game Type|Ank|Patti|Open Patti|Close Patti|Odd|Even|ADD POINT)$/;
   const entry = ['Digit', 'Point', 'ADD POINT'];
   const pad = ['Point', 'pad'];
 
