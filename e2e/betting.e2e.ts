@@ -50,11 +50,11 @@ test("live mode: the day's markets, two bids on a running market, and the wallet
   await signUpThroughUi(page, freshMobile(), 'secret123');
   await waitForHome(page);
 
-  // Seeded around the clock: some markets run, some are closed; times read like "09:30 AM".
+  // Seeded around the clock: some markets run, some are closed; times read like "09:30 am".
   await page.getByText('Running').first().waitFor();
   await page.getByText('Closed').first().waitFor();
   await page
-    .getByText(/^\d\d:\d\d [AP]M$/)
+    .getByText(/^\d\d:\d\d [ap]m$/)
     .first()
     .waitFor();
   await wallet(page).getByText('₹1,000').waitFor();

@@ -62,7 +62,7 @@ test('Starline: a bid on the slot tapped, the wallet lowered once, and only draw
   );
   expect(enabled).toEqual([false, false, false, true, false, false, false, false]);
   const slotTime = await page
-    .getByText(/^\d\d:\d\d [AP]M$/)
+    .getByText(/^\d\d:\d\d [ap]m$/)
     .filter({ visible: true })
     .nth(3)
     .innerText();

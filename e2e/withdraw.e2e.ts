@@ -105,7 +105,7 @@ test('a withdrawal to Paytm sends its fields, returns home, and shows in the tra
   await visible(page, 'button', 'Passbook').click();
   await page.getByText('View your paid history').waitFor();
   await page.getByText('Withdrawal to Paytm asha@paytm').waitFor();
-  await page.getByText('₹ -600').waitFor();
+  await page.getByText('−₹600').waitFor();
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/.artifacts/transaction-history.png' });
   await expectAccessible(page, 'transaction history');

@@ -56,7 +56,7 @@ const controls: [string, () => ReactElement, Expected[]][] = [
   ],
   [
     'toolbar: menu, logo, wallet and bell',
-    () => <Toolbar isLive showBell walletAmount={970} openDrawer={nothing} />,
+    () => <Toolbar isLive showBell bellCount={9} walletAmount={970} openDrawer={nothing} />,
     [
       { role: 'button', name: 'Menu' },
       { role: 'image', name: 'Sorel Vantor' },

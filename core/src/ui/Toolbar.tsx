@@ -23,6 +23,8 @@ export interface ToolbarProps {
   onBack?: () => void;
   /** Asks for the notices bell; it appears in live mode only. */
   showBell?: boolean;
+  /** Unread notices on the bell's badge; no badge at 0. */
+  bellCount?: number;
   isLive: boolean;
   /** Balance in whole rupees; "---" while it is not known. */
   walletAmount?: number;
@@ -40,6 +42,7 @@ export function Toolbar({
   openDrawer,
   onBack,
   showBell = false,
+  bellCount = 0,
   isLive,
   walletAmount,
   onWalletPress,
@@ -104,23 +107,22 @@ export function Toolbar({
         <IconButton
           icon="notifications"
           label={texts.notifications}
-          value={BELL_COUNT}
+          value={bellCount > 0 ? String(bellCount) : undefined}
           onPress={() => onBellPress?.()}
           color={foreground}
         >
-          <Circle color="error" size={16} style={styles.badge}>
-            <TextView textStyle={{ size: FontSize.extraSmall, bold: true, color: 'onPrimary' }}>
-              {BELL_COUNT}
-            </TextView>
-          </Circle>
+          {bellCount > 0 ? (
+            <Circle color="error" size={16} style={styles.badge}>
+              <TextView textStyle={{ size: FontSize.extraSmall, bold: true, color: 'onPrimary' }}>
+                {String(bellCount)}
+              </TextView>
+            </Circle>
+          ) : null}
         </IconButton>
       ) : null}
     </View>
   );
 }
-
-// The badge always reads the same.
-const BELL_COUNT = '9';
 
 const styles = StyleSheet.create({
   bar: {

@@ -4,6 +4,7 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
+import { toINR } from '@core/extensions/number';
 import { FontSize } from '@core/themes';
 import { PrimaryButton, TextView, visuallyHidden } from '@core/ui';
 import type { RootStackParamList } from '@/config/routes/routeTypes';
@@ -19,6 +20,8 @@ import { usePlayGuard } from '@/features/playLimits/presentation/usePlayGuard';
 import { totalOf } from '../domain/entities/BidSubmitParams';
 import { useIsOnline } from '@/shared/feature/connectivity/useConnectivity';
 import { BidCard, bidRowLength, bidRowStyles } from './BidCard';
+import { slotCloseAt, useHasPassed } from './slotClose';
+import { SlotCountdown } from './SlotCountdown';
 
 const inactiveColor = 0xffbdbdbd;
 
@@ -50,10 +53,12 @@ export interface BidsViewProps {
   starlineTime?: string;
   /** `User.status` of the route's user: true live, false demo. */
   status: boolean;
+  /** The wallet the pending total is held against before sending (live mode). */
+  wallet?: number;
 }
 
 /** The pending list, newest first, with its Confirm button; leads to the success screen. */
-export function BidsView({ game, marketName, starlineTime, status }: BidsViewProps) {
+export function BidsView({ game, marketName, starlineTime, status, wallet }: BidsViewProps) {
   const texts = useAppLocalizations();
   const pending = useAtomValue(bidsProvider);
   const bids = useHolderState(pending);
@@ -100,15 +105,32 @@ export function BidsView({ game, marketName, starlineTime, status }: BidsViewPro
         bids: pending.bids,
         game: game.gameType,
         market: marketName,
+        // The slot tapped: the service books the bids on it or refuses them, never on another.
+        slot: starlineTime,
         status,
       }),
     );
   };
 
+  // Taken when the page opens: the slot's close on the device's clock.
+  const closesAt = useMemo(
+    () => (starlineTime === undefined ? undefined : slotCloseAt(starlineTime, new Date())),
+    [starlineTime],
+  );
+  const slotClosed = useHasPassed(closesAt);
   const empty = bids.length === 0;
+  const total = useMemo(() => totalOf(bids), [bids]);
+  // Live bids the wallet cannot cover are refused by the service: said here, before sending.
+  const overWallet = status && wallet !== undefined && total > wallet;
   // Bids are never sent without a connection: the reply would be lost before it began.
   const online = useIsOnline();
-  const inert = empty || unsettled !== undefined || !online || guard.closedReason !== undefined;
+  const inert =
+    empty ||
+    unsettled !== undefined ||
+    !online ||
+    slotClosed ||
+    overWallet ||
+    guard.closedReason !== undefined;
   const showsType = game.hasOpenClose && starlineTime === undefined;
   const sideCells = bids.some((bid) => bid.isOpen !== undefined);
   const header = { size: FontSize.small, bold: true, color: 'muted' } as const;
@@ -175,6 +197,23 @@ export function BidsView({ game, marketName, starlineTime, status }: BidsViewPro
           )}
         </View>
       ) : null}
+      {empty ? null : (
+        <View style={styles.summary}>
+          <TextView align="center" textStyle={{ bold: true }}>
+            {texts.bidsTotal.replace('{amount}', toINR(total))}
+          </TextView>
+          {overWallet ? (
+            <TextView align="center" textStyle={{ color: 'error', size: FontSize.small }}>
+              {texts.totalOverWallet
+                .replace('{total}', toINR(total))
+                .replace('{wallet}', toINR(wallet))}
+            </TextView>
+          ) : null}
+        </View>
+      )}
+      {starlineTime !== undefined && closesAt ? (
+        <SlotCountdown slotTime={starlineTime} closesAt={closesAt} closed={slotClosed} />
+      ) : null}
       {empty ? null : <OfflineReason />}
       <PlayLimitNote guard={guard} />
       <PrimaryButton
@@ -196,5 +235,6 @@ const styles = StyleSheet.create({
   emptyText: { paddingHorizontal: 24 },
   confirm: { margin: 12 },
   unsettled: { paddingHorizontal: 12, paddingTop: 8 },
+  summary: { paddingHorizontal: 12, paddingTop: 8, gap: 2 },
   checkAgain: { marginTop: 8 },
 });

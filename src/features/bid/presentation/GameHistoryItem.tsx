@@ -6,7 +6,7 @@ import { toINR } from '@core/extensions/number';
 import { FontSize, OUTLINE_TEXT, toColorValue } from '@core/themes';
 import { TextView } from '@core/ui';
 import type { GameHistoryType } from '@/shared/feature/game/GameHistoryType';
-import { useAppLocalizations, type AppLocalizations } from '@/l10n';
+import { useAppLocalizations, useLanguageCode, type AppLocalizations } from '@/l10n';
 import type { GameHistoryEntity } from '../domain/entities/GameHistoryEntity';
 import { gameHistoryCard } from './gameHistoryCard';
 
@@ -37,7 +37,7 @@ export const GameHistoryItem = memo(function GameHistoryItem({
   type: GameHistoryType;
 }) {
   const texts = useAppLocalizations();
-  const card = gameHistoryCard(entry, type);
+  const card = gameHistoryCard(entry, type, useLanguageCode());
   return (
     <View style={styles.card}>
       <View style={styles.body}>

@@ -25,10 +25,12 @@ export interface GameHistoryViewProps {
   entries: readonly GameHistoryEntity[];
   /** The history has arrived, so no entries means none were played. */
   loaded: boolean;
+  /** Without a connection an empty page says so. */
+  offline?: boolean;
 }
 
 /** The bid history page of one market family. */
-export function GameHistoryView({ type, entries, loaded }: GameHistoryViewProps) {
+export function GameHistoryView({ type, entries, loaded, offline = false }: GameHistoryViewProps) {
   const texts = useAppLocalizations();
   return (
     <StatusBar>
@@ -39,9 +41,9 @@ export function GameHistoryView({ type, entries, loaded }: GameHistoryViewProps)
         renderItem={({ item }) => <GameHistoryItem entry={item} type={type} />}
         contentContainerStyle={styles.list}
         ListEmptyComponent={
-          loaded ? (
+          loaded || offline ? (
             <TextView align="center" textStyle={{ color: 'muted' }} style={styles.empty}>
-              {texts.noBidsPlayed}
+              {offline ? texts.noInternetConnection : texts.noBidsPlayed}
             </TextView>
           ) : null
         }

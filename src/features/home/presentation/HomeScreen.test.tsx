@@ -130,9 +130,9 @@ describe('live and demo mode', () => {
 
 describe('market cards', () => {
   test.each<[string, string, string, string[], boolean]>([
-    ['CLOSE SIDE ONLY', '123-45-678', 'RUNNING', ['OPEN', '09:05 AM', 'CLOSE', '11:30 PM'], true],
+    ['CLOSE SIDE ONLY', '123-45-678', 'RUNNING', ['OPEN', '09:05 am', 'CLOSE', '11:30 pm'], true],
     ['OPEN NO CLOSE TIME', '***-**-***', 'RUNNING', ['HOLIDAY'], true],
-    ['FINISHED', '111-33-555', 'CLOSED', ['OPEN', '10:00 AM', 'CLOSE', '12:00 PM'], false],
+    ['FINISHED', '111-33-555', 'CLOSED', ['OPEN', '10:00 am', 'CLOSE', '12:00 pm'], false],
     ['UNREADABLE OPEN', '***-**-***', 'CLOSED', ['HOLIDAY'], false],
   ])('%s shows %s, %s and %j', async (name, result, status, times, playable) => {
     await showHome(LIVE_ACCOUNT, homeReply(boardMarkets));

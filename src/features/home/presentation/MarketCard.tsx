@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { time } from '@core/extensions/date';
 import { FontSize, toColorValue } from '@core/themes';
 import { Circle, IconButton, LiveIndicator, MIN_TOUCH, TextView } from '@core/ui';
-import { useAppLocalizations } from '@/l10n';
+import { useAppLocalizations, useLanguageCode } from '@/l10n';
 import type { MarketEntity } from '../domain/entities/MarketEntity';
 
 const RUNNING_GREEN = 0xff1b794b;
@@ -77,12 +77,13 @@ export function MarketCard({ market, onPlay, onChart }: MarketCardProps) {
 }
 
 function MarketTime({ label, at }: { label: string; at: Date }) {
+  const language = useLanguageCode();
   return (
     <View>
       <TextView textStyle={{ size: FontSize.extraSmall, weight: 500, color: 'muted' }}>
         {label}
       </TextView>
-      <TextView textStyle={{ size: FontSize.small, bold: true }}>{time(at)}</TextView>
+      <TextView textStyle={{ size: FontSize.small, bold: true }}>{time(at, language)}</TextView>
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { useAtom, useAtomValue } from 'jotai';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { PrefKeys } from '@core/utils/PrefKeys';
@@ -28,10 +29,19 @@ export function LanguageScreen() {
   const language = useAtomValue(languageProvider);
   const settings = useAtomValue(settingsProvider);
   const tokens = useAtomValue(tokenStorageProvider);
+  const [notLoaded, setNotLoaded] = useState(false);
 
   const onSelect = (index: number) => {
+    const previous = selection;
     setSelection(index);
-    void language.select(languages[index].code);
+    setNotLoaded(false);
+    // On the web the five other sets come in a file of their own, which cannot be fetched
+    // offline: the language in use stays selected, and a later tap fetches again.
+    language.select(languages[index].code).catch((error: Error) => {
+      Logger.warn('A language could not be loaded:', error.message);
+      setSelection(previous);
+      setNotLoaded(true);
+    });
   };
 
   // A signed-in user came from the drawer or the quiz and goes back there: the sign-up form
@@ -109,6 +119,11 @@ export function LanguageScreen() {
             </View>
           ))}
         </View>
+        {notLoaded ? (
+          <TextView accessibilityRole="alert" align="center" textStyle={{ color: 'error' }}>
+            {texts.languageNotLoaded}
+          </TextView>
+        ) : null}
         <PrimaryButton
           title={texts.kContinue}
           onPress={() => void submit()}

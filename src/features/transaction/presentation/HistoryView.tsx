@@ -56,6 +56,8 @@ export const winningHistoryKind: HistoryKind = {
 export interface HistoryViewProps {
   kind: HistoryKind;
   state: HistoryState;
+  /** Without a connection and no list to show, the page says so in the list's place. */
+  online: boolean;
   onLoad: () => void;
 }
 
@@ -68,9 +70,9 @@ function Notice({
 }: {
   icon: MaterialIconName;
   title: string;
-  text: string;
-  action: string;
-  onPress: () => void;
+  text?: string;
+  action?: string;
+  onPress?: () => void;
 }) {
   return (
     <View style={styles.notice}>
@@ -78,16 +80,20 @@ function Notice({
       <TextView align="center" textStyle={{ size: FontSize.large, bold: true }}>
         {title}
       </TextView>
-      <TextView align="center" textStyle={{ size: FontSize.normal, color: 'muted' }}>
-        {text}
-      </TextView>
-      <PrimaryButton title={action} onPress={onPress} style={styles.noticeButton} />
+      {text === undefined ? null : (
+        <TextView align="center" textStyle={{ size: FontSize.normal, color: 'muted' }}>
+          {text}
+        </TextView>
+      )}
+      {action === undefined || onPress === undefined ? null : (
+        <PrimaryButton title={action} onPress={onPress} style={styles.noticeButton} />
+      )}
     </View>
   );
 }
 
 /** A history page: spinner, error with Retry, empty with Refresh, or the cards. */
-export function HistoryView({ kind, state, onLoad }: HistoryViewProps) {
+export function HistoryView({ kind, state, online, onLoad }: HistoryViewProps) {
   const texts = useAppLocalizations();
   const { height } = useWindowDimensions();
   const refresh = <RefreshControl refreshing={false} onRefresh={onLoad} />;
@@ -98,8 +104,15 @@ export function HistoryView({ kind, state, onLoad }: HistoryViewProps) {
     [kind.wallet],
   );
 
+  const shown = state.status === 'data' ? (state.value ?? []) : [];
   let body;
-  if (state.status === 'loading') {
+  if (!online && state.status !== 'loading' && shown.length === 0) {
+    body = (
+      <View style={styles.centre}>
+        <Notice icon="wifi-off" title={texts.noInternetConnection} />
+      </View>
+    );
+  } else if (state.status === 'loading') {
     body = (
       <View style={styles.centre}>
         <ActivityIndicator

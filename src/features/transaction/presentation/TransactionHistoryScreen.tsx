@@ -7,8 +7,6 @@ import { useHistoryPage } from './useHistoryPage';
 /** Route "TransactionHistoryRoute": deposits, withdrawals and bets of the wallet. */
 export function TransactionHistoryScreen() {
   const holder = useAtomValue(transactionHistoryProvider);
-  const state = useHistoryPage(holder);
-  return (
-    <HistoryView kind={transactionHistoryKind} state={state} onLoad={() => void holder.load()} />
-  );
+  const { state, online, load } = useHistoryPage(holder);
+  return <HistoryView kind={transactionHistoryKind} state={state} online={online} onLoad={load} />;
 }

@@ -7,6 +7,6 @@ import { useHistoryPage } from './useHistoryPage';
 /** Route "WinningHistoryRoute": the winnings credited to the wallet. */
 export function WinningHistoryScreen() {
   const holder = useAtomValue(winningHistoryProvider);
-  const state = useHistoryPage(holder);
-  return <HistoryView kind={winningHistoryKind} state={state} onLoad={() => void holder.load()} />;
+  const { state, online, load } = useHistoryPage(holder);
+  return <HistoryView kind={winningHistoryKind} state={state} online={online} onLoad={load} />;
 }

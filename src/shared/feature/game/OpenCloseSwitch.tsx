@@ -14,7 +14,7 @@ import {
 import { useRadioGroup } from '@core/ui/radioGroup';
 import { TextView } from '@core/ui/TextView';
 import { MIN_TOUCH } from '@core/ui/touchTarget';
-import { useAppLocalizations } from '@/l10n';
+import { useAppLocalizations, useLanguageCode } from '@/l10n';
 
 export interface OpenCloseSwitchProps {
   /** False shows today's weekday and a timer icon instead of the toggle. */
@@ -37,17 +37,22 @@ const inactiveCss = backgroundImageStyle(linearGradientCss(inActiveGradient));
 /** Today's date with the side control of the bid form. */
 export function OpenCloseSwitch({ showSwitch, openLocked, onChanged }: OpenCloseSwitchProps) {
   const today = new Date();
+  const language = useLanguageCode();
   return (
     <View style={styles.row}>
       <View style={styles.date}>
         <MaterialIcons name="calendar-today" size={18} color={toColorValue('primary')} />
-        <TextView textStyle={{ size: FontSize.medium, weight: 600 }}>{formatDate(today)}</TextView>
+        <TextView textStyle={{ size: FontSize.medium, weight: 600 }}>
+          {formatDate(today, language)}
+        </TextView>
       </View>
       {showSwitch ? (
         <SideToggle openLocked={openLocked} onChanged={onChanged} />
       ) : (
         <View style={styles.date}>
-          <TextView textStyle={{ size: FontSize.medium, weight: 600 }}>{formatDay(today)}</TextView>
+          <TextView textStyle={{ size: FontSize.medium, weight: 600 }}>
+            {formatDay(today, language)}
+          </TextView>
           <MaterialIcons name="timer" size={20} color={toColorValue('primary')} />
         </View>
       )}
