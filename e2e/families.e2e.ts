@@ -22,7 +22,7 @@ const accountOf = async (mobile: string) =>
 
 /** The game screen is open: one bid of `points` on `number`, confirmed. */
 async function placeBid(page: Page, number: string, points: string) {
-  await visible(page, 'textbox', 'Digit').fill(number);
+  await visible(page, 'combobox', 'Digit').fill(number);
   await visible(page, 'textbox', 'Point').fill(points);
   await visible(page, 'button', 'ADD POINT').click();
   await visible(page, 'button', 'Confirm').click();

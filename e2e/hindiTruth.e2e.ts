@@ -74,7 +74,7 @@ test('Starline in Hindi: the game page counts down to its slot; a late Confirm i
     await page.getByText('जारी रखने के लिए एक गेम चुनें').waitFor();
     await page.getByRole('button', { name: 'Single', exact: true }).click();
     await shown(page, 'Star line 04:00 am').waitFor();
-    await visible(page, 'textbox', 'अंक').fill('4');
+    await visible(page, 'combobox', 'अंक').fill('4');
     await visible(page, 'textbox', 'पॉइंट').fill('10');
     await visible(page, 'button', 'पॉइंट जोड़ें').click();
     await shown(page, 'कुल ₹10').waitFor();

@@ -1,7 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Children } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { visuallyHidden } from '@core/ui/visuallyHidden';
 
 import { TokenStorageImpl } from '@core/network/utils/TokenStorageImpl';
 import { Prefs, resetPrefsForTests } from '@core/utils/Prefs';
@@ -78,7 +81,18 @@ test.each<[string, Partial<BidsViewProps>, boolean]>([
   (_, props, showsType) => {
     renderBids([new BidEntity('10', '5', true), new BidEntity('20', '7', false)], props);
 
-    expect(screen.queryByText('Type') !== null).toBe(showsType);
+    // Bids with a side always have a "Type" column; its title is drawn as the game asks, and
+    // is otherwise there for screen readers only.
+    const headers = screen.getAllByRole('columnheader');
+    expect(headers.map((header) => within(header).queryByText(/./)?.props.children)).toEqual([
+      'Digit',
+      'Point',
+      'Type',
+      'Delete bid',
+    ]);
+    const typeStyle = StyleSheet.flatten(screen.getByText('Type').props.style);
+    if (showsType) expect(typeStyle).not.toMatchObject(visuallyHidden);
+    else expect(typeStyle).toMatchObject(visuallyHidden);
     const cells = screen.getAllByText(/^(5|7|₹10|₹20|OPEN|CLOSE)$/);
     expect(cells.map((cell) => cell.props.children)).toEqual([
       '7',

@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 
 import { toINR } from '@core/extensions/number';
 import { FontSize } from '@core/themes';
-import { PrimaryButton, TextView } from '@core/ui';
+import { PrimaryButton, TextView, visuallyHidden } from '@core/ui';
 import type { RootStackParamList } from '@/config/routes/routeTypes';
 import { useAppLocalizations } from '@/l10n';
 import type { GameEntity } from '@/shared/feature/game/GameEntity';
@@ -149,39 +149,52 @@ export function BidsView({
 
   return (
     <View style={styles.container}>
-      <View style={[bidRowStyles.row, styles.header]}>
-        <TextView style={bidRowStyles.cell} align="center" textStyle={header}>
-          {texts.digit}
-        </TextView>
-        <TextView style={bidRowStyles.cell} align="center" textStyle={header}>
-          {texts.amount}
-        </TextView>
-        {showsType ? (
-          <TextView style={bidRowStyles.cell} align="center" textStyle={header}>
-            {texts.type}
+      {/* A table: a screen reader says which column each cell of a bid is in. */}
+      <View role="table" accessibilityLabel={texts.pendingBids} style={styles.table}>
+        <View role="row" style={[bidRowStyles.row, styles.header]}>
+          <TextView role="columnheader" style={bidRowStyles.cell} align="center" textStyle={header}>
+            {texts.digit}
           </TextView>
-        ) : sideCells ? (
-          // Jodi bids carry a side with no "Type" title: an empty one keeps the titles over their cells.
-          <View style={bidRowStyles.cell} />
-        ) : null}
-        <View style={bidRowStyles.action} />
+          <TextView role="columnheader" style={bidRowStyles.cell} align="center" textStyle={header}>
+            {texts.amount}
+          </TextView>
+          {showsType || sideCells ? (
+            // Jodi bids carry a side with no "Type" title: there it is for screen readers only,
+            // keeping the titles over their cells.
+            <View style={bidRowStyles.cell}>
+              <TextView
+                role="columnheader"
+                align="center"
+                textStyle={header}
+                style={showsType ? undefined : visuallyHidden}
+              >
+                {texts.type}
+              </TextView>
+            </View>
+          ) : null}
+          <View style={bidRowStyles.action}>
+            <TextView role="columnheader" style={visuallyHidden}>
+              {texts.deleteBid}
+            </TextView>
+          </View>
+        </View>
+        <FlatList
+          data={newestFirst}
+          keyExtractor={keyOf}
+          renderItem={renderBid}
+          getItemLayout={rowLayout}
+          // Two screens of rows either side keep a long list's updates small.
+          windowSize={5}
+          contentContainerStyle={empty ? styles.emptyContent : undefined}
+          ListEmptyComponent={
+            <TextView align="center" textStyle={{ color: 'muted' }} style={styles.emptyText}>
+              {status
+                ? texts.noBidsYetAdded
+                : `${texts.noBidsYetAdded}\n${texts.entertainmentNotice}`}
+            </TextView>
+          }
+        />
       </View>
-      <FlatList
-        data={newestFirst}
-        keyExtractor={keyOf}
-        renderItem={renderBid}
-        getItemLayout={rowLayout}
-        // Two screens of rows either side keep a long list's updates small.
-        windowSize={5}
-        contentContainerStyle={empty ? styles.emptyContent : undefined}
-        ListEmptyComponent={
-          <TextView align="center" textStyle={{ color: 'muted' }} style={styles.emptyText}>
-            {status
-              ? texts.noBidsYetAdded
-              : `${texts.noBidsYetAdded}\n${texts.entertainmentNotice}`}
-          </TextView>
-        }
-      />
       {unsettled ? (
         <View style={styles.unsettled} accessibilityLiveRegion="polite">
           <TextView align="center" textStyle={{ color: 'error', size: FontSize.small }}>
@@ -228,6 +241,7 @@ export function BidsView({
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  table: { flex: 1 },
   header: { backgroundColor: 'transparent', height: 32 },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
   emptyText: { paddingHorizontal: 24 },

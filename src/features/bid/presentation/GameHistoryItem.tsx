@@ -15,7 +15,7 @@ const BAND_RED = 0xff7e010f;
 function Badge({ text, color }: { text: string; color: number }) {
   return (
     <View style={[styles.badge, { backgroundColor: String(toColorValue(color)) }]}>
-      <TextView maxLines={1} textStyle={{ size: FontSize.small, bold: true, color: 'onPrimary' }}>
+      <TextView textStyle={{ size: FontSize.small, bold: true, color: 'onPrimary' }}>
         {text}
       </TextView>
     </View>
@@ -41,9 +41,7 @@ export const GameHistoryItem = memo(function GameHistoryItem({
   return (
     <View style={styles.card}>
       <View style={styles.body}>
-        <TextView maxLines={1} textStyle={{ size: FontSize.small, color: OUTLINE_TEXT }}>
-          {card.date}
-        </TextView>
+        <TextView textStyle={{ size: FontSize.small, color: OUTLINE_TEXT }}>{card.date}</TextView>
         <TextView align="center" maxLines={2} textStyle={{ size: FontSize.large, bold: true }}>
           {card.title}
         </TextView>
@@ -57,15 +55,11 @@ export const GameHistoryItem = memo(function GameHistoryItem({
       <View style={[styles.band, { backgroundColor: String(toColorValue(BAND_RED)) }]}>
         <TextView
           style={styles.grow}
-          maxLines={1}
           textStyle={{ size: FontSize.normal, bold: true, color: 'onPrimary' }}
         >
           {texts.bet.replace('{number}', entry.number)}
         </TextView>
-        <TextView
-          maxLines={1}
-          textStyle={{ size: FontSize.normal, bold: true, color: 'onPrimary' }}
-        >
+        <TextView textStyle={{ size: FontSize.normal, bold: true, color: 'onPrimary' }}>
           {toINR(entry.amount)}
         </TextView>
         <MaterialIcons name="currency-rupee" size={16} color={toColorValue('onPrimary')} />

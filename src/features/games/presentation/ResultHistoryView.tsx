@@ -77,12 +77,10 @@ function ResultCard({ row }: { row: ResultRow }) {
   return (
     <View role="group" accessibilityLabel={left} style={styles.card}>
       <MaterialIcons name="timer" size={20} color={toColorValue('primary')} />
-      <TextView maxLines={1} style={styles.grow} textStyle={{ bold: true }}>
+      <TextView style={styles.grow} textStyle={{ bold: true }}>
         {left}
       </TextView>
-      <TextView maxLines={1} textStyle={{ bold: true, color: 'primary' }}>
-        {row.right}
-      </TextView>
+      <TextView textStyle={{ bold: true, color: 'primary' }}>{row.right}</TextView>
     </View>
   );
 }

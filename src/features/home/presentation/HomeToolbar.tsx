@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 
 import { Toolbar } from '@core/ui/Toolbar';
+import { useAppLocalizations } from '@/l10n';
 import { RouterService } from '@/config/routes/RouterService';
 import { unreadNoticesProvider } from '@/features/notification/di/notificationProviders';
 import { useHolderState } from '@/shared/providers/StateHolder';
@@ -13,10 +14,12 @@ export function HomeToolbar() {
   const user = useHomeUser();
   const isLive = user?.status === true;
   const openDrawer = useOpenDrawer();
+  const texts = useAppLocalizations();
   const unread = useHolderState(useAtomValue(unreadNoticesProvider));
   return (
     <Toolbar
       openDrawer={openDrawer}
+      hiddenTitle={texts.navHome}
       showBell
       bellCount={unread}
       isLive={isLive}

@@ -27,14 +27,10 @@ export function MarketCard({ market, onPlay, onChart }: MarketCardProps) {
   return (
     <View role="group" accessibilityLabel={market.name} style={styles.card}>
       <View style={styles.row}>
-        <TextView
-          maxLines={1}
-          style={styles.grow}
-          textStyle={{ size: FontSize.medium, bold: true }}
-        >
+        <TextView style={styles.grow} textStyle={{ size: FontSize.medium, bold: true }}>
           {market.name}
         </TextView>
-        <TextView maxLines={1} textStyle={{ size: FontSize.medium, bold: true, color: 'primary' }}>
+        <TextView textStyle={{ size: FontSize.medium, bold: true, color: 'primary' }}>
           {`${openPanna}-${jodi}-${closePanna}`}
         </TextView>
       </View>
@@ -65,11 +61,16 @@ export function MarketCard({ market, onPlay, onChart }: MarketCardProps) {
         </View>
         <IconButton
           icon="bar-chart"
-          label={texts.chart}
+          // Eight cards each have one: the name says whose chart.
+          label={texts.chartOfMarket.replace('{market}', market.name)}
           color="primary"
           onPress={() => onChart(market)}
         />
-        <PlayButton running={running} onPress={() => onPlay(market)} />
+        <PlayButton
+          label={texts.playMarket.replace('{market}', market.name)}
+          running={running}
+          onPress={() => onPlay(market)}
+        />
       </View>
     </View>
   );
@@ -87,12 +88,19 @@ function MarketTime({ label, at }: { label: string; at: Date }) {
   );
 }
 
-function PlayButton({ running, onPress }: { running: boolean; onPress: () => void }) {
-  const texts = useAppLocalizations();
+function PlayButton({
+  label,
+  running,
+  onPress,
+}: {
+  label: string;
+  running: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={texts.play}
+      accessibilityLabel={label}
       accessibilityState={{ disabled: !running }}
       disabled={!running}
       onPress={onPress}

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { formatStamp } from '@core/extensions/date';
-import { FontSize, OUTLINE_TEXT, toColorValue, type ColorLike } from '@core/themes';
+import { FontSize, OUTLINE_TEXT, scaledSize, toColorValue, type ColorLike } from '@core/themes';
 import { Circle } from '@core/ui/Circle';
 import { TextView } from '@core/ui/TextView';
 import { useAppLocalizations, useLanguageCode } from '@/l10n';
@@ -59,6 +59,6 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   heading: { flex: 1 },
-  body: { lineHeight: BODY_SIZE * 1.5 },
+  body: { lineHeight: scaledSize(BODY_SIZE * 1.5) },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

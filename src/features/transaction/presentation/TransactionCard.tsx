@@ -86,23 +86,18 @@ export const TransactionCard = memo(function TransactionCard({
           />
         </View>
         <View style={styles.heading}>
-          <TextView maxLines={1} textStyle={{ size: FontSize.medium, bold: true }}>
-            {title}
-          </TextView>
-          <TextView maxLines={1} textStyle={{ size: FontSize.small, color: 'muted' }}>
+          <TextView textStyle={{ size: FontSize.medium, bold: true }}>{title}</TextView>
+          <TextView textStyle={{ size: FontSize.small, color: 'muted' }}>
             {texts.issuedOn.replace('{date}', dateOf(entity, language))}
           </TextView>
           {status ? (
-            <TextView maxLines={1} textStyle={{ size: FontSize.small, bold: true, color: tone }}>
+            <TextView textStyle={{ size: FontSize.small, bold: true, color: tone }}>
               {status}
             </TextView>
           ) : null}
         </View>
         <View style={[styles.chip, { backgroundColor: tone }]}>
-          <TextView
-            maxLines={1}
-            textStyle={{ size: FontSize.normal, bold: true, color: '#FFFFFF' }}
-          >
+          <TextView textStyle={{ size: FontSize.normal, bold: true, color: '#FFFFFF' }}>
             {amountText(entity)}
           </TextView>
         </View>

@@ -90,7 +90,8 @@ export function WithdrawView({
       return;
     }
     const visible = method.isBank ? BANK_FIELDS : UPI_FIELDS;
-    if (!(await form.trigger([...visible, 'amount']))) return;
+    // The first field in error takes the focus.
+    if (!(await form.trigger([...visible, 'amount'], { shouldFocus: true }))) return;
     onSend(method, form.getValues());
   };
 

@@ -98,9 +98,7 @@ export function FamilyMarketCardView({
   return (
     <View role="group" accessibilityLabel={shown} style={styles.card}>
       <View style={styles.grow}>
-        <TextView maxLines={1} textStyle={{ size: FontSize.large, bold: true }}>
-          {shown}
-        </TextView>
+        <TextView textStyle={{ size: FontSize.large, bold: true }}>{shown}</TextView>
         <TextView
           textStyle={{
             size: FontSize.small,
@@ -112,9 +110,7 @@ export function FamilyMarketCardView({
         </TextView>
       </View>
       <View style={styles.resultBox}>
-        <TextView maxLines={1} textStyle={{ size: FontSize.medium, bold: true }}>
-          {result}
-        </TextView>
+        <TextView textStyle={{ size: FontSize.medium, bold: true }}>{result}</TextView>
       </View>
       <Pressable
         accessibilityRole="button"

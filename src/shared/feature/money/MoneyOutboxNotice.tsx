@@ -38,12 +38,13 @@ export function MoneyOutboxNotice() {
       }),
     [load, outbox],
   );
-  if (now === undefined || entries.length === 0) return null;
+  const shown = now === undefined ? [] : entries;
+  // The live region is there, empty, before an entry is: what it then receives is read out.
   return (
-    <View style={styles.box} accessibilityLiveRegion="polite">
-      {entries.map((entry) => (
+    <View style={shown.length === 0 ? styles.empty : styles.box} accessibilityLiveRegion="polite">
+      {shown.map((entry) => (
         <TextView key={entry.requestId} textStyle={{ size: FontSize.small, bold: true }}>
-          {noticeLine(entry, now, texts)}
+          {noticeLine(entry, now ?? 0, texts)}
         </TextView>
       ))}
     </View>
@@ -51,6 +52,8 @@ export function MoneyOutboxNotice() {
 }
 
 const styles = StyleSheet.create({
+  // Out of the flow while empty, so the page's gaps do not open for it.
+  empty: { position: 'absolute' },
   box: {
     backgroundColor: '#fff4d6',
     borderColor: '#e0b640',
