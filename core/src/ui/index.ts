@@ -9,6 +9,7 @@ export * from './GradientButton';
 export * from './GxContainer';
 export * from './IconButton';
 export * from './ImageView';
+export * from './listSeparator';
 export * from './LiveIndicator';
 export * from './MaterialIconName';
 export * from './Motion';

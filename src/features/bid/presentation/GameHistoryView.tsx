@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { StatusBar, TextView } from '@core/ui';
+import { StatusBar, TextView, listSeparator } from '@core/ui';
 import { useAppLocalizations, type AppLocalizations } from '@/l10n';
 import type { GameHistoryType } from '@/shared/feature/game/GameHistoryType';
 import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
@@ -27,6 +27,8 @@ export interface GameHistoryViewProps {
   loaded: boolean;
 }
 
+const Separator = listSeparator(12);
+
 /** The bid history page of one market family. */
 export function GameHistoryView({ type, entries, loaded }: GameHistoryViewProps) {
   const texts = useAppLocalizations();
@@ -38,6 +40,7 @@ export function GameHistoryView({ type, entries, loaded }: GameHistoryViewProps)
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <GameHistoryItem entry={item} type={type} />}
         contentContainerStyle={styles.list}
+        ItemSeparatorComponent={Separator}
         ListEmptyComponent={
           loaded ? (
             <TextView align="center" textStyle={{ color: 'muted' }} style={styles.empty}>
@@ -51,6 +54,6 @@ export function GameHistoryView({ type, entries, loaded }: GameHistoryViewProps)
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, gap: 12 },
+  list: { padding: 16 },
   empty: { paddingVertical: 48 },
 });

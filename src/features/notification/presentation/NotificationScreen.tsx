@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { backgroundImageStyle, linearGradientCss } from '@core/themes';
+import { listSeparator } from '@core/ui/listSeparator';
 import { StatusBar } from '@core/ui/StatusBar';
 import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
 import { useAppLocalizations } from '@/l10n';
@@ -14,6 +15,8 @@ export interface NotificationViewProps {
 const pageBackground = backgroundImageStyle(
   linearGradientCss({ colors: [0xffe3f2fd, 0xfffff5eb], angle: 90 }),
 );
+
+const Separator = listSeparator(16);
 
 /** The notices page: toolbar with a back arrow, then the notices on a light gradient. */
 export function NotificationView({ notices }: NotificationViewProps) {
@@ -32,6 +35,7 @@ export function NotificationView({ notices }: NotificationViewProps) {
             <NotificationCard title={item.title} body={item.body} date={item.date} />
           )}
           contentContainerStyle={styles.list}
+          ItemSeparatorComponent={Separator}
         />
       </View>
     </StatusBar>
@@ -44,5 +48,5 @@ export function NotificationScreen() {
 }
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { padding: 16, gap: 16 },
+  list: { padding: 16 },
 });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { FontSize, toColorValue } from '@core/themes';
-import { PrimaryButton, StatusBar, TextView, type MaterialIconName } from '@core/ui';
+import { PrimaryButton, StatusBar, TextView, listSeparator, type MaterialIconName } from '@core/ui';
 import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
 import { useAppLocalizations, type TextKey } from '@/l10n';
 import type { TransactionEntity } from '../domain/entities/TransactionEntity';
@@ -86,6 +86,8 @@ function Notice({
   );
 }
 
+const Separator = listSeparator(12);
+
 /** A history page: spinner, error with Retry, empty with Refresh, or the cards. */
 export function HistoryView({ kind, state, onLoad }: HistoryViewProps) {
   const texts = useAppLocalizations();
@@ -143,6 +145,7 @@ export function HistoryView({ kind, state, onLoad }: HistoryViewProps) {
         renderItem={renderItem}
         refreshControl={refresh}
         contentContainerStyle={styles.list}
+        ItemSeparatorComponent={Separator}
       />
     );
   }
@@ -161,5 +164,5 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   notice: { alignItems: 'center', gap: 10, maxWidth: 360 },
   noticeButton: { marginTop: 8, alignSelf: 'stretch' },
-  list: { padding: 16, gap: 12 },
+  list: { padding: 16 },
 });

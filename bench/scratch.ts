@@ -1,0 +1,26 @@
+import { launchBrowser } from '../e2e/browser';
+import { idleCpuPerMinute } from './lib/idleCpu';
+const origin = 'http://127.0.0.1:8107';
+(async () => {
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto('about:blank');
+  console.log('blank', await idleCpuPerMinute(cdp, 8));
+  await page.goto(origin + '/');
+  const v = (role: 'button'|'textbox', name: string) => page.getByRole(role, { name, exact: true }).filter({ visible: true });
+  await v('button', 'Continue').click();
+  await page.getByRole('button', { name: 'Sign in' }).first().click();
+  await v('textbox', 'Phone').fill('9000000002');
+  await v('textbox', 'Password').fill('live1234');
+  await v('button', 'CONTINUE').click();
+  await page.getByText('RIVER STAR').first().waitFor();
+  await page.waitForTimeout(3000);
+  console.log('home', await idleCpuPerMinute(cdp, 10));
+  await page.screenshot({ path: '/tmp/perfscratch/home.png' });
+  await page.getByRole('button', { name: 'Pause the notice' }).first().click();
+  console.log('home paused ticker', await idleCpuPerMinute(cdp, 6));
+  await browser.close();
+})();
