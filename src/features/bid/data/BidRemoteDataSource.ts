@@ -1,12 +1,15 @@
 import { totalOf, type BidSubmitParams } from '../domain/entities/BidSubmitParams';
 import type { BidApiService, BetForm } from './BidApiService';
-import type { GameHistoryModel } from './models/GameHistoriesModel';
+import type { GameHistoryType } from '@/shared/feature/game/GameHistoryType';
+import type { GameHistoriesModel, GameHistoryModel } from './models/GameHistoriesModel';
 
 export interface BidRemoteDataSource {
   /** Posts the bids; resolves once the service accepted them. */
   submit(params: BidSubmitParams): Promise<void>;
   /** Every past bid of the account, all market families. */
   getHistory(): Promise<readonly GameHistoryModel[]>;
+  /** One family's bids, the first page or the one older than `before`, where the service pages. */
+  getHistoryPage(type: GameHistoryType, before?: string): Promise<GameHistoriesModel>;
 }
 
 /** The form of one submission: every list in the pending list's order. */
@@ -34,5 +37,9 @@ export class BidRemoteDataSourceImpl implements BidRemoteDataSource {
 
   async getHistory(): Promise<readonly GameHistoryModel[]> {
     return (await this.service.games()).data;
+  }
+
+  getHistoryPage(type: GameHistoryType, before?: string): Promise<GameHistoriesModel> {
+    return this.service.games({ type, before });
   }
 }

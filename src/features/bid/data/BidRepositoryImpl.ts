@@ -2,7 +2,9 @@ import { Failure, isOutcomeUnknown } from '@core/error/Failure';
 import { Result } from '@core/extensions/Result';
 import { Repository } from '@core/repository/Repository';
 import { User } from '@/features/home/domain/entities/User';
+import type { GameHistoryType } from '@/shared/feature/game/GameHistoryType';
 import { settledVerdict } from '@/shared/feature/money/lostReplyCheck';
+import type { HistoryPage } from '@/shared/feature/paging/historyPaging';
 import { currentTexts } from '@/l10n/currentTexts';
 import { decideBids, type BidEvidence, type BidVerdict } from '../domain/entities/BidCheck';
 import { placedMessage, totalOf, type BidSubmitParams } from '../domain/entities/BidSubmitParams';
@@ -85,9 +87,13 @@ export class BidRepositoryImpl extends Repository implements BidRepository {
     );
   }
 
-  getHistory(): Promise<Result<GameHistoryEntity[]>> {
-    return this.guard(async () =>
-      (await this.remote.getHistory()).map((model) => model.toEntity()),
-    );
+  getHistory(
+    type: GameHistoryType,
+    before?: string,
+  ): Promise<Result<HistoryPage<GameHistoryEntity>>> {
+    return this.guard(async () => {
+      const { data, next } = await this.remote.getHistoryPage(type, before);
+      return { rows: data.map((model) => model.toEntity()), next };
+    });
   }
 }

@@ -17,10 +17,17 @@ export function GameHistoryScreen({ route }: Props) {
   const { type } = route.params;
   const holder = useAtomValue(bidHistoryProvider);
   const state = useHolderState(holder);
-  useEffect(() => addPostFrameCallback(() => void holder.load()), [holder]);
-  useReloadOnReturn(() => holder.load());
+  useEffect(() => addPostFrameCallback(() => void holder.loadFamily(type)), [holder, type]);
+  useReloadOnReturn(() => holder.loadFamily(type));
 
   const all = state.status === 'data' ? state.value : undefined;
   const entries = useMemo(() => GameHistoryEntity.filterByType(all ?? [], type), [all, type]);
-  return <GameHistoryView type={type} entries={entries} loaded={all !== undefined} />;
+  return (
+    <GameHistoryView
+      type={type}
+      entries={entries}
+      loaded={all !== undefined}
+      onEndReached={() => void holder.loadMore()}
+    />
+  );
 }

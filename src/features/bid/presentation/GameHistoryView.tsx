@@ -25,12 +25,16 @@ export interface GameHistoryViewProps {
   entries: readonly GameHistoryEntity[];
   /** The history has arrived, so no entries means none were played. */
   loaded: boolean;
+  /** The list nears its end: the next page, where the service pages. */
+  onEndReached?: () => void;
 }
 
 const Separator = listSeparator(12);
+// The next page is asked for this many screens before the end, so it is there on arrival.
+const END_REACHED_SCREENS = 2;
 
 /** The bid history page of one market family. */
-export function GameHistoryView({ type, entries, loaded }: GameHistoryViewProps) {
+export function GameHistoryView({ type, entries, loaded, onEndReached }: GameHistoryViewProps) {
   const texts = useAppLocalizations();
   return (
     <StatusBar>
@@ -41,6 +45,8 @@ export function GameHistoryView({ type, entries, loaded }: GameHistoryViewProps)
         renderItem={({ item }) => <GameHistoryItem entry={item} type={type} />}
         contentContainerStyle={styles.list}
         ItemSeparatorComponent={Separator}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={END_REACHED_SCREENS}
         ListEmptyComponent={
           loaded ? (
             <TextView align="center" textStyle={{ color: 'muted' }} style={styles.empty}>

@@ -57,6 +57,8 @@ export interface HistoryViewProps {
   kind: HistoryKind;
   state: HistoryState;
   onLoad: () => void;
+  /** The list nears its end: the next page, where the service pages. */
+  onEndReached?: () => void;
 }
 
 function Notice({
@@ -87,9 +89,11 @@ function Notice({
 }
 
 const Separator = listSeparator(12);
+// The next page is asked for this many screens before the end, so it is there on arrival.
+const END_REACHED_SCREENS = 2;
 
 /** A history page: spinner, error with Retry, empty with Refresh, or the cards. */
-export function HistoryView({ kind, state, onLoad }: HistoryViewProps) {
+export function HistoryView({ kind, state, onLoad, onEndReached }: HistoryViewProps) {
   const texts = useAppLocalizations();
   const { height } = useWindowDimensions();
   const refresh = <RefreshControl refreshing={false} onRefresh={onLoad} />;
@@ -146,6 +150,8 @@ export function HistoryView({ kind, state, onLoad }: HistoryViewProps) {
         refreshControl={refresh}
         contentContainerStyle={styles.list}
         ItemSeparatorComponent={Separator}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={END_REACHED_SCREENS}
       />
     );
   }

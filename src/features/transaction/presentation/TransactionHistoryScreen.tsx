@@ -9,6 +9,11 @@ export function TransactionHistoryScreen() {
   const holder = useAtomValue(transactionHistoryProvider);
   const state = useHistoryPage(holder);
   return (
-    <HistoryView kind={transactionHistoryKind} state={state} onLoad={() => void holder.load()} />
+    <HistoryView
+      kind={transactionHistoryKind}
+      state={state}
+      onLoad={() => void holder.load()}
+      onEndReached={() => void holder.loadMore()}
+    />
   );
 }

@@ -8,5 +8,12 @@ import { useHistoryPage } from './useHistoryPage';
 export function WinningHistoryScreen() {
   const holder = useAtomValue(winningHistoryProvider);
   const state = useHistoryPage(holder);
-  return <HistoryView kind={winningHistoryKind} state={state} onLoad={() => void holder.load()} />;
+  return (
+    <HistoryView
+      kind={winningHistoryKind}
+      state={state}
+      onLoad={() => void holder.load()}
+      onEndReached={() => void holder.loadMore()}
+    />
+  );
 }
