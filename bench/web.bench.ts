@@ -13,6 +13,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { chromiumPath, launchBrowser } from '../e2e/browser';
 import { bytesOf, hermesBytecodeBytes, javascriptFiles } from '../scripts/bundleBytes';
+import { finishWebShell } from '../scripts/webShell';
 import { buildServer } from '../server/app';
 import { DEMO_ACCOUNT } from '../server/seed-accounts';
 import { median, printFigures, writeFigures, type Figure } from './lib/figures';
@@ -317,6 +318,7 @@ async function main() {
     blank: join(work, 'blank'),
   };
   run('npx', exportArgs(dirs.app), root);
+  finishWebShell(dirs.app);
   // The phone reads one Hermes bytecode file at start: the app's beside the blank app's.
   const hermes = { app: 0, blank: 0 };
   run('npx', exportArgs(`${dirs.app}-android`, 'android'), root);

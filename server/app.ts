@@ -14,7 +14,6 @@ import { loggerOptions, RequestLineLog, type LogOptions } from './log';
 import { RequestRecorder, servicePath } from './recorder';
 import { createRequestIdTable } from './requestIds';
 import { registerSessionBook, SESSION_SCHEMA } from './session';
-import { registerAnimationPlayerRoute } from './routes/animationPlayer';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBetRoutes } from './routes/bet';
 import { registerChartRoutes } from './routes/chart';
@@ -229,7 +228,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerTransactionRoutes(app, ctx);
   registerSmsRoutes(app, ctx);
   registerBannerRoutes(app);
-  registerAnimationPlayerRoute(app);
   if (options.admin) registerAdminRoutes(app, ctx, options.adminToken || undefined);
   installNotFoundHandler(app, await registerWebApp(app, options.webRoot));
 

@@ -1,0 +1,23 @@
+import { launchBrowser } from '../e2e/browser';
+const origin = 'http://127.0.0.1:8107';
+(async () => {
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  page.on('request', (r) => { if (r.url().includes('publicApi')) console.log(r.method(), r.url(), JSON.stringify(r.headers()), r.postData()); });
+  await page.goto(origin + '/');
+  await page.getByText('English').first().waitFor();
+  console.log('--- signed in, reload');
+  const v = (role: 'button'|'textbox', name: string) => page.getByRole(role, { name, exact: true }).filter({ visible: true });
+  await v('button', 'Continue').click();
+  await page.getByRole('button', { name: 'Sign in' }).first().click();
+  await v('textbox', 'Phone').fill('9000000002');
+  await v('textbox', 'Password').fill('live1234');
+  await v('button', 'CONTINUE').click();
+  await page.getByText('RIVER STAR').first().waitFor();
+  console.log(await page.evaluate(() => JSON.stringify(Object.keys(localStorage))));
+  console.log('--- reload');
+  await page.reload();
+  await page.getByText('RIVER STAR').first().waitFor();
+  await browser.close();
+})();
