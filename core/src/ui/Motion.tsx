@@ -51,6 +51,7 @@ export function Motion({
   active = true,
   stillAt = 1,
   userStarted = false,
+  replayKey,
   style,
   children,
   ...view
@@ -77,6 +78,11 @@ export function Motion({
   }, [framesKey, progress]);
 
   useEffect(() => {
+    ended.current = false;
+    progress.setValue(0);
+  }, [replayKey, progress]);
+
+  useEffect(() => {
     if (!running || ended.current) return;
     // An endless motion starts its round again on return; a single one goes on from where it was.
     if (loop) progress.setValue(0);
@@ -92,7 +98,7 @@ export function Motion({
       if (finished && !loop) ended.current = true;
     });
     return () => animation.stop();
-  }, [running, framesKey, durationMs, delayMs, loop, progress]);
+  }, [running, framesKey, durationMs, delayMs, loop, progress, replayKey]);
 
   const still = reduced ? poseStyle(poseAt(frames, stillAt)) : moving;
   return (

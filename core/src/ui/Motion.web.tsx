@@ -38,6 +38,7 @@ export function Motion({
   active = true,
   stillAt = 1,
   userStarted = false,
+  replayKey,
   style,
   children,
   ...view
@@ -72,7 +73,7 @@ export function Motion({
       played.cancel();
       animation.current = undefined;
     };
-  }, [framesKey, durationMs, delayMs, loop, reduced]);
+  }, [framesKey, durationMs, delayMs, loop, reduced, replayKey]);
 
   useLayoutEffect(() => {
     const played = animation.current;

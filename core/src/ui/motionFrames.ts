@@ -31,6 +31,8 @@ export interface MotionProps extends Pick<ViewProps, 'testID' | 'aria-hidden' | 
   stillAt?: number;
   /** The user started it with a control of its own: it runs under reduced motion too. */
   userStarted?: boolean;
+  /** A new value plays the motion again from its start, without remounting what it moves. */
+  replayKey?: string | number;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }

@@ -32,6 +32,10 @@ export interface GameHistoryViewProps {
 const Separator = listSeparator(12);
 // The next page is asked for this many screens before the end, so it is there on arrival.
 const END_REACHED_SCREENS = 2;
+// Cells are kept for three screens either side of the one shown: a jump to the end mounts few.
+const WINDOW_SCREENS = 7;
+// Cells mounted in one go: a batch of ten cards is a frame of 100 ms on a slow phone.
+const CELLS_PER_BATCH = 5;
 
 /** The bid history page of one market family. */
 export function GameHistoryView({ type, entries, loaded, onEndReached }: GameHistoryViewProps) {
@@ -47,6 +51,8 @@ export function GameHistoryView({ type, entries, loaded, onEndReached }: GameHis
         ItemSeparatorComponent={Separator}
         onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_SCREENS}
+        windowSize={WINDOW_SCREENS}
+        maxToRenderPerBatch={CELLS_PER_BATCH}
         ListEmptyComponent={
           loaded ? (
             <TextView align="center" textStyle={{ color: 'muted' }} style={styles.empty}>

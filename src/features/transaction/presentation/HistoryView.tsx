@@ -91,6 +91,10 @@ function Notice({
 const Separator = listSeparator(12);
 // The next page is asked for this many screens before the end, so it is there on arrival.
 const END_REACHED_SCREENS = 2;
+// Cells are kept for three screens either side of the one shown: a jump to the end mounts few.
+const WINDOW_SCREENS = 7;
+// Cells mounted in one go: a batch of ten cards is a frame of 100 ms on a slow phone.
+const CELLS_PER_BATCH = 5;
 
 /** A history page: spinner, error with Retry, empty with Refresh, or the cards. */
 export function HistoryView({ kind, state, onLoad, onEndReached }: HistoryViewProps) {
@@ -152,6 +156,8 @@ export function HistoryView({ kind, state, onLoad, onEndReached }: HistoryViewPr
         ItemSeparatorComponent={Separator}
         onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_SCREENS}
+        windowSize={WINDOW_SCREENS}
+        maxToRenderPerBatch={CELLS_PER_BATCH}
       />
     );
   }

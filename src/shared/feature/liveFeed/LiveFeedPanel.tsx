@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FontSize } from '@core/themes';
@@ -19,12 +20,17 @@ const fadeAway: MotionFrame[] = [
   { offset: 0, opacity: 1 },
   { offset: 1, opacity: 0 },
 ];
+const still: MotionFrame[] = [
+  { offset: 0, translateY: 0 },
+  { offset: 1, translateY: 0 },
+];
 const slideDown: MotionFrame[] = [
   { offset: 0, translateY: -ROW_HEIGHT, easing: 'ease-out' },
   { offset: 1, translateY: 0 },
 ];
 
-function FeedEntry({ row, signed }: { row: FeedRow; signed: boolean }) {
+// Only the entry that changes draws again: a replacement touches one entry and adds one.
+const FeedEntry = memo(function FeedEntry({ row, signed }: { row: FeedRow; signed: boolean }) {
   const content = <EntryContent item={row.item} signed={signed} />;
   if (!row.leaving) return <View testID="feed-entry">{content}</View>;
   return (
@@ -37,7 +43,7 @@ function FeedEntry({ row, signed }: { row: FeedRow; signed: boolean }) {
       {content}
     </Motion>
   );
-}
+});
 
 function EntryContent({ item, signed }: { item: DepositItem; signed: boolean }) {
   const texts = useAppLocalizations();
@@ -87,14 +93,14 @@ export function LiveFeedPanel({ captions, signed, label }: LiveFeedPanelProps) {
         </TextView>
       </View>
       <View style={styles.list}>
-        {rows[0]?.inserted ? (
-          // A new motion for each new top entry.
-          <Motion key={rows[0].id} frames={slideDown} durationMs={SIZE_ANIMATION_MS}>
-            {entryViews}
-          </Motion>
-        ) : (
-          entryViews
-        )}
+        {/* Played again for each new top entry; nothing slides before the first. */}
+        <Motion
+          frames={rows[0]?.inserted ? slideDown : still}
+          replayKey={rows[0]?.id}
+          durationMs={SIZE_ANIMATION_MS}
+        >
+          {entryViews}
+        </Motion>
       </View>
     </View>
   );
