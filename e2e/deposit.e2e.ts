@@ -31,11 +31,18 @@ async function signedUpAtHome(page: Page): Promise<string> {
   return mobile;
 }
 
+/** "Proceed to Payment" on an account's first deposit: the offer of a deposit limit, skipped. */
+async function proceed(page: Page) {
+  await visible(page, 'button', 'Proceed to Payment').click();
+  await page.getByText('Set a daily deposit limit?').waitFor();
+  await visible(page, 'button', 'Skip').click();
+}
+
 async function depositAmount(page: Page, amount: string) {
   await visible(page, 'button', 'DEPOSIT').click();
   await page.getByText('Instant Deposit').waitFor();
   await visible(page, 'textbox', 'Point').fill(amount);
-  await visible(page, 'button', 'Proceed to Payment').click();
+  await proceed(page);
 }
 
 test('a UPI payment reported done raises the wallet by the amount, as the ledger books it', async () => {
@@ -47,7 +54,7 @@ test('a UPI payment reported done raises the wallet by the amount, as the ledger
   await visible(page, 'radio', '₹500').click();
   await page.screenshot({ path: 'e2e/.artifacts/deposit-form.png' });
   await expectAccessible(page, 'deposit');
-  await visible(page, 'button', 'Proceed to Payment').click();
+  await proceed(page);
   await page.getByText('Pay ₹500 to Sorel Vantor (reference@upi)').waitFor();
   // The sheet slides in; the picture is for people, the clicks do not wait for it.
   await page.waitForTimeout(600);
@@ -83,7 +90,7 @@ test('an amount keeps its whole rupees: a decimal ends them, a paste too long is
   await page.keyboard.insertText('500.50');
   expect(await amount.inputValue()).toBe('500');
 
-  await visible(page, 'button', 'Proceed to Payment').click();
+  await proceed(page);
   await page.getByText('Pay ₹500 to Sorel Vantor (reference@upi)').waitFor();
   await visible(page, 'button', 'CANCELLED').click();
   expect(problems).toEqual({ consoleErrors: [], failedRequests: [] });
@@ -97,7 +104,7 @@ test('a deposit made from the wallet page shows there at once', async () => {
   await page.getByText('manage your wallet').waitFor();
   await visible(page, 'button', 'ADD FUNDS').click();
   await visible(page, 'radio', '₹500').click();
-  await visible(page, 'button', 'Proceed to Payment').click();
+  await proceed(page);
   await visible(page, 'button', 'SUCCESS').click();
 
   await page.getByText('Payment verified successfully and credited to your wallet.').waitFor();
@@ -149,6 +156,28 @@ test('the payment page: app links keep it open, paying returns home with the wal
   const booked = await ledgerOf(mobile);
   expect(booked.wallet).toBe(1800);
   expect(booked.ledger.at(-1)).toMatchObject({ kind: 'deposit', delta: 800 });
+  await context.close();
+});
+
+test.each([
+  ['another host', 'https://evil.example/pay'],
+  ['a data: page', 'data:text/html,<form><input name=upi-pin></form>'],
+])('a payment address on %s is not opened in the app, and says so', async (_, address) => {
+  await admin('POST', 'config', { new_upi_gatway: '0' });
+  const { context, page } = await openApp(browser);
+  await signedUpAtHome(page);
+  await admin('POST', 'fault', {
+    path: 'depositbyqr.php',
+    kind: 'reply',
+    body: { success: 1, payment_url: address },
+  });
+
+  await depositAmount(page, '800');
+  const refused = "This payment page is not on the service's address, so it was not opened.";
+  await page.getByRole('alert').filter({ hasText: refused }).first().waitFor();
+  expect(await page.locator('iframe').count()).toBe(0);
+  await page.getByLabel('Loading', { exact: true }).waitFor({ state: 'hidden' });
+  await page.screenshot({ path: 'e2e/.artifacts/deposit-payment-refused.png' });
   await context.close();
 });
 

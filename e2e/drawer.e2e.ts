@@ -69,6 +69,7 @@ test('the drawer leads to its pages, follows the mode and logs out to the start'
   await openDrawer(page);
   expect(await entries(page)).toEqual([
     'My Profile',
+    'Play limits',
     'My Wallet',
     'Game History',
     'Game Rates',
@@ -125,6 +126,7 @@ test('the drawer leads to its pages, follows the mode and logs out to the start'
   await openDrawer(page);
   expect(await entries(page)).toEqual([
     'My Profile',
+    'Play limits',
     'Language',
     'Contact Us',
     'Rate Us',

@@ -130,6 +130,13 @@ test('a new user in Hindi: every page of the journey speaks Hindi', async () => 
   // Home, uncovered, asks for its payload again.
   expect((await homeReloaded).ok()).toBe(true);
 
+  // Play limits, by its address.
+  await openAddress(page, '/play-limits');
+  await shown(page, 'दैनिक बोली सीमा');
+  await visible(page, 'button', '7 दिन').waitFor();
+  await page.screenshot({ path: 'e2e/.artifacts/play-limits-hindi.png' });
+  await expectAccessible(page, 'play limits, Hindi');
+
   // The quiz, by its address.
   await openAddress(page, '/quiz');
   await shown(page, 'क्विज़ चैलेंज');

@@ -185,7 +185,12 @@ describe('sessions', () => {
     const other = await login(server, '8500000001', 'first-pass');
     const stranger = await login(server, LIVE_ACCOUNT.mobile, LIVE_ACCOUNT.password);
     const change = await server.post('password.php', {
-      form: { mobile: '8500000001', session: kept.session, pass: 'second-pass' },
+      form: {
+        mobile: '8500000001',
+        session: kept.session,
+        old_pass: 'first-pass',
+        pass: 'second-pass',
+      },
     });
     expect(change.json).toMatchObject({ success: 1 });
     expect(await homeWith(server, '8500000001', kept.session)).toBe(1);
@@ -286,6 +291,12 @@ describe('every refusal is the envelope', () => {
       /not valid JSON/,
     ],
     [
+      'a body nested 50,000 deep',
+      { 'content-type': 'application/json' },
+      `{"mobile":${'['.repeat(50_000)}"9000000002"${']'.repeat(50_000)}}`,
+      /nested too deeply/,
+    ],
+    [
       'a body over the limit',
       { 'content-type': 'application/x-www-form-urlencoded' },
       'a='.padEnd(1024 * 1024 + 10, 'x'),
@@ -329,6 +340,34 @@ describe('every refusal is the envelope', () => {
   });
 });
 
+test('a request whose body never finishes arriving is let go with the envelope; a slow reply is not', async () => {
+  const server = await startTestServer({ requestTimeoutMs: 300 });
+  try {
+    const text = await new Promise<string>((resolve, reject) => {
+      const socket = connect(server.port, '127.0.0.1');
+      let received = '';
+      socket.setEncoding('utf8');
+      socket.on('data', (chunk: string) => (received += chunk));
+      socket.on('close', () => resolve(received));
+      socket.on('error', reject);
+      socket.write(
+        'POST /publicApi/home.php HTTP/1.1\r\nhost: 127.0.0.1\r\n' +
+          'content-type: application/x-www-form-urlencoded\r\ncontent-length: 50\r\n\r\nmobile=1',
+      );
+    });
+    expect(text).toMatch(/^HTTP\/1\.1 408 /);
+    expect(JSON.parse(text.slice(text.indexOf('\r\n\r\n') + 4))).toEqual({
+      success: 0,
+      msg: 'The request took too long to arrive',
+    });
+
+    await server.admin('POST', 'fault', { path: 'get_config.php', kind: 'delay', ms: 700 });
+    expect((await server.post('get_config.php')).json).toMatchObject({ success: 1 });
+  } finally {
+    await server.close();
+  }
+});
+
 describe('the request recorder', () => {
   test('keeps no password, session or gateway password, and stays within its budget', async () => {
     const server = await startTestServer();
@@ -338,14 +377,14 @@ describe('the request recorder', () => {
         json: { mobile: LIVE_ACCOUNT.mobile, pass: LIVE_ACCOUNT.password, session },
       });
       await server.post('password.php', {
-        form: { mobile: LIVE_ACCOUNT.mobile, session, pass: 'brand-new-pass' },
+        form: {
+          mobile: LIVE_ACCOUNT.mobile,
+          session,
+          old_pass: LIVE_ACCOUNT.password,
+          pass: 'brand-new-pass',
+        },
       });
       await server.get('/sms/api/verify_status?message_id=1&otp=1&api_id=x&api_password=test1234');
-      const big = 'x'.repeat(900 * 1024);
-      for (let index = 0; index < 10; index += 1) {
-        await server.post('home.php', { form: { filler: big } });
-      }
-      const dump = (await server.admin('GET', 'requests')).text;
       // JSON may spell a key with escapes; the parsed body and the cut one both hide its value.
       await server.post('login.php', {
         raw: `{"mobile":"${LIVE_ACCOUNT.mobile}","pa\\u0073s":"escaped-secret-1","session":"${session}"}`,
@@ -359,6 +398,25 @@ describe('the request recorder', () => {
         raw: `{"pa\\u0073sword":"escaped-secret-3"}`,
         contentType: 'text/plain',
       });
+      // JSON sent as a form makes one field of the whole body: its name holds the secret.
+      await server.post('login.php', {
+        raw: `{"mobile":"${LIVE_ACCOUNT.mobile}","pass":"form-typed-secret-4"}`,
+        contentType: 'application/x-www-form-urlencoded',
+      });
+      // A secret inside another field's value, or nested deeper in JSON.
+      await server.post('home.php', {
+        form: { note: 'session=value-secret-5', mobile: '1' },
+      });
+      await server.post('home.php', {
+        json: { user: { pass: 'nested-secret-6' } },
+      });
+      await server.get('/sms/api/verify?number=9000000002&api_id=x&api_p%61ssword=query-secret-7');
+      await server.post('home.php', {
+        raw: 'api_p%61ssword=raw-secret-8',
+        contentType: 'text/plain',
+      });
+      const dump = (await server.admin('GET', 'requests')).text;
+      expect((JSON.parse(dump) as { requests: unknown[] }).requests).toHaveLength(11);
       for (const secret of [
         LIVE_ACCOUNT.password,
         'brand-new-pass',
@@ -367,10 +425,20 @@ describe('the request recorder', () => {
         'escaped-secret-1',
         'escaped-secret-2',
         'escaped-secret-3',
+        'form-typed-secret-4',
+        'value-secret-5',
+        'nested-secret-6',
+        'query-secret-7',
+        'raw-secret-8',
       ]) {
         expect(dump).not.toContain(secret);
       }
-      expect(dump.length).toBeLessThan(5 * 1024 * 1024);
+      const big = 'x'.repeat(900 * 1024);
+      for (let index = 0; index < 10; index += 1) {
+        await server.post('home.php', { form: { filler: big } });
+      }
+      const full = (await server.admin('GET', 'requests')).text;
+      expect(full.length).toBeLessThan(5 * 1024 * 1024);
     } finally {
       await server.close();
     }

@@ -203,6 +203,7 @@ export function registerAdminRoutes(
       if (!user) continue;
       setMode(ctx.db, user.id, account.mode, ctx.now());
       ctx.db.prepare('UPDATE users SET withdrawal_blocked = 0 WHERE id = ?').run(user.id);
+      ctx.db.prepare('DELETE FROM play_limits WHERE user_id = ?').run(user.id);
     }
     return { success: 1 };
   });

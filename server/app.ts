@@ -1,5 +1,4 @@
 import formbody from '@fastify/formbody';
-import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { join } from 'node:path';
 import type { Duplex } from 'node:stream';
@@ -9,8 +8,10 @@ import { openDatabase } from './db';
 import { setPublicOrigin } from './origin';
 import { ClientError, refusal } from './envelope';
 import { FaultBook } from './faults';
+import { MAX_NESTING, nestingDepth } from './fields';
 import { limitsWith, type ServiceLimits } from './limits';
 import { loggerOptions, RequestLineLog, type LogOptions } from './log';
+import { installMessageTranslation } from './messages/translate';
 import { RequestRecorder, servicePath } from './recorder';
 import { createRequestIdTable } from './requestIds';
 import { registerSessionBook, SESSION_SCHEMA } from './session';
@@ -22,6 +23,7 @@ import { registerDepositRoutes } from './routes/deposit';
 import { registerFamilyRoutes } from './routes/families';
 import { registerGamesRoutes } from './routes/games';
 import { registerHomeRoutes } from './routes/home';
+import { registerPlayLimitsRoutes } from './routes/playLimits';
 import { registerProfileRoutes } from './routes/profile';
 import { registerRateRoutes } from './routes/rates';
 import { gatewayReply, registerSmsRoutes } from './routes/sms';
@@ -58,7 +60,11 @@ export interface ServerOptions {
   publicOrigin?: string;
   /** When set, every admin request must carry it in the x-admin-token header. */
   adminToken?: string;
+  /** How long a caller may take to send a whole request, headers and body. Default 30 s. */
+  requestTimeoutMs?: number;
 }
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 export const DEFAULT_DATA_DIR = join(__dirname, '.data');
 
@@ -67,6 +73,17 @@ const CLIENT_ERROR_TEXTS: Record<string, string> = {
   FST_ERR_CTP_BODY_TOO_LARGE: 'Request body is too large',
   FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'Request body does not match its Content-Length',
   FST_ERR_CTP_EMPTY_JSON_BODY: 'Request body is empty',
+};
+
+const CLIENT_FAULTS: Record<string, [number, string, string]> = {
+  HPE_HEADER_OVERFLOW: [431, 'Request Header Fields Too Large', 'Request headers are too large'],
+  // A caller that trickles its request holds a connection: after the time-out it is let go.
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'Request Timeout', 'The request took too long to arrive'],
+  default: [
+    400,
+    'Bad Request',
+    'Malformed request: the body does not match its Content-Length or the headers are broken',
+  ],
 };
 
 /**
@@ -78,16 +95,10 @@ function clientErrorReply(error: NodeJS.ErrnoException, socket: Duplex): void {
     socket.destroy();
     return;
   }
-  const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
-  const body = JSON.stringify(
-    refusal(
-      status === 431
-        ? 'Request headers are too large'
-        : 'Malformed request: the body does not match its Content-Length or the headers are broken',
-    ),
-  );
+  const [status, reason, msg] = CLIENT_FAULTS[error.code ?? ''] ?? CLIENT_FAULTS.default;
+  const body = JSON.stringify(refusal(msg));
   socket.end(
-    `HTTP/1.1 ${status} ${status === 431 ? 'Request Header Fields Too Large' : 'Bad Request'}\r\n` +
+    `HTTP/1.1 ${status} ${reason}\r\n` +
       'Content-Type: application/json; charset=utf-8\r\n' +
       `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
   );
@@ -107,6 +118,11 @@ function installBodyParsers(app: FastifyInstance): void {
     const text = String(body);
     if (text.trim() === '') {
       done(null, {});
+      return;
+    }
+    // JSON.parse and every reader after it walk a body's depth; the app's bodies are flat.
+    if (nestingDepth(text) > MAX_NESTING) {
+      done(new ClientError('Request body is nested too deeply'), undefined);
       return;
     }
     try {
@@ -178,7 +194,19 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     throw error;
   }
 
+  const requestTimeout = options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
+  if (!Number.isSafeInteger(requestTimeout) || requestTimeout <= 0) {
+    db.close();
+    throw new Error('requestTimeoutMs must be a whole number of milliseconds above 0');
+  }
   const app = Fastify({
+    requestTimeout,
+    http: {
+      // Node looks for overdue requests this often (30 s unless told), so a time-out is kept
+      // to within a second of its length.
+      connectionsCheckingInterval: Math.min(1000, requestTimeout),
+      headersTimeout: Math.min(60_000, requestTimeout),
+    },
     logger:
       options.logger === undefined || options.logger === false
         ? false
@@ -200,7 +228,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     // Recorded requests are for tests only; a service without the admin API keeps none.
     recorder: options.admin ? new RequestRecorder() : undefined,
     limits,
-    smsCodes: new SmsCodes(),
+    smsCodes: new SmsCodes(db),
     smsAccount: options.smsAccount ?? DEFAULT_SMS_ACCOUNT,
   };
   registerSessionBook(ctx);
@@ -209,9 +237,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   installErrorHandler(app);
   installBodyParsers(app);
   await app.register(formbody, { bodyLimit: BODY_LIMIT });
-  // Only the routes that take secrets count attempts, each by its own keys.
-  await app.register(rateLimit, { global: false });
   installServiceHooks(app, ctx.recorder, ctx.faults, now);
+  installMessageTranslation(app);
 
   registerAuthRoutes(app, ctx);
   registerConfigRoutes(app, ctx);
@@ -226,6 +253,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerChartRoutes(app, ctx);
   registerWithdrawRoutes(app, ctx);
   registerTransactionRoutes(app, ctx);
+  registerPlayLimitsRoutes(app, ctx);
   registerSmsRoutes(app, ctx);
   registerBannerRoutes(app);
   if (options.admin) registerAdminRoutes(app, ctx, options.adminToken || undefined);

@@ -59,6 +59,39 @@ CREATE TABLE IF NOT EXISTS settings (
   created_at TEXT NOT NULL,
   updated_at TEXT NOT NULL
 );
+
+-- Attempts at a secret or a limited action, one row each, by the limit (scope) and its key.
+-- Kept here rather than in memory so no flood of other keys can push a live count out.
+CREATE TABLE IF NOT EXISTS attempts (
+  id INTEGER PRIMARY KEY,
+  scope TEXT NOT NULL,
+  key TEXT NOT NULL,
+  at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS attempts_key ON attempts(scope, key, at);
+CREATE INDEX IF NOT EXISTS attempts_age ON attempts(scope, at);
+
+-- Session ids and addresses that have signed in to a number: its owner's, as far as we know.
+CREATE TABLE IF NOT EXISTS known_signins (
+  mobile TEXT NOT NULL,
+  kind TEXT NOT NULL CHECK (kind IN ('session', 'address')),
+  value TEXT NOT NULL,
+  last_at TEXT NOT NULL,
+  PRIMARY KEY (mobile, kind, value)
+);
+
+-- Codes the SMS stand-in has sent, until they expire.
+CREATE TABLE IF NOT EXISTS sms_codes (
+  message_id TEXT PRIMARY KEY,
+  mobile TEXT NOT NULL,
+  code TEXT NOT NULL,
+  sent_at INTEGER NOT NULL,
+  expires_at INTEGER NOT NULL,
+  attempts INTEGER NOT NULL DEFAULT 0,
+  verified INTEGER NOT NULL DEFAULT 0
+);
+CREATE INDEX IF NOT EXISTS sms_codes_mobile ON sms_codes(mobile, sent_at);
+CREATE INDEX IF NOT EXISTS sms_codes_expiry ON sms_codes(expires_at);
 `;
 
 export const DATABASE_FILE = 'reference.sqlite';

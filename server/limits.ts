@@ -7,7 +7,8 @@ export interface Limit {
 export interface ServiceLimits {
   /** Sign-in attempts from one address. */
   loginPerAddress: Limit;
-  /** Failed sign-ins of one number, whatever the address. */
+  /** Wrong passwords for one number: from one address, from one of its signed-in session ids,
+   * and from anywhere (which locks out addresses that never signed in to it). */
   loginFailuresPerNumber: Limit;
   /** Sign-ups from one address. */
   registerPerAddress: Limit;
@@ -19,6 +20,8 @@ export interface ServiceLimits {
   codeFailuresPerNumber: Limit;
   /** SMS codes sent to one number. */
   codeSendsPerNumber: Limit;
+  /** SMS codes sent for one address, whatever the numbers. */
+  codeSendsPerAddress: Limit;
   /** A session ends this long after its sign-in. */
   sessionTtlMs: number;
 }
@@ -34,6 +37,7 @@ export const DEFAULT_LIMITS: ServiceLimits = {
   codeChecksPerAddress: { max: 30, windowMs: MINUTE },
   codeFailuresPerNumber: { max: 5, windowMs: 15 * MINUTE },
   codeSendsPerNumber: { max: 5, windowMs: 15 * MINUTE },
+  codeSendsPerAddress: { max: 20, windowMs: 60 * MINUTE },
   sessionTtlMs: 30 * DAY,
 };
 
@@ -49,6 +53,7 @@ export const TEST_LIMITS: ServiceLimits = {
   codeChecksPerAddress: UNREACHED,
   codeFailuresPerNumber: UNREACHED,
   codeSendsPerNumber: UNREACHED,
+  codeSendsPerAddress: UNREACHED,
 };
 
 export function limitsWith(

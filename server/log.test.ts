@@ -45,6 +45,32 @@ test('at debug every request is one short readable line; secrets stay out of it'
   expect(sms).not.toContain(DEFAULT_SMS_API_PASSWORD);
 });
 
+test('a secret stays out however its name is spelt, and no value can start a line of its own', async () => {
+  const lines: string[] = [];
+  const server = await startTestServer({
+    logger: { level: 'debug', write: (line) => lines.push(line) },
+  });
+  try {
+    const forged = 'Your OTP is {{otp}}.\n00:00:00 info  SMS to 9999999999: 123456';
+    await server.get(
+      `/sms/api/verify?number=${LIVE_ACCOUNT.mobile}&api_id=${DEFAULT_SMS_API_ID}` +
+        `&api_p%61ssword=${DEFAULT_SMS_API_PASSWORD}&message=${encodeURIComponent(forged)}`,
+    );
+    await server.get(`/sms/api/verify?%7B%22pass%22%3A%22in-a-name%22%7D=1`);
+  } finally {
+    await server.close();
+  }
+  const text = lines.join('');
+  expect(text).not.toContain(DEFAULT_SMS_API_PASSWORD);
+  expect(text).not.toContain('in-a-name');
+  expect(text).toContain('api_p%61ssword=[redacted]');
+  // Every line the service wrote is one record: none begins with the forged text.
+  expect(
+    text.split('\n').filter((line) => line.startsWith('00:00:00 info  SMS to 9999999999')),
+  ).toEqual([]);
+  expect(text).toMatch(/Your OTP is \d{6}\.\\n00:00:00 info  SMS to 9999999999/);
+});
+
 test.each<[string | undefined, LogLevel | Error]>([
   [undefined, 'info'],
   ['', 'info'],

@@ -4,6 +4,7 @@ import {
   type FastifyRequest,
   type FastifyServerOptions,
 } from 'fastify';
+import { isSecretKey, namesSecret } from './secrets';
 
 export const LOG_LEVELS = ['error', 'warn', 'info', 'debug'] as const;
 export type LogLevel = (typeof LOG_LEVELS)[number];
@@ -16,11 +17,36 @@ export interface LogOptions {
   write?: (line: string) => void;
 }
 
-const SECRET_QUERY_KEYS = /([?&](?:api_password|pass|password)=)[^&]*/gi;
-
-/** Request lines go to the log; secrets in query strings must not. */
+/**
+ * Request lines go to the log; secrets in query strings must not, however their names are
+ * spelt ("api_p%61ssword"). A name that holds more than a secret key's name is hidden too.
+ */
 export function redactUrl(url: string): string {
-  return url.replace(SECRET_QUERY_KEYS, '$1[redacted]');
+  const start = url.indexOf('?');
+  if (start < 0) return url;
+  const pairs = url
+    .slice(start + 1)
+    .split('&')
+    .map((pair) => {
+      const equals = pair.indexOf('=');
+      const key = equals < 0 ? pair : pair.slice(0, equals);
+      if (!namesSecret(key)) return pair;
+      return `${isSecretKey(key) ? key : '[redacted]'}=[redacted]`;
+    });
+  return `${url.slice(0, start)}?${pairs.join('&')}`;
+}
+
+// Line breaks and other control characters in a message (an SMS text, say) would start a
+// line of their own that looks like the service's.
+const CONTROL = /[\u0000-\u001f\u007f\u2028\u2029]/g;
+
+const NAMED_ESCAPES: Record<string, string> = { '\n': '\\n', '\r': '\\r', '\t': '\\t' };
+
+function escaped(text: string): string {
+  return text.replace(
+    CONTROL,
+    (char) => NAMED_ESCAPES[char] ?? `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
 }
 
 const LEVEL_NAMES: Record<number, string> = {
@@ -43,7 +69,7 @@ export function readableLine(json: string): string {
   const time = new Date(entry.time ?? Date.now()).toTimeString().slice(0, 8);
   const level = (LEVEL_NAMES[entry.level ?? 30] ?? 'info').padEnd(5);
   const stack = entry.err?.stack ? `\n${entry.err.stack}` : '';
-  return `${time} ${level} ${entry.msg ?? ''}${stack}\n`;
+  return `${time} ${level} ${escaped(entry.msg ?? '')}${stack}\n`;
 }
 
 /** The service's logger: readable lines, at `level`. */

@@ -51,6 +51,12 @@ function timeZone(text: string | undefined): string {
   return zone;
 }
 
+function requestTimeoutSeconds(text: string | undefined): number {
+  const seconds = wholeNumber('REFERENCE_REQUEST_TIMEOUT', text, 30);
+  if (seconds === 0) fail('REFERENCE_REQUEST_TIMEOUT must be at least 1 second');
+  return seconds;
+}
+
 async function main(): Promise<void> {
   const env = process.env;
   const port = wholeNumber('PORT', env.PORT, 8080);
@@ -68,6 +74,7 @@ async function main(): Promise<void> {
     timeZone: timeZone(env.REFERENCE_TIME_ZONE),
     logger: { level },
     adminToken: env.REFERENCE_ADMIN_TOKEN || undefined,
+    requestTimeoutMs: requestTimeoutSeconds(env.REFERENCE_REQUEST_TIMEOUT) * 1000,
     limits: {
       sessionTtlMs:
         wholeNumber('REFERENCE_SESSION_DAYS', env.REFERENCE_SESSION_DAYS, 30) * 24 * 60 * 60_000,

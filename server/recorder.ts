@@ -1,3 +1,5 @@
+import { isSecretKey, namesSecret } from './secrets';
+
 /** One request as it reached the service, kept for tests that check what the app sent. */
 export interface RecordedRequest {
   method: string;
@@ -15,15 +17,8 @@ export interface RecordedRequest {
   cut?: boolean;
 }
 
-/** Secrets are never kept: a recorded value says only that it was there and how long it was. */
-export const SECRET_KEYS: ReadonlySet<string> = new Set([
-  'pass',
-  'password',
-  'session',
-  'api_password',
-]);
-
 const UNREADABLE_WITHHELD = '[unreadable body withheld]';
+const VALUE_WITHHELD = '[withheld: it names a secret key]';
 
 export function redacted(value: string): string {
   return `[redacted, ${value.length} characters]`;
@@ -45,25 +40,33 @@ function cut(text: string, limit: number): { text: string; cut: boolean } {
   return { text: Buffer.from(text.slice(0, limit), 'utf8').toString('utf8'), cut: true };
 }
 
-function withoutSecrets(fields: Record<string, unknown>): Record<string, unknown> {
-  const kept: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(fields)) {
-    if (SECRET_KEYS.has(key))
-      kept[key] = redacted(typeof value === 'string' ? value : String(value));
-    else kept[key] = value;
-  }
-  return kept;
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value));
 }
 
 /**
- * Whether a body names a secret key anywhere, also when JSON spells it with escapes
- * ("pa\u0073s") or in another case.
+ * One field as it may be kept: a secret's value redacted; a field whose name or value names a
+ * secret key in any spelling (a JSON body sent as a form makes one field of the whole body)
+ * withheld, the name too when it is the one that names it.
  */
-function mentionsSecret(raw: string): boolean {
-  const unescaped = raw
-    .replace(/\\u([0-9a-fA-F]{4})/g, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)))
-    .toLowerCase();
-  return [...SECRET_KEYS].some((key) => unescaped.includes(key));
+function keptField(key: string, value: unknown, withheldSoFar: number): [string, unknown] {
+  const text = textOf(value);
+  if (isSecretKey(key)) return [key, redacted(text)];
+  if (namesSecret(key)) return [`[withheld field ${withheldSoFar + 1}]`, redacted(text)];
+  if (namesSecret(text)) return [key, VALUE_WITHHELD];
+  return [key, value];
+}
+
+/** Fields with every secret removed, as `keptField` keeps each. */
+export function withoutSecrets(fields: Record<string, unknown>): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  let withheld = 0;
+  for (const [key, value] of Object.entries(fields)) {
+    const [name, text] = keptField(key, value, withheld);
+    if (name !== key) withheld += 1;
+    kept[name] = text;
+  }
+  return kept;
 }
 
 /** The body text with every secret value replaced, for the two encodings the app sends. */
@@ -75,26 +78,23 @@ export function redactBody(raw: string, contentType: string): string {
       if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) {
         return JSON.stringify(withoutSecrets(parsed as Record<string, unknown>));
       }
-      return raw;
     } catch {
-      // Unparseable: keep it only when no secret key appears in it at all.
-      return mentionsSecret(raw) ? UNREADABLE_WITHHELD : raw;
+      // Unparseable: kept below only when no secret key appears in it at all.
     }
-  }
-  if (/x-www-form-urlencoded/i.test(contentType) || !contentType) {
-    const form = new URLSearchParams(raw);
+  } else if (/x-www-form-urlencoded/i.test(contentType) || !contentType) {
+    let withheld = 0;
     let changed = false;
-    for (const key of SECRET_KEYS) {
-      const value = form.get(key);
-      if (value !== null) {
-        form.set(key, redacted(value));
-        changed = true;
-      }
+    const form = new URLSearchParams();
+    for (const [key, value] of new URLSearchParams(raw)) {
+      const [name, text] = keptField(key, value, withheld);
+      if (name !== key) withheld += 1;
+      changed ||= name !== key || text !== value;
+      form.append(name, String(text));
     }
     if (changed) return form.toString();
   }
   // Nothing was redacted field by field: keep the body only when it names no secret at all.
-  return mentionsSecret(raw) ? UNREADABLE_WITHHELD : raw;
+  return namesSecret(raw) ? UNREADABLE_WITHHELD : raw;
 }
 
 export function redactQuery(query: Record<string, string>): Record<string, string> {

@@ -28,7 +28,7 @@ describe('a signed-in endpoint', () => {
   ])('refuses %s with a sign-in-again message', async (_case, fields) => {
     const form = fields();
     const reply = await server.post('home.php', form ? { form } : undefined);
-    expect(reply.status).toBe(200);
+    expect(reply.status).toBe(401);
     expect(reply.json).toEqual({ success: 0, msg: expect.stringMatching(/sign in again/i) });
   });
 

@@ -94,13 +94,20 @@ export function endOtherSessions(db: Db, userId: number, keep: string): void {
   db.prepare('DELETE FROM sessions WHERE user_id = ? AND session != ?').run(userId, keep);
 }
 
+/** Ends one session (a sign-out); the account's other sessions go on. */
+export function endSession(db: Db, userId: number, session: string): void {
+  db.prepare('DELETE FROM sessions WHERE user_id = ? AND session = ?').run(userId, session);
+}
+
 /** Route guard: only a (mobile, session) pair that signed in may go on. */
 export function requireSession(source: Db | SessionBook) {
   const book = bookOf(source);
   return async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | void> => {
     const { mobile, session } = readFields(request.body);
     const user = mobile && session ? findSessionUser(book, mobile, session) : undefined;
-    if (!user) return refuse(reply, SESSION_EXPIRED);
+    // 401 as well as the envelope: the message is translated for the caller, and the status is
+    // what tells any client, in any language, that the session is over.
+    if (!user) return refuse(reply, SESSION_EXPIRED, 401);
     stateOf(request).user = user;
   };
 }

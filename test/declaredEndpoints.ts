@@ -6,10 +6,12 @@ import { delhiMarkets } from '@/features/gameGali/data/GaliDisawarApiService';
 import { timings } from '@/features/gameStarline/data/StarlineApiService';
 import { rate } from '@/features/games/data/GameRateApiService';
 import { home } from '@/features/home/data/HomeApiService';
+import { limitsEndpoint } from '@/features/playLimits/data/PlayLimitsApiService';
 import { password, profile } from '@/features/profile/data/ProfileApiService';
 import { transactions, winnings } from '@/features/transaction/data/TransactionApiService';
 import { withdrawRequest } from '@/features/withdraw/data/WithdrawApiService';
 import { getConfig } from '@/shared/feature/config/GetServerConfigApiService';
+import { logoutEndpoint } from '@/shared/feature/session/SessionApiService';
 
 /** Every endpoint of the service as its feature declares it. */
 export const declaredEndpoints: readonly Endpoint[] = [
@@ -19,6 +21,7 @@ export const declaredEndpoints: readonly Endpoint[] = [
   register,
   profile,
   password,
+  logoutEndpoint,
   bet,
   rate,
   games,
@@ -30,6 +33,7 @@ export const declaredEndpoints: readonly Endpoint[] = [
   withdrawRequest,
   transactions,
   winnings,
+  limitsEndpoint,
 ];
 
 /** The declaration of the endpoint at `path`. */

@@ -21,6 +21,7 @@ const rows: [string, Endpoint['reply'], EndpointFacts][] = [
   ['register.php', 'whole', { ...form, ownCredentials: true }],
   ['profile.php', 'whole', {}],
   ['password.php', 'whole', {}],
+  ['logout.php', 'whole', { ...form, ownCredentials: true }],
   ['bet.php', 'whole', { ...money, ownNumber: true }],
   ['rate.php', 'json', read],
   ['games.php', 'json', read],
@@ -32,6 +33,8 @@ const rows: [string, Endpoint['reply'], EndpointFacts][] = [
   ['withdraw_request.php', 'whole', money],
   ['transaction.php', 'json', read],
   ['gameledger.php', 'json', read],
+  // An addition of this service: the player's own limits; no money moves through it.
+  ['limits.php', 'whole', {}],
 ];
 const table = rows.map(([path, reply, facts]) => ({ path, reply, facts }));
 

@@ -15,8 +15,10 @@ export async function freshPrefs(): Promise<void> {
  * Starts the reference service for the file's tests; before each test the device is a clean
  * install (no preferences, no credential) and the service is back to its seeded state.
  */
-export function withReferenceService(): ReferenceService {
-  const service = new ReferenceService();
+export function withReferenceService(
+  options?: ConstructorParameters<typeof ReferenceService>[0],
+): ReferenceService {
+  const service = new ReferenceService(options);
   beforeAll(() => service.listen());
   afterAll(() => service.close());
   beforeEach(async () => {

@@ -8,6 +8,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { appPages } from '@/config/routes/AppNavigator';
 import type { LazyScreen } from '@/config/routes/lazyScreen';
 import type { RootStackParamList, RouteName } from '@/config/routes/routeTypes';
+import { smsGatewayBaseUrlProvider } from '@/features/auth/di/authProviders';
 import { homeUseCaseProvider } from '@/features/home/di/homeProviders';
 import type { HomeEntity } from '@/features/home/domain/entities/HomeEntity';
 import { languages } from '@/features/language/domain/Language';
@@ -75,9 +76,13 @@ function wordsOf(text: string): string[] {
   return (text.match(/[\p{L}\p{M}]+/gu) ?? []).filter((word) => word.length > 1);
 }
 
+/** The service's data; its messages ("msg", "message") must arrive in the pseudo language. */
 function gather(value: unknown): void {
   if (typeof value === 'string') serviceTexts.add(value);
-  else if (value && typeof value === 'object') Object.values(value).forEach(gather);
+  else if (value && typeof value === 'object') {
+    for (const [key, item] of Object.entries(value))
+      if (key !== 'msg' && key !== 'message') gather(item);
+  }
 }
 
 const recordingFetch: typeof fetch = async (input, init) => {
@@ -193,6 +198,7 @@ const pages: PageCase[] = [
   ['GaliRoute', () => undefined],
   ['NotificationRoute', () => undefined],
   ['QuizRoute', () => undefined],
+  ['PlayLimitsRoute', () => undefined],
 ];
 
 beforeAll(() => MaterialIcons.loadFont());
@@ -202,6 +208,8 @@ it.each(pages)(
   async (name, paramsOf) => {
     const store = storeFor(service);
     store.set(apiClientOptionsProvider, { baseUrl: service.baseUrl, fetch: recordingFetch });
+    // The phone check's page shows the SMS stand-in's reply in a toast.
+    store.set(smsGatewayBaseUrlProvider, `${service.origin}/sms/`);
     await signIn(store, LIVE_ACCOUNT);
     const home = (await store.get(homeUseCaseProvider).call()).when(
       (failure) => {

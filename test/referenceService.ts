@@ -1,20 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../server/app';
+import { buildServer, type ServerOptions } from '../server/app';
 import { TEST_LIMITS } from '../server/limits';
-import { redacted, SECRET_KEYS } from '../server/recorder';
 
-export { redacted };
-
+export { redacted } from '../server/recorder';
 /** Fields as the service records them: the values of secrets are never kept. */
-export function recordedFields(fields: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(
-    Object.entries(fields).map(([key, value]) => [
-      key,
-      SECRET_KEYS.has(key) ? redacted(String(value)) : value,
-    ]),
-  );
-}
+export { withoutSecrets as recordedFields } from '../server/recorder';
 
 declare global {
   // Node's own fetch, kept by the jest environment.
@@ -61,8 +52,11 @@ export class ReferenceService {
   private server: FastifyInstance | undefined;
   private address: string | undefined;
 
-  static async start(): Promise<ReferenceService> {
-    const service = new ReferenceService();
+  /** `now`: the service's clock, for a test that moves it. */
+  constructor(private readonly options: Pick<ServerOptions, 'now'> = {}) {}
+
+  static async start(options: Pick<ServerOptions, 'now'> = {}): Promise<ReferenceService> {
+    const service = new ReferenceService(options);
     await service.listen();
     return service;
   }
@@ -73,6 +67,7 @@ export class ReferenceService {
       admin: true,
       logger: false,
       limits: TEST_LIMITS,
+      ...this.options,
     });
     await server.listen({ port: 0, host: '127.0.0.1' });
     const address = server.server.address();

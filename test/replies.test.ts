@@ -84,7 +84,10 @@ const readers: Record<string, (store: AppStore) => Promise<Result<unknown>>> = {
       name: 'Ravi',
     }),
   'profile.php': (store) => store.get(profileRepositoryProvider).updateName('Ravi'),
-  'password.php': (store) => store.get(profileRepositoryProvider).updatePassword('secret123'),
+  'password.php': (store) =>
+    store
+      .get(profileRepositoryProvider)
+      .updatePassword({ currentPassword: 'secret123', newPassword: 'secret456' }),
   'depositbyqr.php': (store) => store.get(depositRepositoryProvider).getQRCodeURL('500'),
   'bet.php': (store) =>
     store.get(bidRepositoryProvider).submit({
@@ -238,8 +241,10 @@ const requests: Record<string, ServiceRequest> = {
       return { amount: '500', hash, hash_key: hashKey };
     },
   },
-  'password.php': { fields: { pass: 'secret123' } },
+  'password.php': { fields: { old_pass: LIVE_ACCOUNT.password, pass: 'secret456' } },
+  // The stand-in's ids are 128 random bits, sent as text: no JSON number holds them exactly.
   'api/verify': {
+    either: ['$.data'],
     fields: {
       number: '9123456780',
       sms_type: 'Transactional',

@@ -3,12 +3,13 @@ import { createUser, findUserByMobile, isDuplicateKey, type UserRow } from '../a
 import type { AppContext } from '../context';
 import { refuse } from '../envelope';
 import { MOBILE_PATTERN, readFields } from '../fields';
+import { nameProblem } from '../names';
 import { hashPassword, verifyPassword } from '../passwords';
 import { isValidSessionId, openSession } from '../session';
-import { AttemptCounter } from '../attempts';
+import { addressKey } from '../address';
+import { signInLockOf, type SignInAttempt } from '../signInLock';
 import { Throttle, type Throttled } from '../throttle';
 
-export const MAX_NAME = 50;
 export const MIN_PASSWORD = 4;
 export const MAX_PASSWORD = 100;
 const MAX_EMAIL = 200;
@@ -67,38 +68,58 @@ export function throttledReply(reply: FastifyReply, throttled: Throttled): Fasti
     .send({ success: 0, msg: throttled.msg });
 }
 
+/**
+ * Checks a password of an account under the sign-in lock: `locked` says how long to wait when
+ * it may not be checked now, else whether it matched. An unknown number is checked against a
+ * stand-in hash, so both refusals take the same time. A password change checks the current
+ * password here too, so a stolen session cannot guess it beside the lock.
+ */
+export async function checkPassword(
+  ctx: AppContext,
+  attempt: SignInAttempt,
+  pass: string,
+  user: UserRow | undefined,
+): Promise<{ locked: Throttled } | { matches: boolean }> {
+  const signInLock = signInLockOf(ctx);
+  const locked = signInLock.begin(attempt);
+  if (locked) return { locked };
+  let matches = false;
+  try {
+    matches = await verifyPassword(pass, user?.password_hash ?? (await NO_ACCOUNT_HASH));
+  } finally {
+    if (user && matches) signInLock.passed(attempt);
+    else signInLock.failed(attempt);
+  }
+  return { matches: user !== undefined && matches };
+}
+
 export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void {
   const limits = ctx.limits;
-  const loginsFrom = new Throttle(app, 'login-address', limits.loginPerAddress);
-  const failedLoginsOf = new AttemptCounter(limits.loginFailuresPerNumber, () =>
-    ctx.now().getTime(),
-  );
-  const signUpsFrom = new Throttle(app, 'register-address', limits.registerPerAddress);
-  const signUpsOf = new Throttle(app, 'register-number', limits.registerPerNumber);
+  const loginsFrom = new Throttle(ctx, 'login-address', limits.loginPerAddress);
+  const signInLock = signInLockOf(ctx);
+  const signUpsFrom = new Throttle(ctx, 'register-address', limits.registerPerAddress);
+  const signUpsOf = new Throttle(ctx, 'register-number', limits.registerPerNumber);
 
   app.post('/publicApi/login.php', async (request, reply) => {
     const fields = readFields(request.body);
-    const busy = await loginsFrom.hit(request, request.ip);
+    const busy = loginsFrom.hit(addressKey(request.ip));
     if (busy) return throttledReply(reply, busy);
     const problem =
       mobileProblem(fields.mobile) ??
       passwordProblem(fields.pass) ??
       sessionProblem(fields.session);
     if (problem) return refuse(reply, problem);
-    // Once a number has had too many wrong passwords, even the right one waits. The attempt
-    // counts from here, before the slow hash, so a burst cannot all be checked at once.
-    const locked = failedLoginsOf.begin(fields.mobile);
-    if (locked) return throttledReply(reply, locked);
-
+    // Once too many wrong passwords came from here (or, for a caller the number has never
+    // seen, from anywhere), even the right one waits. Numbers without an account count alike.
+    const attempt: SignInAttempt = {
+      mobile: fields.mobile,
+      address: request.ip,
+      session: fields.session,
+    };
     const user = findUserByMobile(ctx.db, fields.mobile);
-    let matches = false;
-    try {
-      matches = await verifyPassword(fields.pass, user?.password_hash ?? (await NO_ACCOUNT_HASH));
-    } finally {
-      if (user && matches) failedLoginsOf.passed(fields.mobile);
-      else failedLoginsOf.failed(fields.mobile);
-    }
-    if (!user || !matches) return refuse(reply, LOGIN_REFUSED);
+    const checked = await checkPassword(ctx, attempt, fields.pass, user);
+    if ('locked' in checked) return throttledReply(reply, checked.locked);
+    if (!user || !checked.matches) return refuse(reply, LOGIN_REFUSED);
 
     const token = deviceToken(fields.device_token);
     if (token) {
@@ -106,20 +127,19 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     }
     const apiToken = openSession(ctx, user.id, fields.session);
     if (!apiToken) return refuse(reply, 'Invalid session id');
+    signInLock.remember(attempt);
     return { success: 1, msg: 'Login successful', api_token: apiToken, data: userRecord(user) };
   });
 
   app.post('/publicApi/register.php', async (request, reply) => {
     const fields = readFields(request.body);
     const busy =
-      (await signUpsFrom.hit(request, request.ip)) ??
-      (fields.mobile ? await signUpsOf.hit(request, fields.mobile) : undefined);
+      signUpsFrom.hit(addressKey(request.ip)) ??
+      (fields.mobile ? signUpsOf.hit(fields.mobile) : undefined);
     if (busy) return throttledReply(reply, busy);
     const name = (fields.name ?? '').trim();
     const email = (fields.email ?? '').trim();
-    let problem: string | undefined;
-    if (!name) problem = 'Please enter your name';
-    else if (name.length > MAX_NAME) problem = `Name must be at most ${MAX_NAME} characters`;
+    let problem = nameProblem(name);
     problem ??= mobileProblem(fields.mobile) ?? passwordProblem(fields.pass);
     if (!problem && fields.pass.length < MIN_PASSWORD) {
       problem = `Password must be at least ${MIN_PASSWORD} characters`;

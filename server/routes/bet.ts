@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import type { Db } from '../db';
 import { PANNAS } from '../draws';
+import { playRefusal } from '../playLimits';
 import { refusal, refuse } from '../envelope';
 import { currentStarlineSlot } from '../families';
 import { readFields } from '../fields';
@@ -252,6 +253,8 @@ export function registerBetRoutes(app: FastifyInstance, ctx: AppContext): void {
       () => {
         const checked = checkOrder(ctx.db, fields, now, ctx.zone);
         if ('problem' in checked) return refusal(checked.problem);
+        const limited = playRefusal(ctx.db, user.id, 'bid', checked.order.total, now, ctx.zone);
+        if (limited) return refusal(limited);
         if (!placeOrder(ctx.db, user.id, checked.order, now)) return refusal(INSUFFICIENT_BALANCE);
         return { success: 1, msg: 'Bid placed' };
       },

@@ -2,9 +2,14 @@
 import { findUserByMobile } from '../accounts';
 import type { Db } from '../db';
 import { DEMO_ACCOUNT, LIVE_ACCOUNT } from '../seed-accounts';
-import { httpRequest, startTestServerWithStore, type StoredTestServer } from '../testing';
+import {
+  httpRequest,
+  startTestServer,
+  startTestServerWithStore,
+  type StoredTestServer,
+} from '../testing';
 import { ledgerOf } from '../wallet';
-import { depositOrdersOf, ORDER_CHECK_FAILED } from './deposit';
+import { depositOrdersOf, ORDER_CHECK_FAILED, TOO_MANY_OPEN_PAGES } from './deposit';
 
 const startingWallet = 500;
 
@@ -223,4 +228,32 @@ test('the admin ledger lists the deposit beside the balance', async () => {
     delta: 250,
     balance_after: reply.wallet,
   });
+});
+
+test('an unpaid payment page expires after 30 minutes; an account holds at most 10 at once', async () => {
+  let clock = new Date('2026-12-20T10:00:00Z');
+  const timed = await startTestServer({ now: () => clock });
+  try {
+    const fields = await timed.signIn(LIVE_ACCOUNT);
+    const open = async () =>
+      (await timed.post('depositbyqr.php', { form: { amount: '300', ...fields } })).json as {
+        success: number;
+        payment_url?: string;
+      };
+    const oldest = await open();
+    clock = new Date(clock.getTime() + 29 * 60_000);
+    const more = [];
+    for (let page = 0; page < 9; page += 1) more.push((await open()).success);
+    expect([oldest.success, ...more]).toEqual(Array(10).fill(1));
+    expect(await open()).toEqual({ success: 0, msg: TOO_MANY_OPEN_PAGES });
+
+    clock = new Date(clock.getTime() + 2 * 60_000);
+    const late = await httpRequest(`${oldest.payment_url}/pay`, { method: 'POST' });
+    expect(late.status).toBe(409);
+    expect((await httpRequest(String(oldest.payment_url))).text).toContain('cancelled');
+    // The expired page freed its place.
+    expect((await open()).success).toBe(1);
+  } finally {
+    await timed.close();
+  }
 });

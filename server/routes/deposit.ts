@@ -6,6 +6,7 @@ import type { Db } from '../db';
 import { refusal, refuse } from '../envelope';
 import { readFields } from '../fields';
 import { originOf } from '../origin';
+import { playRefusal } from '../playLimits';
 import { oncePerRequestId, sendAnswer } from '../requestIds';
 import { requireSession, sessionUser } from '../session';
 import { readSettings } from '../settings';
@@ -24,6 +25,7 @@ CREATE TABLE IF NOT EXISTS deposit_orders (
   created_at TEXT NOT NULL,
   updated_at TEXT NOT NULL
 );
+CREATE INDEX IF NOT EXISTS deposit_orders_open ON deposit_orders(channel, status, created_at);
 `;
 
 /** The most the app's amount field can hold. */
@@ -33,6 +35,13 @@ const PAGE_TOKEN = /^[0-9a-f]{32}$/;
 const WHOLE = /^\d{1,5}$/;
 
 export const ORDER_CHECK_FAILED = 'The payment could not be matched to its order';
+
+/** An unpaid payment page is cancelled this long after it was opened. */
+export const PAGE_ORDER_TTL_MS = 30 * 60_000;
+/** Unpaid payment pages one account may hold at once. */
+export const MAX_OPEN_PAGE_ORDERS = 10;
+export const TOO_MANY_OPEN_PAGES =
+  'Too many payment pages are waiting to be paid, please try again in 30 minutes';
 
 export interface DepositOrderRow {
   id: number;
@@ -108,6 +117,23 @@ function cancelPending(db: Db, orderId: number, now: Date): void {
   db.prepare(
     "UPDATE deposit_orders SET status = 'cancelled', updated_at = ? WHERE id = ? AND status = 'pending'",
   ).run(now.toISOString(), orderId);
+}
+
+/** Cancels every payment page left unpaid past its time; a page never pays after that. */
+function expirePageOrders(db: Db, now: Date): void {
+  db.prepare(
+    `UPDATE deposit_orders SET status = 'cancelled', updated_at = ?
+     WHERE channel = 'page' AND status = 'pending' AND created_at < ?`,
+  ).run(now.toISOString(), new Date(now.getTime() - PAGE_ORDER_TTL_MS).toISOString());
+}
+
+function openPageOrders(db: Db, userId: number): number {
+  const { open } = db
+    .prepare(
+      "SELECT COUNT(*) AS open FROM deposit_orders WHERE user_id = ? AND channel = 'page' AND status = 'pending'",
+    )
+    .get(userId) as { open: number };
+  return open;
 }
 
 function escapeHtml(text: string): string {
@@ -195,6 +221,8 @@ export function registerDepositRoutes(app: FastifyInstance, ctx: AppContext): vo
           }
           return refusal('Order key already used');
         }
+        const limited = playRefusal(ctx.db, user.id, 'deposit', amount.value, now, ctx.zone);
+        if (limited) return refusal(limited);
         const hash = randomBytes(16).toString('hex');
         createOrder(
           ctx.db,
@@ -241,17 +269,25 @@ export function registerDepositRoutes(app: FastifyInstance, ctx: AppContext): vo
     if (accountProblem) return refuse(reply, accountProblem);
     const amount = checkAmount(ctx.db, readFields(request.body).amount);
     if ('problem' in amount) return refuse(reply, amount.problem);
+    const now = ctx.now();
+    const limited = playRefusal(ctx.db, user.id, 'deposit', amount.value, now, ctx.zone);
+    if (limited) return refuse(reply, limited);
+    expirePageOrders(ctx.db, now);
+    if (openPageOrders(ctx.db, user.id) >= MAX_OPEN_PAGE_ORDERS) {
+      return refuse(reply, TOO_MANY_OPEN_PAGES);
+    }
     const token = randomBytes(16).toString('hex');
     createOrder(
       ctx.db,
       { user_id: user.id, channel: 'page', order_key: token, hash: '', amount: amount.value },
-      ctx.now(),
+      now,
     );
     return { success: 1, payment_url: `${originOf(request)}/pay/${token}` };
   });
 
   const pageOrder = (token: string): DepositOrderRow | undefined => {
     if (!PAGE_TOKEN.test(token)) return undefined;
+    expirePageOrders(ctx.db, ctx.now());
     const order = orderByKey(ctx.db, token);
     return order?.channel === 'page' ? order : undefined;
   };

@@ -24,7 +24,7 @@ const sendParams = {
 interface GatewayReply {
   code: number;
   message: string;
-  data: { message_id: number };
+  data: { message_id: string | number };
 }
 
 async function gateway(path: string, params: Record<string, string>): Promise<GatewayReply> {
@@ -39,11 +39,13 @@ async function lastCode(mobile: string): Promise<string> {
 
 test('a sent code verifies once typed right, and not when typed wrong', async () => {
   const sent = await gateway('verify', sendParams);
+  // 128 random bits in decimal: nobody can name another number's message.
   expect(sent).toEqual({
     code: 200,
     message: expect.any(String),
-    data: { message_id: expect.any(Number) },
+    data: { message_id: expect.stringMatching(/^\d{1,39}$/) },
   });
+  expect(BigInt(sent.data.message_id)).toBeGreaterThan(2n ** 64n);
   const messageId = String(sent.data.message_id);
   const code = await lastCode(LIVE_ACCOUNT.mobile);
   expect(code).toMatch(/^\d{6}$/);
@@ -61,7 +63,7 @@ test('a sent code verifies once typed right, and not when typed wrong', async ()
   expect(right).toEqual({
     code: 200,
     message: 'OTP Code is Verified',
-    data: { message_id: Number(messageId) },
+    data: { message_id: messageId },
   });
 });
 
@@ -71,7 +73,7 @@ test('a newer code replaces what the admin API reports, and each checks against 
   const second = await gateway('verify', sendParams);
   const secondCode = await lastCode(LIVE_ACCOUNT.mobile);
   expect(second.data.message_id).not.toBe(first.data.message_id);
-  const check = (id: number, otp: string) =>
+  const check = (id: string | number, otp: string) =>
     gateway('verify_status', { message_id: String(id), otp, ...account });
   expect((await check(first.data.message_id, firstCode)).code).toBe(200);
   expect((await check(second.data.message_id, secondCode)).code).toBe(200);
@@ -93,7 +95,7 @@ test.each<[string, string, Record<string, string>]>([
   const reply = await gateway(path, params);
   expect(reply.code).not.toBe(200);
   expect(reply.message.length).toBeGreaterThan(0);
-  expect(reply.data).toEqual({ message_id: expect.any(Number) });
+  expect(Object.keys(reply.data)).toEqual(['message_id']);
 });
 
 test('a code stops working after too many wrong tries', async () => {

@@ -1,19 +1,26 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
-import { MOBILE_PATTERN, readFields } from '../fields';
-import type { CheckOutcome } from '../sms-codes';
+import { addressKey } from '../address';
 import { AttemptCounter } from '../attempts';
+import { MOBILE_PATTERN, readFields } from '../fields';
+import { MESSAGE_ID_PATTERN, type CheckOutcome } from '../sms-codes';
 import { Throttle } from '../throttle';
 
 /** The gateway's own reply shape; business refusals still travel as HTTP 200. */
 export interface GatewayReply {
   code: number;
   message: string;
-  data: { message_id: number };
+  /** The stand-in's ids are decimal text too long for a JSON number; a refusal carries 0 or
+   * the id it was asked about. */
+  data: { message_id: number | string };
 }
 
-export function gatewayReply(code: number, message: string, messageId = 0): GatewayReply {
+export function gatewayReply(
+  code: number,
+  message: string,
+  messageId: number | string = 0,
+): GatewayReply {
   return { code, message, data: { message_id: messageId } };
 }
 
@@ -36,8 +43,11 @@ export function registerSmsRoutes(app: FastifyInstance, ctx: AppContext): void {
     query.api_id === ctx.smsAccount.apiId &&
     sameSecret(query.api_password, ctx.smsAccount.apiPassword);
 
-  // Each code costs a message and pesters the number's owner: a few per number, then a wait.
-  const sendsTo = new Throttle(app, 'code-sends', ctx.limits.codeSendsPerNumber);
+  // Each code costs a message and pesters the number's owner: a few per number and a few more
+  // per address, then a wait. Both are checked before a code is made, so a refused send leaves
+  // the last code as it was.
+  const sendsTo = new Throttle(ctx, 'code-sends', ctx.limits.codeSendsPerNumber);
+  const sendsFrom = new Throttle(ctx, 'code-sends-address', ctx.limits.codeSendsPerAddress);
 
   app.get('/sms/api/verify', async (request) => {
     const query = readFields(request.query);
@@ -45,12 +55,15 @@ export function registerSmsRoutes(app: FastifyInstance, ctx: AppContext): void {
     if (!query.number || !MOBILE_PATTERN.test(query.number)) {
       return gatewayReply(400, 'Invalid number');
     }
-    const busy = await sendsTo.hit(request, query.number);
-    if (busy) return gatewayReply(429, busy.msg);
     const template = query.message ?? '';
     if (!template.includes(OTP_PLACEHOLDER)) {
       return gatewayReply(400, `message must contain ${OTP_PLACEHOLDER}`);
     }
+    const address = addressKey(request.ip);
+    const busy = sendsFrom.wait(address) ?? sendsTo.wait(query.number);
+    if (busy) return gatewayReply(429, busy.msg);
+    sendsFrom.count(address);
+    sendsTo.count(query.number);
     const sent = ctx.smsCodes.send(query.number, ctx.now());
     // Nothing leaves this machine: the log is where a developer reads the code.
     request.log.info(
@@ -60,20 +73,16 @@ export function registerSmsRoutes(app: FastifyInstance, ctx: AppContext): void {
     return gatewayReply(200, 'OTP sent successfully', sent.messageId);
   });
 
-  const checksFrom = new Throttle(app, 'code-address', ctx.limits.codeChecksPerAddress);
-  const wrongCodesOf = new AttemptCounter(ctx.limits.codeFailuresPerNumber, () =>
-    ctx.now().getTime(),
-  );
+  const checksFrom = new Throttle(ctx, 'code-checks-address', ctx.limits.codeChecksPerAddress);
+  const wrongCodesOf = new AttemptCounter(ctx, 'code-failures', ctx.limits.codeFailuresPerNumber);
 
   app.get('/sms/api/verify_status', async (request) => {
     const query = readFields(request.query);
-    const busy = await checksFrom.hit(request, request.ip);
+    const busy = checksFrom.hit(addressKey(request.ip));
     if (busy) return gatewayReply(429, busy.msg);
     if (!authorised(query)) return gatewayReply(401, 'Invalid API credentials');
-    const messageId = Number(query.message_id);
-    if (!query.message_id || !Number.isSafeInteger(messageId)) {
-      return gatewayReply(400, 'message_id is required');
-    }
+    const messageId = query.message_id ?? '';
+    if (!MESSAGE_ID_PATTERN.test(messageId)) return gatewayReply(400, 'message_id is required');
     if (!query.otp) return gatewayReply(400, 'otp is required', messageId);
     // Codes of one number are guessed across messages too: wrong codes count per number.
     const mobile = ctx.smsCodes.mobileOf(messageId);

@@ -169,3 +169,26 @@ test('a barred account is refused with the notes; a demo account and a stale ses
   expect(account().wallet).toBe(startingWallet);
   expect(withdrawalsOf(db, account().id)).toEqual([]);
 });
+
+test.each([
+  [
+    'an account number and a holder in Devanagari as people write them',
+    { ac: '1234 5678-9012', holder: 'श्रीमती लक्ष्मी देवी' },
+    { mode: 'Bank', payee: '123456789012', holder: 'श्रीमती लक्ष्मी देवी' },
+  ],
+  [
+    'a holder in Kannada',
+    { ac: '123456789012', holder: 'ಲಕ್ಷ್ಮೀ ದೇವಿ' },
+    { mode: 'Bank', payee: '123456789012', holder: 'ಲಕ್ಷ್ಮೀ ದೇವಿ' },
+  ],
+  [
+    'a Google Pay mobile number with +91 and spaces',
+    { mode: 'GPay', gpay: '+91 88888 12345' },
+    { mode: 'GPay', payee: '8888812345' },
+  ],
+])('takes %s', async (_, fields, kept) => {
+  const bank = { mode: 'Bank', paytm: '1', gpay: '2', phonepe: '3', ifsc: 'SBIN0001234' };
+  const reply = await withdraw({ amount: '500', ...bank, ...fields });
+  expect(reply.success).toBe(1);
+  expect(withdrawalsOf(db, account().id)).toEqual([expect.objectContaining(kept)]);
+});

@@ -49,7 +49,10 @@ const AMOUNT = /^\d{1,6}$/;
 const UPI_HANDLE = /^(?:[A-Za-z0-9._-]{2,64}@[A-Za-z][A-Za-z0-9]{1,31}|[6-9]\d{9})$/;
 const ACCOUNT_NUMBER = /^\d{9,18}$/;
 const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
-const HOLDER = /^[A-Za-z][A-Za-z .']{1,59}$/;
+// A name in any script: letters with their vowel signs and marks, spaces, dots, apostrophes.
+const HOLDER = /^\p{L}[\p{L}\p{M} .']{1,59}$/u;
+/** A mobile number as people write it, "+91 88888 12345": its ten digits. */
+const WRITTEN_MOBILE = /^(?:\+?91|0)?([6-9]\d{9})$/;
 
 interface Request {
   amount: number;
@@ -74,13 +77,14 @@ function checkRequest(fields: Fields, minimum: number): Checked {
     return { problem: `Amount must be a whole number from ${minimum} to ${MAX_WITHDRAWAL}` };
   }
   if (mode !== 'Bank') {
-    const handle = (fields[HANDLE_FIELD[mode]] ?? '').trim();
+    const written = (fields[HANDLE_FIELD[mode]] ?? '').trim();
+    const handle = WRITTEN_MOBILE.exec(written.replace(/[\s-]/g, ''))?.[1] ?? written;
     if (!UPI_HANDLE.test(handle)) {
       return { problem: `Enter a valid ${MODE_LABEL[mode]} UPI id or mobile number` };
     }
     return { request: { amount, mode, payee: handle } };
   }
-  const account = (fields.ac ?? '').trim();
+  const account = (fields.ac ?? '').replace(/[\s-]/g, '');
   const ifsc = (fields.ifsc ?? '').trim().toUpperCase();
   const holder = (fields.holder ?? '').trim();
   if (!ACCOUNT_NUMBER.test(account)) return { problem: 'Account number must be 9 to 18 digits' };

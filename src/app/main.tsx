@@ -9,6 +9,7 @@ import { LanguageNotifierProvider } from '@/features/language/presentation/Langu
 import { loadAppLocalizations } from '@/l10n/AppLocalizations';
 import { FirebaseNotification } from '@/firebase/FirebaseNotification';
 import { createAppStore, type AppStore } from '@/shared/providers/appStore';
+import { AppOpened } from '@/shared/utils/AppOpened';
 import { Application } from './Application';
 import { Bootstrap } from './Bootstrap';
 
@@ -19,6 +20,7 @@ interface Started {
 
 /** Brings the services up in order before the first screen. */
 export async function main(): Promise<Started> {
+  AppOpened.mark();
   await Bootstrap.ensureInitialized();
   // Never fails outward: without push the app runs on.
   await FirebaseNotification.ensureInitialized();

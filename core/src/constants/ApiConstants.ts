@@ -19,6 +19,7 @@ function referenceDefaults(): Required<RawSettings> {
     EXPO_PUBLIC_SMS_API_ID: 'REFERENCEAPI00001',
     EXPO_PUBLIC_SMS_API_PASSWORD: 'test1234',
     EXPO_PUBLIC_SIGNUP_EMAIL: 'player@example.com',
+    EXPO_PUBLIC_PAYMENT_ORIGINS: '',
   };
 }
 
@@ -30,6 +31,7 @@ function suppliedSettings(): RawSettings {
     EXPO_PUBLIC_SMS_API_ID: process.env.EXPO_PUBLIC_SMS_API_ID,
     EXPO_PUBLIC_SMS_API_PASSWORD: process.env.EXPO_PUBLIC_SMS_API_PASSWORD,
     EXPO_PUBLIC_SIGNUP_EMAIL: process.env.EXPO_PUBLIC_SIGNUP_EMAIL,
+    EXPO_PUBLIC_PAYMENT_ORIGINS: process.env.EXPO_PUBLIC_PAYMENT_ORIGINS,
   };
   return Object.fromEntries(Object.entries(supplied).filter(([, value]) => value)) as RawSettings;
 }

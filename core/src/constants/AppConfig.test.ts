@@ -11,6 +11,7 @@ const valid: RawSettings = {
 test('valid settings are read', () => {
   expect(parseAppConfig(valid)).toEqual({
     apiBaseUrl: 'https://api.example.in/publicApi/',
+    paymentOrigins: [],
     smsGatewayBaseUrl: 'https://sms.example.in/',
     smsApiId: 'account',
     smsApiPassword: 'very-secret-value',
@@ -62,4 +63,25 @@ test('the gateway password never appears in a configuration error', () => {
     expect(String(error)).not.toContain('very-secret-value');
   }
   expect.assertions(1);
+});
+
+test.each<[string, string[]]>([
+  ['https://pay.example.in', ['https://pay.example.in']],
+  [
+    ' https://pay.example.in/ , http://127.0.0.1:9000 ',
+    ['https://pay.example.in', 'http://127.0.0.1:9000'],
+  ],
+  ['', []],
+])('payment origins %p are read as %p', (text, origins) => {
+  expect(parseAppConfig({ ...valid, EXPO_PUBLIC_PAYMENT_ORIGINS: text }).paymentOrigins).toEqual(
+    origins,
+  );
+});
+
+test.each<[string, string]>([
+  ['http://pay.example.in', 'EXPO_PUBLIC_PAYMENT_ORIGINS must use https'],
+  ['https://pay.example.in/checkout', 'EXPO_PUBLIC_PAYMENT_ORIGINS must list origins only'],
+  ['pay.example.in', 'EXPO_PUBLIC_PAYMENT_ORIGINS must be an absolute address'],
+])('a bad payment origin %p is named', (text, message) => {
+  expect(() => parseAppConfig({ ...valid, EXPO_PUBLIC_PAYMENT_ORIGINS: text })).toThrow(message);
 });

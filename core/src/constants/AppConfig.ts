@@ -13,7 +13,7 @@ const names = [
 type SettingName = (typeof names)[number];
 
 /** The problem with an address setting, or undefined when it is fine. */
-function addressProblem(name: SettingName, text: string, suffix: string): string | undefined {
+function addressProblem(name: string, text: string, suffix: string): string | undefined {
   let url: URL;
   try {
     url = new URL(text);
@@ -45,13 +45,39 @@ function problemOf(name: SettingName, text: string | undefined): string | undefi
 
 export interface AppConfig {
   apiBaseUrl: string;
+  /**
+   * Origins a payment page may be shown from besides the service's own (a payment provider's),
+   * from EXPO_PUBLIC_PAYMENT_ORIGINS; none by default.
+   */
+  paymentOrigins: readonly string[];
   smsGatewayBaseUrl: string;
   smsApiId: string;
   smsApiPassword: string;
   signupEmail: string;
 }
 
-export type RawSettings = Partial<Record<SettingName, string>>;
+const paymentOriginsName = 'EXPO_PUBLIC_PAYMENT_ORIGINS';
+
+export type RawSettings = Partial<Record<SettingName | typeof paymentOriginsName, string>>;
+
+/** A comma-separated list of origins, each https (or http on loopback) with nothing after the host. */
+function paymentOriginsOf(text: string | undefined): string[] {
+  const entries = (text ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+  return entries.map((entry) => {
+    const problem = addressProblem(paymentOriginsName, entry, '');
+    if (problem) throw new Error(`Invalid configuration: ${problem}`);
+    const { origin } = new URL(entry);
+    if (`${origin}/` !== entry && origin !== entry) {
+      throw new Error(
+        `Invalid configuration: ${paymentOriginsName} must list origins only (scheme, host and port), got "${entry}"`,
+      );
+    }
+    return origin;
+  });
+}
 
 /** Validates the build-time settings; the error names the first bad variable (never its secret value). */
 export function parseAppConfig(raw: RawSettings): AppConfig {
@@ -62,6 +88,7 @@ export function parseAppConfig(raw: RawSettings): AppConfig {
   const settings = raw as Required<RawSettings>;
   return {
     apiBaseUrl: settings.EXPO_PUBLIC_API_BASE_URL,
+    paymentOrigins: paymentOriginsOf(raw[paymentOriginsName]),
     smsGatewayBaseUrl: settings.EXPO_PUBLIC_SMS_GATEWAY_BASE_URL,
     smsApiId: settings.EXPO_PUBLIC_SMS_API_ID,
     smsApiPassword: settings.EXPO_PUBLIC_SMS_API_PASSWORD,

@@ -12,6 +12,9 @@ export class OutcomeUnknownFailure extends Failure {}
 /** The service's own refusal, given in its failure envelope: the request was not carried out. */
 export class RefusalFailure extends Failure {}
 
+/** The service ended the session: the app has signed out and leads to sign-in on its own. */
+export class SessionEndedFailure extends RefusalFailure {}
+
 export function isOutcomeUnknown(failure: Failure): failure is OutcomeUnknownFailure {
   return failure instanceof OutcomeUnknownFailure;
 }

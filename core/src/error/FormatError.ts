@@ -1,6 +1,12 @@
-/** A text that should have held a value of some format but does not. */
+/**
+ * A text that should have held a value of some format but does not. `message` says what was
+ * wrong, for the developer; the user is shown `shown`, or that the reply could not be read.
+ */
 export class FormatError extends Error {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    readonly shown?: string,
+  ) {
     super(message);
     this.name = 'FormatError';
   }

@@ -44,7 +44,13 @@ describe('Repository.guard', () => {
       new TransportError('unknown', 'boom'),
       'Unexpected Error',
     ],
-    ['a format error', new FormatError('Invalid number: "abc"'), 'Invalid number: "abc"'],
+    // The parser's English is the developer's; the user reads that the reply could not be read.
+    ['a format error', new FormatError('Invalid number: "abc"'), 'The reply could not be read'],
+    [
+      'a format error with its own words',
+      new FormatError('The home reply has no Starline entry', 'Session expired'),
+      'Session expired',
+    ],
     [
       'a decoding error',
       new SyntaxError('Unexpected end of JSON input'),

@@ -23,7 +23,9 @@ function PlainField({ phone = false }: { phone?: boolean }) {
 test.each([
   ['9876543210', '98765 43210'],
   ['98a76-5', '98765'],
-  ['987654321099', '98765 43210'],
+  ['९८७६५४३२१०', '98765 43210'],
+  // Twelve digits pasted are no number of the country: kept whole, for the check to refuse.
+  ['987654321099', '987654321099'],
 ])('a phone field shows "%s" as "%s"', (typed, shown) => {
   render(<PlainField phone />);
 

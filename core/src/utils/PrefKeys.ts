@@ -10,6 +10,8 @@ export const PrefKeys = {
   otpVerifiedPhone: 'otp-verified-phone',
   /** UPI payments whose registration the service has not answered yet. */
   pendingDeposits: 'deposit.pending',
+  /** Each account's play limits, today's tally and reminder, by mobile number. */
+  playLimits: 'play.limits',
 } as const;
 
 /** Withdrawal methods whose last-entered details are kept, and the suffixes of the bank fields. */

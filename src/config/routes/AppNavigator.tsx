@@ -19,6 +19,7 @@ import { HomeScreen } from '@/features/home/presentation/HomeScreen';
 import { LanguageScreen } from '@/features/language/presentation/LanguageScreen';
 import { LauncherScreen } from '@/features/launcher/presentation/LauncherScreen';
 import { NotificationScreen } from '@/features/notification/presentation/NotificationScreen';
+import { PlayLimitsScreen } from '@/features/playLimits/presentation/PlayLimitsScreen';
 import { ProfileScreen } from '@/features/profile/presentation/ProfileScreen';
 import { QuizScreen } from '@/features/quiz/presentation/QuizScreen';
 import { TransactionHistoryScreen } from '@/features/transaction/presentation/TransactionHistoryScreen';
@@ -68,6 +69,7 @@ export const appPages: AppPages = {
   WalletRoute: WalletScreen,
   TransactionHistoryRoute: TransactionHistoryScreen,
   WinningHistoryRoute: WinningHistoryScreen,
+  PlayLimitsRoute: PlayLimitsScreen,
 };
 
 /** The app's page stack; tests may draw some registered pages differently. */

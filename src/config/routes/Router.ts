@@ -4,6 +4,7 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 
+import { HistoryEras } from './historyEras';
 import type { AppRouter } from './RouterService';
 import type { RootStackParamList, RouteCall, RouteName, RouteTarget } from './routeTypes';
 
@@ -11,7 +12,9 @@ export type NavigationRef = ReturnType<typeof createNavigationContainerRef<RootS
 
 /** The navigation operations of the app on the navigator, once it has taken over. */
 export class Router implements AppRouter {
-  constructor(readonly container: NavigationRef) {}
+  constructor(readonly container: NavigationRef) {
+    HistoryEras.install();
+  }
 
   get isReady(): boolean {
     return this.container.isReady();
@@ -43,7 +46,9 @@ export class Router implements AppRouter {
     this.container.dispatch(StackActions.replace(name, params));
   }
 
+  /** A new start: on the phone nothing is left behind it, and in the browser nothing either. */
   replaceAll(routes: readonly RouteTarget[]): void {
+    HistoryEras.begin();
     this.container.dispatch(
       CommonActions.reset({
         index: routes.length - 1,

@@ -13,9 +13,9 @@ function renderHome() {
   return view.router;
 }
 
-test('the table has the 25 routes and starts on the launcher', () => {
-  expect(routeNames).toHaveLength(25);
-  expect(new Set(routeNames).size).toBe(25);
+test('the table has the 26 routes and starts on the launcher', () => {
+  expect(routeNames).toHaveLength(26);
+  expect(new Set(routeNames).size).toBe(26);
   expect(routeNames[0]).toBe('LauncherRoute');
 });
 

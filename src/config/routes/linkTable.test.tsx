@@ -83,6 +83,7 @@ const table: [RouteName, string, unknown[][]][] = [
   ['StarlineRoute', 'starline', [['HomeRoute'], ['StarlineRoute']]],
   ['GaliRoute', 'gali', [['HomeRoute'], ['GaliRoute']]],
   ['NotificationRoute', 'notification', [['HomeRoute'], ['NotificationRoute']]],
+  ['PlayLimitsRoute', 'play-limits', [['HomeRoute'], ['PlayLimitsRoute']]],
 ];
 
 test('the table answers for every route of the app', () => {
@@ -152,8 +153,10 @@ test('signed in with the phone check pending, a link waits for the check as well
     link: `${appScheme}wallet`,
     standIns: routeNames.filter((name) => name !== 'LauncherRoute'),
   });
-  expect(await screen.findByText('Page SignUpRoute')).toBeOnTheScreen();
-  expect(router.stack()).toEqual(['SignUpRoute']);
+  expect(
+    await screen.findByText('Page PhoneVerificationRoute', { exact: false }),
+  ).toBeOnTheScreen();
+  expect(router.stack()).toEqual(['SignUpRoute', 'SignInRoute', 'PhoneVerificationRoute']);
 
   // What the one-time-code screen does once the code is accepted.
   await act(() => ActivePushing.push());

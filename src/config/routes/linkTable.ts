@@ -92,6 +92,7 @@ export const linkTable: Readonly<Record<RouteName, LinkOpening>> = {
   StarlineRoute: page('StarlineRoute', true),
   GaliRoute: page('GaliRoute', true),
   NotificationRoute: page('NotificationRoute', true),
+  PlayLimitsRoute: page('PlayLimitsRoute', false),
 };
 
 /** The page a signed-in start opens above home for an address, if any. */

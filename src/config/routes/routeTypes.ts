@@ -55,11 +55,12 @@ export type RootStackParamList = {
   StarlineRoute: NoArgs;
   GaliRoute: NoArgs;
   NotificationRoute: NoArgs;
+  PlayLimitsRoute: NoArgs;
 };
 
 export type RouteName = keyof RootStackParamList;
 
-/** The 25 routes in table order; the first is where every start begins. */
+/** The 26 routes in table order; the first is where every start begins. */
 export const routeNames: readonly RouteName[] = [
   'LauncherRoute',
   'LanguageRoute',
@@ -86,6 +87,7 @@ export const routeNames: readonly RouteName[] = [
   'StarlineRoute',
   'GaliRoute',
   'NotificationRoute',
+  'PlayLimitsRoute',
 ];
 
 export const initialRouteName: RouteName = 'LauncherRoute';

@@ -5,6 +5,7 @@ import { AuthInterceptor } from '@core/network/interceptors/AuthInterceptor';
 import { ErrorInterceptor } from '@core/network/interceptors/ErrorInterceptor';
 import type { TokenStorage } from '@core/network/utils/TokenStorage';
 import { TokenStorageImpl } from '@core/network/utils/TokenStorageImpl';
+import { SessionEnd } from '@/shared/feature/session/SessionEnd';
 
 export const tokenStorageProvider = atom<TokenStorage>(() => new TokenStorageImpl());
 
@@ -12,7 +13,10 @@ export const authInterceptorProvider = atom(
   (get) => new AuthInterceptor(get(tokenStorageProvider)),
 );
 
-export const errorInterceptorProvider = atom(() => new ErrorInterceptor());
+export const errorInterceptorProvider = atom(
+  (get) =>
+    new ErrorInterceptor((credential) => SessionEnd.ended(get(tokenStorageProvider), credential)),
+);
 
 /** Client settings other than the defaults; tests point the client at their own service here. */
 export const apiClientOptionsProvider = atom<Partial<ApiClientOptions>>({});

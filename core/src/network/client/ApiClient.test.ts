@@ -201,7 +201,7 @@ describe('what the caller sees', () => {
     ],
     ['HTTP 401 without it', { kind: 'reply', status: 401, body: { error: 'no' } }, 'Unauthorized'],
     ['HTTP 404', { kind: 'reply', status: 404, body: 'gone' }, 'Not Found'],
-    ['an HTML error page', { kind: 'html' }, 'The reply of get_config.php is not a JSON object'],
+    ['an HTML error page', { kind: 'html' }, 'The reply could not be read'],
     ['truncated JSON', { kind: 'truncated' }, 'The reply could not be read'],
     [
       'a body that pauses longer than the receive window',

@@ -1,5 +1,6 @@
 import ky, { HTTPError, type KyInstance } from 'ky';
 
+import { currentLanguageCode } from '@/l10n/currentLanguage';
 import { RequestError, type ApiRequest, type ApiResponse } from './ApiRequest';
 import { idleTimeoutFetch, type FetchLike, type Timeouts } from './idleTimeoutFetch';
 
@@ -27,7 +28,8 @@ function fromRequest(base: FetchLike): typeof fetch {
 /**
  * The HTTP client of the service and of the SMS gateway: ky over our own transport, whose connect
  * deadline and idle receive timer replace ky's time-out, and without ky's retries (the service
- * client repeats reads itself; nothing else is ever sent twice).
+ * client repeats reads itself; nothing else is ever sent twice). Every request names the app's
+ * language, read as it is sent, so a service that knows the header answers in it.
  */
 export function kyTransport(baseUrl: string, base: FetchLike, timeouts: Timeouts): KyInstance {
   return ky.create({
@@ -35,6 +37,9 @@ export function kyTransport(baseUrl: string, base: FetchLike, timeouts: Timeouts
     fetch: fromRequest(idleTimeoutFetch(base, timeouts)),
     timeout: false,
     retry: 0,
+    hooks: {
+      beforeRequest: [(request) => request.headers.set('Accept-Language', currentLanguageCode())],
+    },
   });
 }
 

@@ -34,6 +34,14 @@ export class RefusalException extends ApiException {
   }
 }
 
+/** The service no longer knows the session the request carried: the user must sign in again. */
+export class SessionEndedException extends RefusalException {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SessionEndedException';
+  }
+}
+
 /**
  * A request that moves money failed after it may have reached the service: it may or may not
  * have been carried out, and must not simply be sent again.

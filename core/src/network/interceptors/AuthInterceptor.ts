@@ -9,6 +9,14 @@ function isFieldMap(body: unknown): body is Record<string, unknown> {
   );
 }
 
+const credentialKey = 'credential';
+
+/** The stored credential a request went out with; undefined when it carried none. */
+export function credentialOf(config: ApiRequest): string | undefined {
+  const credential = config.extra[credentialKey];
+  return typeof credential === 'string' ? credential : undefined;
+}
+
 /** Adds the stored credential as form fields to every request but the sign-in itself. */
 export class AuthInterceptor {
   private lastToken: string | undefined;
@@ -28,6 +36,7 @@ export class AuthInterceptor {
     const mobile = parts[0] ?? '';
     const session = parts[parts.length - 1] ?? '';
     config.contentType = formContentType;
+    config.extra = { ...config.extra, [credentialKey]: this.lastToken };
     if (config.data == null) config.data = {};
     if (isFieldMap(config.data)) {
       const number = config.endpoint?.ownNumber ? {} : { number: mobile };

@@ -1,13 +1,20 @@
 import { currentTexts } from '@/l10n/currentTexts';
 import { unreadableReply, UnreadableReplyError } from '../../error/UnreadableReplyError';
-import { ApiException, OutcomeUnknownException, RefusalException } from '../exception/ApiException';
+import {
+  ApiException,
+  OutcomeUnknownException,
+  RefusalException,
+  SessionEndedException,
+} from '../exception/ApiException';
 import { TransportError } from '../exception/TransportError';
-import { RequestError, type ApiResponse } from '../client/ApiRequest';
+import { RequestError, type ApiRequest, type ApiResponse } from '../client/ApiRequest';
 import type { Endpoint } from '../client/Endpoint';
 import { toTransportError } from '../client/toTransportError';
 import { ErrorHandler } from '../utils/ErrorHandler';
 import { isFailureEnvelope, textForm } from '../utils/envelope';
 import { mayHaveReachedService } from '../utils/outcome';
+import { saysSessionEnded } from '../utils/sessionEnd';
+import { credentialOf } from './AuthInterceptor';
 
 function envelopeMessage(body: Record<string, unknown>): string {
   const message = body.msg ?? body.message;
@@ -45,9 +52,36 @@ function endpointOf(error: unknown): Endpoint | undefined {
   return undefined;
 }
 
+/** Told the credential of a request whose session the service no longer knows. */
+export type SessionEndedListener = (credential: string) => Promise<void>;
+
 /** Turns the service's failure envelope and every transport error into an `ApiException`. */
 export class ErrorInterceptor {
-  onResponse = (response: ApiResponse): ApiResponse => {
+  constructor(private readonly onSessionEnded?: SessionEndedListener) {}
+
+  /**
+   * A signed-in request refused for its session: the listener signs out before the caller
+   * hears of it, and the caller gets a refusal it need not show a retry for.
+   */
+  private async endedSession(
+    config: ApiRequest,
+    status: number,
+    data: unknown,
+  ): Promise<TransportError | undefined> {
+    const credential = credentialOf(config);
+    if (credential === undefined || !saysSessionEnded(status, data)) return undefined;
+    await this.onSessionEnded?.(credential);
+    return new TransportError(
+      'badResponse',
+      undefined,
+      { status, data },
+      new SessionEndedException(currentTexts().sessionEnded),
+    );
+  }
+
+  onResponse = async (response: ApiResponse): Promise<ApiResponse> => {
+    const ended = await this.endedSession(response.config, response.status, response.data);
+    if (ended) throw ended;
     if (unreadableMoneyReply(response)) {
       throw new TransportError(
         'badResponse',
@@ -68,7 +102,12 @@ export class ErrorInterceptor {
     return response;
   };
 
-  onError = (error: unknown): never => {
+  onError = async (error: unknown): Promise<never> => {
+    if (error instanceof RequestError && error.response) {
+      const { status, data } = error.response;
+      const ended = await this.endedSession(error.config, status, data);
+      if (ended) throw ended;
+    }
     const transportError = toTransportError(error);
     if (!(transportError.payload instanceof ApiException)) {
       const handled = ErrorHandler.handle(transportError);

@@ -2,6 +2,7 @@ import { FormatError } from '@core/error/FormatError';
 import type { Result } from '@core/extensions/Result';
 import { Repository } from '@core/repository/Repository';
 import type { User } from '@/features/home/domain/entities/User';
+import { currentTexts } from '@/l10n/currentTexts';
 import { Tolerant } from '@/shared/feature/config/ServerConfigItem';
 import type { AuthParams } from '../domain/entities/AuthParams';
 import type { OtpResponseEntity } from '../domain/entities/OtpResponseEntity';
@@ -12,7 +13,9 @@ import { UserModel } from './models/UserModel';
 export const unreadableSignUpReply = 'The sign-up reply could not be read';
 
 function signUpMessage(reply: unknown): string {
-  if (!Tolerant.isObject(reply)) throw new FormatError(unreadableSignUpReply);
+  if (!Tolerant.isObject(reply)) {
+    throw new FormatError(unreadableSignUpReply, currentTexts().signUpReplyUnreadable);
+  }
   const message = Tolerant.field(reply, 'message') ?? Tolerant.field(reply, 'msg');
   return Tolerant.textForm(message) ?? '';
 }

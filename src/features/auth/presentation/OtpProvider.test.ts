@@ -16,9 +16,9 @@ const message =
 const service = withReferenceService();
 let store: AppStore;
 
-async function sentCode(): Promise<{ code: string; message_id: number }> {
+async function sentCode(): Promise<{ code: string; message_id: string }> {
   const sent = await service.admin('GET', `sms-codes?mobile=${mobile}`);
-  return { code: String(sent.code), message_id: Number(sent.message_id) };
+  return { code: String(sent.code), message_id: String(sent.message_id) };
 }
 
 beforeEach(async () => {
@@ -57,11 +57,11 @@ test('a check names the sent code and the typed one, in order, and the right cod
   await otp.sendOtp(mobile);
   const { code, message_id } = await sentCode();
 
-  await otp.verifyOtp(String(message_id), code);
+  await otp.verifyOtp(message_id, code);
 
   const [checked] = await service.requests('api/verify_status');
   expect(Object.entries(checked.query)).toEqual([
-    ['message_id', String(message_id)],
+    ['message_id', message_id],
     ['otp', code],
     ['api_id', 'REFERENCEAPI00001'],
     ['api_password', redacted('test1234')],

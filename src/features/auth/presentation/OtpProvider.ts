@@ -55,7 +55,8 @@ export class OtpProvider extends StateHolder<AsyncState<OtpResponseEntity>> {
         },
         (entity) => {
           if (entity.success) {
-            Asyncer.success(entity.message);
+            // The verdict is a word of the gateway's protocol: the app says it in its language.
+            Asyncer.success(entity.isVerified ? currentTexts().otpCodeVerified : entity.message);
             this.setState(AsyncStates.data(entity));
           } else {
             Asyncer.error(refusalToast(entity));

@@ -106,6 +106,39 @@ test('a resent code is the one checked; once verified the number is kept and hom
   expect(Prefs.get('text', PrefKeys.otpVerifiedPhone)).toBe(mobile);
 });
 
+const devanagari = (digits: string) =>
+  digits.replace(/\d/g, (digit) => String.fromCharCode(0x0966 + Number(digit)));
+
+test.each<[string, (code: string) => string]>([
+  ['with a space', (code) => `${code.slice(0, 3)} ${code.slice(3)}`],
+  ['with a dash', (code) => `${code.slice(0, 3)}-${code.slice(3)}`],
+  ['in Devanagari digits', devanagari],
+])('a code pasted %s is checked as its six digits', async (_, written) => {
+  await signIn(store, DEMO_ACCOUNT);
+  const { router } = await openCodeView();
+  const { code } = await newestCode();
+  fireEvent.changeText(screen.getByLabelText('OTP'), written(code));
+  expect(screen.getByLabelText('OTP').props.value).toBe(code);
+  fireEvent.press(button('VERIFY'));
+
+  await waitFor(() => expect(router.stack()).toEqual(['HomeRoute']));
+  const [checked] = await service.requests('api/verify_status');
+  expect(checked.query.otp).toBe(code);
+  expect(Toaster.successText).toHaveBeenCalledWith('OTP Code is Verified');
+});
+
+test('a seventh digit typed is refused; a longer paste is kept whole and refused by the rule', async () => {
+  await openCodeView();
+  fireEvent.changeText(screen.getByLabelText('OTP'), '123456');
+  fireEvent.changeText(screen.getByLabelText('OTP'), '1234567');
+  expect(screen.getByLabelText('OTP').props.value).toBe('123456');
+  fireEvent.changeText(screen.getByLabelText('OTP'), '1234 5678');
+  expect(screen.getByLabelText('OTP').props.value).toBe('12345678');
+  fireEvent.press(button('VERIFY'));
+  expect(await screen.findByText('OTP must be 6 digits')).toBeOnTheScreen();
+  expect(await service.requests('api/verify_status')).toEqual([]);
+});
+
 test('a check reply with code 200 and another text is only shown: nothing is verified', async () => {
   await signIn(store, DEMO_ACCOUNT);
   const { router } = await openCodeView();

@@ -10,7 +10,8 @@ import type { RootStackParamList } from '@/config/routes/routeTypes';
 import { useAppLocalizations } from '@/l10n';
 import { authProvider } from '../di/authProviders';
 import type { AuthParams } from '../domain/entities/AuthParams';
-import { nameMaxLength, nameRule } from './authFieldRules';
+import { useNameEdit } from '@/shared/utils/nameField';
+import { nameRule } from './authFieldRules';
 import { authParamsOf, type AuthFormValues } from './authSubmit';
 import { prefilledPhone } from './prefilledPhone';
 import { useAuthSuccess } from './useAuthSuccess';
@@ -22,6 +23,7 @@ import { SwitchLine } from './widgets/SwitchLine';
 /** Creates an account, then signs it in at once. */
 export function SignUpScreen() {
   const texts = useAppLocalizations();
+  const nameEdit = useNameEdit();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const auth = useAtomValue(authProvider);
   const params = useRef<AuthParams>(undefined);
@@ -54,7 +56,7 @@ export function SignUpScreen() {
         name="name"
         label={texts.name}
         prefix={`${texts.im} `}
-        maxLength={nameMaxLength}
+        edit={nameEdit}
         validator={nameRule(texts)}
         autoCapitalize="words"
         textContentType="name"

@@ -67,6 +67,48 @@ test('a number typed with its blank is sent as ten digits, the name trimmed, no 
   for (const sent of [register, login]) expect(sent.fields).not.toHaveProperty('device_token');
 });
 
+describe('as Indian keyboards type', () => {
+  /** Keys typed one by one, each change carrying what the field shows plus the key. */
+  function typeKeys(label: string, keys: string) {
+    for (const key of keys) {
+      fireEvent.changeText(field(label), `${String(field(label).props.value ?? '')}${key}`);
+    }
+  }
+  const devanagari = (digits: string) =>
+    digits.replace(/\d/g, (digit) => String.fromCharCode(0x0966 + Number(digit)));
+
+  test('a Devanagari number and a long Devanagari name are sent as the field showed them', async () => {
+    const mobile = String(nextMobile++);
+    const { router } = renderSignUp();
+    typeKeys('Name', 'श्रीमती लक्ष्मीदेवी वेंकटेश्वरन शर्मा शास्त्री');
+    typeKeys('Phone', devanagari(mobile));
+    fill({ Password: 'pw-1' });
+    // Twenty characters, the last one whole.
+    expect(field('Name').props.value).toBe('श्रीमती लक्ष्मीदेवी वेंकटेश्वरन शर्मा शा');
+    expect(field('Phone').props.value).toBe(`${mobile.slice(0, 5)} ${mobile.slice(5)}`);
+    fireEvent.press(button('CONTINUE'));
+
+    await waitFor(() => expect(router.stack()).toEqual(['HomeRoute']));
+    const [register] = await service.requests('register.php');
+    expect(register.fields).toMatchObject({
+      name: 'श्रीमती लक्ष्मीदेवी वेंकटेश्वरन शर्मा शा',
+      mobile,
+    });
+  });
+
+  test.each(['+91 98765 4321', '+91 98765 432', '+44 98765 43210', '9198765432109'])(
+    'a pasted %j is refused with the field message, not cut into another number',
+    async (pasted) => {
+      renderSignUp();
+      fill({ Name: 'Asha', Phone: pasted, Password: 'pw-1' });
+      expect(field('Phone').props.value).toBe(pasted);
+      fireEvent.press(button('CONTINUE'));
+      expect(await screen.findByText('Invalid phone number')).toBeOnTheScreen();
+      expect(await service.requests()).toEqual([]);
+    },
+  );
+});
+
 test('both phone fields start with the last verified number', async () => {
   await Prefs.set(PrefKeys.otpVerifiedPhone, '9876543210');
   renderSignUp();

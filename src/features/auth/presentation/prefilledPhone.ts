@@ -1,8 +1,13 @@
 import { formatPhoneInput } from '@core/utils/PhoneNumberFormatter';
 import { PrefKeys } from '@core/utils/PrefKeys';
 import { Prefs } from '@core/utils/Prefs';
+import { SessionEnd } from '@/shared/feature/session/SessionEnd';
 
-/** The last number verified by one-time code, as the phone field shows it; "" when none. */
+/**
+ * The number of the session the service just ended, else the last number verified by one-time
+ * code, as the phone field shows it; "" when none.
+ */
 export function prefilledPhone(): string {
-  return formatPhoneInput(Prefs.get('text', PrefKeys.otpVerifiedPhone) ?? '').text;
+  const number = SessionEnd.endedMobile ?? Prefs.get('text', PrefKeys.otpVerifiedPhone) ?? '';
+  return formatPhoneInput(number).text;
 }

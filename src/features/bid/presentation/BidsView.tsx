@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { FontSize } from '@core/themes';
@@ -14,6 +14,9 @@ import { useHolderState } from '@/shared/providers/StateHolder';
 import { bidProvider, bidsProvider } from '../di/bidProviders';
 import type { BidEntity } from '../domain/entities/BidEntity';
 import { OfflineReason } from '@/shared/feature/connectivity/OfflineReason';
+import { PlayLimitNote } from '@/features/playLimits/presentation/PlayLimitNote';
+import { usePlayGuard } from '@/features/playLimits/presentation/usePlayGuard';
+import { totalOf } from '../domain/entities/BidSubmitParams';
 import { useIsOnline } from '@/shared/feature/connectivity/useConnectivity';
 import { BidCard, bidRowLength, bidRowStyles } from './BidCard';
 
@@ -59,6 +62,10 @@ export function BidsView({ game, marketName, starlineTime, status }: BidsViewPro
   const unsettled = submitState.status === 'unsettled' ? submitState : undefined;
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const afterMoneyAction = useReloadAfterMoneyAction();
+  const guard = usePlayGuard('bid');
+  const record = guard.record;
+  // The bids of the last Confirm, counted into today's tally once they are placed.
+  const placing = useRef<readonly BidEntity[]>([]);
 
   const newestFirst = useMemo(() => [...bids].reverse(), [bids]);
   const removeBid = useCallback((bid: BidEntity) => pending.removeBid(bid), [pending]);
@@ -70,16 +77,24 @@ export function BidsView({ game, marketName, starlineTime, status }: BidsViewPro
   useFocusEffect(
     useCallback(() => {
       // Bids whose reply was lost earlier are checked again whenever a game screen shows.
-      if (submission.state.status === 'unsettled') afterMoneyAction(submission.recheck());
+      if (submission.state.status === 'unsettled') {
+        placing.current = submission.state.params.bids;
+        afterMoneyAction(submission.recheck());
+      }
       return submission.listen((state) => {
         if (state.status !== 'data' || state.value === undefined) return;
+        record(totalOf(placing.current));
+        placing.current = [];
         navigation.replace('BidSuccessRoute');
         submission.reset();
       });
-    }, [afterMoneyAction, navigation, submission]),
+    }, [afterMoneyAction, navigation, record, submission]),
   );
 
-  const confirm = () =>
+  const confirm = () => {
+    // Limits and a break are checked before anything is sent.
+    if (guard.refuse(totalOf(pending.bids))) return;
+    placing.current = pending.bids;
     afterMoneyAction(
       submission.submit({
         bids: pending.bids,
@@ -88,11 +103,12 @@ export function BidsView({ game, marketName, starlineTime, status }: BidsViewPro
         status,
       }),
     );
+  };
 
   const empty = bids.length === 0;
   // Bids are never sent without a connection: the reply would be lost before it began.
   const online = useIsOnline();
-  const inert = empty || unsettled !== undefined || !online;
+  const inert = empty || unsettled !== undefined || !online || guard.closedReason !== undefined;
   const showsType = game.hasOpenClose && starlineTime === undefined;
   const sideCells = bids.some((bid) => bid.isOpen !== undefined);
   const header = { size: FontSize.small, bold: true, color: 'muted' } as const;
@@ -147,6 +163,7 @@ export function BidsView({ game, marketName, starlineTime, status }: BidsViewPro
         </View>
       ) : null}
       {empty ? null : <OfflineReason />}
+      <PlayLimitNote guard={guard} />
       <PrimaryButton
         title={texts.submitAction}
         onPress={confirm}

@@ -234,15 +234,11 @@ test('a reply without "data" shows an empty list and no message', async () => {
 });
 
 test.each<[string, unknown, string]>([
-  [
-    '"data" that is not a list',
-    { success: 1, data: { 0: {} } },
-    'The "data" of games.php is not a list',
-  ],
+  ['"data" that is not a list', { success: 1, data: { 0: {} } }, 'The reply could not be read'],
   [
     'an amount sent as a text',
     { success: 1, data: [{ type: 'main', number: '9', amount: '10' }] },
-    'Bid record 1 of games.php: "amount" is not an integer: "10"',
+    'The reply could not be read',
   ],
 ])('%s: the message in a red toast, and an empty list', async (_, body, message) => {
   await service.fault('games.php', { kind: 'reply', body });

@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Prefs, resetPrefsForTests } from '@core/utils/Prefs';
 import { MarketEntity, MarketResult } from '@/features/home/domain/entities/MarketEntity';
 import { User } from '@/features/home/domain/entities/User';
+import { languageProvider } from '@/features/language/di/languageProviders';
 import { GameEntity } from '@/shared/feature/game/GameEntity';
 import { createAppStore } from '@/shared/providers/appStore';
 import { renderRoute } from '@test/renderRoute';
@@ -43,9 +44,14 @@ function gameOf(title: string, family: Family = 'main', market = openMarket): Ga
 /** Opens the game screen over a pending list left by another game, and waits until it is emptied. */
 async function openGame(
   title: string,
-  { family = 'main', market = openMarket }: { family?: Family; market?: MarketEntity } = {},
+  {
+    family = 'main',
+    market = openMarket,
+    language,
+  }: { family?: Family; market?: MarketEntity; language?: string } = {},
 ) {
   const store = createAppStore();
+  if (language !== undefined) await store.get(languageProvider).select(language);
   const pending = store.get(bidsProvider);
   pending.addAll([new BidEntity('10', '5', true)]);
   renderRoute('GameRoute', GameScreen, {
@@ -84,6 +90,14 @@ const press = (name: string) =>
 const tapChoice = (name: string) =>
   userDoes(() => fireEvent.press(screen.getByRole('radio', { name })));
 const add = () => press('ADD POINT');
+/** Keys typed one by one, each change carrying what the field shows plus the key. */
+async function typeKeys(label: string, keys: string) {
+  for (const key of keys) {
+    await userDoes(() =>
+      fireEvent.changeText(screen.getByLabelText(label), `${fieldText(label)}${key}`),
+    );
+  }
+}
 /** The open list draws its rows as they scroll into view: scroll until the item is drawn. */
 async function scrollTo(list: string, item: string) {
   const options = screen.getByTestId(`${list} options`);
@@ -139,7 +153,7 @@ test('the pending list left by another game is emptied once the screen has drawn
 });
 
 describe('what each game shows, top to bottom', () => {
-  const controls = /^(Digit|Point|\d|Single|Double|Triple|Game Type|Ank|Patti|Odd|Even|ADD POINT)$/;
+  const controls = /^(Digit|Point|\d|Single|Double|Triple|Game Type|Ank|Patti|Open Patti|Close Patti|Odd|Even|ADD POINT)$/;
   const entry = ['Digit', 'Point', 'ADD POINT'];
   const pad = ['Point', 'pad'];
 
@@ -164,7 +178,7 @@ describe('what each game shows, top to bottom', () => {
     ['main', 'Triple Patti', entry, true],
     ['main', 'SP-DP-TP', ['Digit', 'Single', 'Double', 'Triple', 'Point'], true],
     ['main', 'Half Sangam', ['Game Type', 'Ank', 'Patti', 'Point', 'ADD POINT'], false],
-    ['main', 'Full Sangam', ['Ank', 'Patti', 'Point', 'ADD POINT'], false],
+    ['main', 'Full Sangam', ['Open Patti', 'Close Patti', 'Point', 'ADD POINT'], false],
     ['main', 'SP-Motor', entry, true],
     ['main', 'DP-Motor', entry, true],
     ['main', 'ODD EVEN', ['Point', 'Odd', 'Even'], true],
@@ -457,8 +471,8 @@ describe('sangam games', () => {
     [
       'Full Sangam',
       [
-        ['Ank', '128'],
-        ['Patti', '589'],
+        ['Open Patti', '128'],
+        ['Close Patti', '589'],
       ],
       '128 - 589',
     ],
@@ -485,12 +499,17 @@ describe('sangam games', () => {
 
   test.each<[string, string[]]>([
     ['Half Sangam', ['Game Type is Required', 'Ank is Required', 'Patti is Required']],
-    ['Full Sangam', ['Ank is Required', 'Patti is Required']],
+    ['Full Sangam', ['Patti is Required', 'Patti is Required']],
   ])('%s refuses an Add while a list has no choice', async (title, messages) => {
     const pending = await openGame(title);
     await type('Point', '10');
     await add();
-    for (const message of messages) expect(screen.getByText(message)).toBeOnTheScreen();
+    const shown = messages.filter((message, at) => messages.indexOf(message) === at);
+    for (const message of shown) {
+      expect(screen.getAllByText(message)).toHaveLength(
+        messages.filter((each) => each === message).length,
+      );
+    }
     expect(entries(pending)).toEqual([]);
   });
 
@@ -506,8 +525,8 @@ describe('sangam games', () => {
     [
       'Full Sangam',
       [
-        ['Ank', 'Line of 1'],
-        ['Patti', '589'],
+        ['Open Patti', 'Line of 1'],
+        ['Close Patti', '589'],
       ],
     ],
   ])('%s refuses a "Line of" header: "Please Select Patti"', async (title, choices) => {
@@ -517,5 +536,54 @@ describe('sangam games', () => {
     await add();
     expect(screen.getByText('Please Select Patti')).toBeOnTheScreen();
     expect(entries(pending)).toEqual([]);
+  });
+});
+
+describe('as Indian keyboards type', () => {
+  test.each<[string, string, string, string, string]>([
+    ['Devanagari', '६', '१००', '6', '100'],
+    ['Gujarati', '૭', '૨૫૦', '7', '250'],
+    ['Kannada', '೮', '೫೦', '8', '50'],
+    ['Malayalam', '൯', '൧൦', '9', '10'],
+  ])('a %s digit and amount are a bid', async (_, digit, amount, readDigit, readAmount) => {
+    const pending = await openGame('Single');
+    await typeKeys('Digit', digit);
+    await typeKeys('Point', amount);
+    expect([fieldText('Digit'), fieldText('Point')]).toEqual([readDigit, readAmount]);
+    await add();
+    expect(entries(pending)).toEqual([[readDigit, readAmount, true]]);
+  });
+
+  test('"100.50" typed key by key is 100 points, shown as soon as the point is typed', async () => {
+    await openGame('Single');
+    const shown: string[] = [];
+    for (const key of '100.50') {
+      await typeKeys('Point', key);
+      shown.push(fieldText('Point'));
+    }
+    expect(shown).toEqual(['1', '10', '100', '100', '100', '100']);
+  });
+
+  test('Jodi Bulk adds a jodi typed in Devanagari at once', async () => {
+    const pending = await openGame('Jodi Bulk');
+    await type('Point', '20');
+    await typeKeys('Digit', '४५');
+    expect(entries(pending)).toEqual([['45', '20', true]]);
+  });
+
+  test('in Hindi the sangam lists and choices say what they hold', async () => {
+    const half = await openGame('Half Sangam', { language: 'hi' });
+    await choose('गेम प्रकार', 'खुला Patti, बंद Ank');
+    await choose('Ank', '5');
+    await choose('Patti', '128');
+    await type('पॉइंट', '10');
+    await press('पॉइंट जोड़ें');
+    expect(entries(half)).toEqual([['128 - 5', '10', undefined]]);
+  });
+
+  test('Full Sangam names its two lists of pannas by their side', async () => {
+    await openGame('Full Sangam', { language: 'hi' });
+    expect(screen.getByRole('button', { name: 'खुला Patti' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'बंद Patti' })).toBeOnTheScreen();
   });
 });

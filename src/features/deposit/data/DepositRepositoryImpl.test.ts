@@ -212,6 +212,23 @@ describe('deposits the service has not answered', () => {
     expect(clocked().pendingDeposits()).toEqual([]);
   });
 
+  test('a check refused for an ended session keeps the deposit for the next sign-in', async () => {
+    await service.fault('get_payment.php', {
+      kind: 'reply',
+      body: { success: 0, msg: 'Session expired, please sign in again' },
+    });
+    await clocked().addPayment('400');
+    const [kept] = clocked().pendingDeposits();
+    expect(kept).toMatchObject({ amount: '400' });
+    expect(await ledgerBalance()).toEqual({ wallet: 1000, deposits: [] });
+
+    await signIn(store, LIVE_ACCOUNT);
+    now += retryDelayMs(1);
+    const [settled] = await clocked().askAgain();
+    expect(settled).toMatchObject({ kind: 'credited' });
+    expect(await ledgerBalance()).toEqual({ wallet: 1400, deposits: [400] });
+  });
+
   test('a payment whose outcome never reached the app joins them and is asked about', async () => {
     await clocked().keepInterrupted('400.00', now - 60_000);
     const [kept] = clocked().pendingDeposits();

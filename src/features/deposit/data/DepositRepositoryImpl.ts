@@ -3,6 +3,7 @@ import {
   isOutcomeUnknown,
   OutcomeUnknownFailure,
   RefusalFailure,
+  SessionEndedFailure,
 } from '@core/error/Failure';
 import { Result } from '@core/extensions/Result';
 import { isFailureEnvelope, textForm } from '@core/network/utils/envelope';
@@ -228,9 +229,12 @@ export class DepositRepositoryImpl extends Repository implements DepositReposito
     );
   }
 
-  /** The service's own refusal settles the deposit; any other failure leaves it pending. */
+  /**
+   * The service's own refusal settles the deposit; any other failure leaves it pending. A refusal
+   * for an ended session says nothing of the payment: it waits for the next sign-in.
+   */
   private answerFor(deposit: PendingDeposit, failure: Failure): Settled | undefined {
-    return failure instanceof RefusalFailure
+    return failure instanceof RefusalFailure && !(failure instanceof SessionEndedFailure)
       ? { kind: 'refused', deposit, message: failure.message }
       : undefined;
   }

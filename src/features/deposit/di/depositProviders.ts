@@ -1,8 +1,13 @@
 import { atom } from 'jotai';
 
+import { ApiConstants, appConfig } from '@core/constants/ApiConstants';
 import { languageProvider } from '@/features/language/di/languageProviders';
 import { appLocalizationsFor } from '@/l10n';
-import { apiClientProvider, tokenStorageProvider } from '@/shared/providers/apiProviders';
+import {
+  apiClientOptionsProvider,
+  apiClientProvider,
+  tokenStorageProvider,
+} from '@/shared/providers/apiProviders';
 import { DepositApiService } from '../data/DepositApiService';
 import {
   DepositRemoteDataSourceImpl,
@@ -73,3 +78,9 @@ export const depositProvider = atom(
       get(textsProvider),
     ),
 );
+
+/** Where a payment page may be shown from: the service the client talks to, and the configured origins. */
+export const paymentOriginsProvider = atom((get) => [
+  new URL(get(apiClientOptionsProvider).baseUrl ?? ApiConstants.baseUrl).origin,
+  ...appConfig().paymentOrigins,
+]);

@@ -1,9 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '@/config/routes/routeTypes';
 import { useReloadAfterMoneyAction } from '@/features/home/presentation/useHomeLoad';
+import { playLimitsProvider } from '@/features/playLimits/di/playLimitsProviders';
+import { DepositLimitOffer } from '@/features/playLimits/presentation/DepositLimitOffer';
+import { PlayLimitNote } from '@/features/playLimits/presentation/PlayLimitNote';
+import { usePlayGuard } from '@/features/playLimits/presentation/usePlayGuard';
 import { LiveDeposits } from '@/shared/feature/liveFeed/LiveDeposits';
 import { depositProvider } from '../di/depositProviders';
 import { payWithQR, payWithUPI } from './depositFlows';
@@ -17,6 +21,12 @@ export function DepositScreen({ navigation, route }: Props) {
   const { settings } = route.params;
   const deposit = useAtomValue(depositProvider);
   const afterMoneyAction = useReloadAfterMoneyAction();
+  const limits = useAtomValue(playLimitsProvider);
+  const guard = usePlayGuard('deposit');
+  const { record, refuse } = guard;
+  // The amount of the UPI payment under way, counted into today's tally once registered.
+  const paying = useRef(0);
+  const [offered, setOffered] = useState<string>();
 
   // A registered deposit closes the page; the next visit starts idle.
   useEffect(() => {
@@ -24,26 +34,57 @@ export function DepositScreen({ navigation, route }: Props) {
     if (deposit.state.status === 'data' && deposit.state.value !== undefined) deposit.reset();
     return deposit.listen((state) => {
       if (state.status !== 'data' || state.value === undefined) return;
+      record(paying.current);
       navigation.goBack();
       deposit.reset();
     });
-  }, [deposit, navigation]);
+  }, [deposit, navigation, record]);
 
   const pay = useCallback(
     (amount: string) => {
+      // Limits and a break are checked before any payment starts.
+      if (refuse(Number(amount))) return;
+      paying.current = Number(amount);
       // The payment page's own Pay returns home, which reloads the payload on its own.
       if (settings.isUPIGateway) afterMoneyAction(payWithUPI(deposit, settings, amount));
-      else void payWithQR(deposit, amount);
+      else {
+        // Whether the page is paid is the page's to know: the amount counts once it opens.
+        void payWithQR(deposit, amount).then((opened) => opened && record(Number(amount)));
+      }
     },
-    [afterMoneyAction, deposit, settings],
+    [afterMoneyAction, deposit, record, refuse, settings],
   );
 
+  // The first deposit of an account offers a deposit limit first.
+  const submit = (amount: string) => {
+    if (limits.offersDepositLimit()) setOffered(amount);
+    else pay(amount);
+  };
+  const afterOffer = (amount: string) => {
+    setOffered(undefined);
+    void limits.markDepositLimitOffered();
+    pay(amount);
+  };
+
   return (
-    <DepositView
-      minDeposit={settings.minDeposit}
-      onSubmit={pay}
-      liveFeed={<LiveDeposits />}
-      notice={<PendingDepositsNotice />}
-    />
+    <>
+      <DepositView
+        minDeposit={settings.minDeposit}
+        onSubmit={submit}
+        liveFeed={<LiveDeposits />}
+        notice={<PendingDepositsNotice />}
+        playNote={<PlayLimitNote guard={guard} />}
+        closed={guard.closedReason !== undefined}
+      />
+      <DepositLimitOffer
+        visible={offered !== undefined}
+        onSet={async (limit) => {
+          const set = await limits.change({ kind: 'deposit', limit });
+          if (set && offered !== undefined) afterOffer(offered);
+          return set;
+        }}
+        onSkip={() => offered !== undefined && afterOffer(offered)}
+      />
+    </>
   );
 }

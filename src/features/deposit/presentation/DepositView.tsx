@@ -28,10 +28,21 @@ export interface DepositViewProps {
   liveFeed?: ReactNode;
   /** Shown above the form: the deposits still being confirmed. */
   notice?: ReactNode;
+  /** Under the button: a running break, or what is left of today's deposit limit. */
+  playNote?: ReactNode;
+  /** A break runs: "Proceed to Payment" is closed. */
+  closed?: boolean;
 }
 
 /** The deposit page: limits, the amount with its presets, and the way on to payment. */
-export function DepositView({ minDeposit, onSubmit, liveFeed, notice }: DepositViewProps) {
+export function DepositView({
+  minDeposit,
+  onSubmit,
+  liveFeed,
+  notice,
+  playNote,
+  closed = false,
+}: DepositViewProps) {
   const texts = useAppLocalizations();
   const online = useIsOnline();
   const form = useForm<DepositForm>({ mode: 'onChange', defaultValues: { amount: '' } });
@@ -56,9 +67,10 @@ export function DepositView({ minDeposit, onSubmit, liveFeed, notice }: DepositV
           title={texts.proceedPayment}
           icon="arrow-forward"
           onPress={proceed}
-          disabled={!online}
+          disabled={!online || closed}
         />
         <OfflineReason />
+        {playNote}
         <TextView maxLines={4} align="center" textStyle={{ size: FontSize.small, color: 'muted' }}>
           {texts.depositNote}
         </TextView>

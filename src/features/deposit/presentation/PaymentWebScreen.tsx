@@ -1,30 +1,47 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useAtomValue } from 'jotai';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import type { RootStackParamList } from '@/config/routes/routeTypes';
+import { paymentOriginsProvider } from '../di/depositProviders';
 import { PaymentPageFrame } from './PaymentPageFrame';
-import { handlePaymentNavigation } from './paymentNavigation';
+import {
+  handlePaymentNavigation,
+  isPaymentAddress,
+  paymentOriginWhitelist,
+} from './paymentNavigation';
+import { RefusedPaymentPage } from './RefusedPaymentPage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PaymentWebRoute'>;
-
-// Custom schemes (upi:, tez:, intent://) reach the handler only with every origin let through.
-const allOrigins = ['*'];
 
 /** Route "PaymentWebRoute": the service's payment page, with its app links handed to other apps. */
 export function PaymentWebScreen({ navigation, route }: Props) {
   const [loading, setLoading] = useState(true);
+  const origins = useAtomValue(paymentOriginsProvider);
+  // The app schemes are listed too: without them upi:, tez: and intent:// would not reach the
+  // handler, which hands them to other apps.
+  const originWhitelist = useMemo(() => paymentOriginWhitelist(origins), [origins]);
   const decide = useCallback(
-    (request: WebViewNavigation) => handlePaymentNavigation(request.url, navigation.isFocused),
-    [navigation],
+    (request: WebViewNavigation) =>
+      handlePaymentNavigation(request.url, navigation.isFocused, origins),
+    [navigation, origins],
   );
 
+  // The first address is loaded without asking the handler: it is checked here.
+  if (!isPaymentAddress(route.params.initialUrl, origins)) {
+    return (
+      <PaymentPageFrame loading={false} onBack={navigation.goBack}>
+        <RefusedPaymentPage />
+      </PaymentPageFrame>
+    );
+  }
   return (
     <PaymentPageFrame loading={loading} onBack={navigation.goBack}>
       <WebView
         source={{ uri: route.params.initialUrl }}
-        originWhitelist={allOrigins}
+        originWhitelist={originWhitelist}
         javaScriptEnabled
         onShouldStartLoadWithRequest={decide}
         onLoadEnd={() => setLoading(false)}

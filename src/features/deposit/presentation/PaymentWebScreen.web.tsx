@@ -1,10 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '@/config/routes/routeTypes';
 import { useAppLocalizations } from '@/l10n';
+import { paymentOriginsProvider } from '../di/depositProviders';
 import { PaymentPageFrame } from './PaymentPageFrame';
-import { handlePaymentNavigation } from './paymentNavigation';
+import { handlePaymentNavigation, isPaymentAddress } from './paymentNavigation';
+import { RefusedPaymentPage } from './RefusedPaymentPage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PaymentWebRoute'>;
 
@@ -39,9 +42,10 @@ export function PaymentWebScreen({ navigation, route }: Props) {
   // Addresses already let through by a click or submit, so their load is not decided twice.
   const allowed = useRef(new Set<string>());
 
+  const origins = useAtomValue(paymentOriginsProvider);
   const decide = useCallback(
-    (url: string) => handlePaymentNavigation(url, navigation.isFocused),
-    [navigation],
+    (url: string) => handlePaymentNavigation(url, navigation.isFocused, origins),
+    [navigation, origins],
   );
 
   const onLoad = useCallback(() => {
@@ -93,6 +97,13 @@ export function PaymentWebScreen({ navigation, route }: Props) {
 
   useEffect(() => () => detach.current?.(), []);
 
+  if (!isPaymentAddress(route.params.initialUrl, origins)) {
+    return (
+      <PaymentPageFrame loading={false} onBack={navigation.goBack}>
+        <RefusedPaymentPage />
+      </PaymentPageFrame>
+    );
+  }
   return (
     <PaymentPageFrame loading={loading} onBack={navigation.goBack}>
       <iframe

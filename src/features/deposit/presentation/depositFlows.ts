@@ -41,11 +41,20 @@ export async function payWithUPI(
   }
 }
 
-/** The payment page path: the page's address, then the page on top of the deposit screen. */
-export async function payWithQR(deposit: DepositNotifierProvider, amount: string): Promise<void> {
+/**
+ * The payment page path: the page's address, then the page on top of the deposit screen.
+ * Resolves true when the page opened.
+ */
+export async function payWithQR(
+  deposit: DepositNotifierProvider,
+  amount: string,
+): Promise<boolean> {
   const result = await deposit.getQRCodeURL(amount);
-  result.when(
-    () => undefined,
-    (initialUrl) => RouterService.router.push('PaymentWebRoute', { initialUrl }),
+  return result.when(
+    () => false,
+    (initialUrl) => {
+      RouterService.router.push('PaymentWebRoute', { initialUrl });
+      return true;
+    },
   );
 }

@@ -13,7 +13,9 @@ export type PaymentNavigation =
   /** An intent link without a package: swallowed. */
   | { kind: 'ignore' }
   | { kind: 'external'; url: string }
-  | { kind: 'load' };
+  | { kind: 'load' }
+  /** Not a page of the service or of a configured payment origin: not shown in the app. */
+  | { kind: 'refuse' };
 
 const appSchemes = ['upi:', 'paytmmp:', 'phonepe:', 'gpay:', 'tez:'];
 const intentScheme = 'intent://';
@@ -22,15 +24,46 @@ const intentPackage = /package=([\w.]+);/;
 const appNotInstalled = (packageName: string) =>
   currentTexts().appNotInstalled.replace('{package}', packageName);
 
+/**
+ * Whether a page may be shown in the app: http(s) on the service's origin or a configured one.
+ * The page asks for money in the app's own frame, so a reply that names another host (or a
+ * `data:` or `javascript:` address) must not put a page of someone else's there.
+ */
+export function isPaymentAddress(url: string, origins: readonly string[]): boolean {
+  let address: URL;
+  try {
+    address = new URL(url);
+  } catch {
+    return false;
+  }
+  return (
+    (address.protocol === 'https:' || address.protocol === 'http:') &&
+    origins.includes(address.origin)
+  );
+}
+
+/**
+ * What the Android web view lets through to the decision: the payment origins and the app
+ * schemes, which the decision hands to other apps. Anything else the web view library itself
+ * hands to the phone's browser, never into the app.
+ */
+export function paymentOriginWhitelist(origins: readonly string[]): string[] {
+  return [...origins, ...appSchemes.map((scheme) => `${scheme}*`), `${intentScheme}*`];
+}
+
 /** The decision for an address; every test is exact and case-sensitive. */
-export function decidePaymentNavigation(url: string): PaymentNavigation {
+export function decidePaymentNavigation(
+  url: string,
+  origins: readonly string[],
+): PaymentNavigation {
   if (url.endsWith('success')) return { kind: 'home' };
   if (url.startsWith(intentScheme)) {
     const packageName = intentPackage.exec(url)?.[1];
     return packageName === undefined ? { kind: 'ignore' } : { kind: 'intent', url, packageName };
   }
   if (appSchemes.some((scheme) => url.startsWith(scheme))) return { kind: 'external', url };
-  return { kind: 'load' };
+  if (url === 'about:blank' || isPaymentAddress(url, origins)) return { kind: 'load' };
+  return { kind: 'refuse' };
 }
 
 async function openIntent(url: string, packageName: string): Promise<void> {
@@ -60,6 +93,9 @@ async function carryOut(decision: PaymentNavigation, isShown: () => boolean): Pr
         Toaster.snackBar(currentTexts().noAppForLink, 4000);
       }
       return;
+    case 'refuse':
+      Toaster.error(currentTexts().paymentPageRefused);
+      return;
     case 'ignore':
     case 'load':
       return;
@@ -70,9 +106,13 @@ async function carryOut(decision: PaymentNavigation, isShown: () => boolean): Pr
  * Decides one navigation of the payment page at once (web views need the answer synchronously)
  * and starts what it calls for; true when the page may load the address itself.
  */
-export function handlePaymentNavigation(url: string, isShown: () => boolean): boolean {
+export function handlePaymentNavigation(
+  url: string,
+  isShown: () => boolean,
+  origins: readonly string[],
+): boolean {
   Logger.info(`Payment URL: ${url}`);
-  const decision = decidePaymentNavigation(url);
+  const decision = decidePaymentNavigation(url, origins);
   carryOut(decision, isShown).catch((error: unknown) =>
     Logger.warn(`Payment link not handled: ${String(error)}`),
   );

@@ -72,7 +72,7 @@ test('"$day" is read as its four characters, and a market without it or "days" s
   const { $day: _day, days: _days, ...rest } = market();
   expect((await entityOf({ ...rates, data: [rest] })).markets).toHaveLength(1);
   expect(outcome(await loadFrom({ ...rates, data: [market({ $day: 2 })] }))).toEqual({
-    failure: 'The "$day" of an entry of delhi_markets.php is not a text',
+    failure: 'The reply could not be read',
   });
   // "day" without the dollar sign is not one of the keys: ignored, whatever it holds.
   expect((await entityOf({ ...rates, data: [market({ day: 2 })] })).markets).toHaveLength(1);
@@ -94,22 +94,14 @@ test.each<[string, unknown, string]>([
   [
     'a rate with a decimal point',
     { ...rates, jodi: '9.5', data: [] },
-    'The "jodi" rate of delhi_markets.php is not a whole number: "9.5"',
+    'The reply could not be read',
   ],
-  [
-    'a missing rate',
-    { ...rates, single: undefined, data: [] },
-    'The reply of delhi_markets.php has no "single" rate',
-  ],
-  [
-    '"data" not a list',
-    { ...rates, data: 'none' },
-    'The "data" of delhi_markets.php is not a list of entries',
-  ],
+  ['a missing rate', { ...rates, single: undefined, data: [] }, 'The reply could not be read'],
+  ['"data" not a list', { ...rates, data: 'none' }, 'The reply could not be read'],
   [
     'a name that is not a text',
     { ...rates, data: [market({ market: 7 })] },
-    'The "market" of an entry',
+    'The reply could not be read',
   ],
 ])('%s fails as a whole', async (_, reply, message) => {
   expect(outcome(await loadFrom(JSON.parse(JSON.stringify(reply))))).toEqual({

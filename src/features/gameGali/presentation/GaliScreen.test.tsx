@@ -151,11 +151,7 @@ test('a reply without "data" as a list shows its failure in a red toast and leav
   await signIn(store, LIVE_ACCOUNT);
   renderRoute('GaliRoute', GaliScreen, { store });
 
-  await waitFor(() =>
-    expect(Toaster.error).toHaveBeenCalledWith(
-      'The "data" of delhi_markets.php is not a list of entries',
-    ),
-  );
+  await waitFor(() => expect(Toaster.error).toHaveBeenCalledWith('The reply could not be read'));
   await waitFor(async () => expect(await paths()).toContain('home.php'));
   await act(async () => {});
   expect(screen.getByTestId('gali-empty')).toBeOnTheScreen();

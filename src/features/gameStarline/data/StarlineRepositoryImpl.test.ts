@@ -73,46 +73,37 @@ test('absent text keys are empty texts', async () => {
 });
 
 describe('a reply that does not fit fails as a whole', () => {
-  const path = 'starline_timings.php';
   test.each<[string, unknown, string]>([
     [
       'a rate with a decimal point',
       { data: [], ...rates, single: '9.5' },
-      `The "single" rate of ${path} is not a whole number: "9.5"`,
+      'The reply could not be read',
     ],
-    [
-      'a rate as a number',
-      { data: [], ...rates, jodi: 90 },
-      `The "jodi" rate of ${path} is not a whole number: 90`,
-    ],
-    ['an empty rate', { data: [], ...rates, triplepatti: '' }, 'is not a whole number: ""'],
+    ['a rate as a number', { data: [], ...rates, jodi: 90 }, 'The reply could not be read'],
+    ['an empty rate', { data: [], ...rates, triplepatti: '' }, 'The reply could not be read'],
     [
       'a missing rate',
       { data: [], ...rates, fullsangam: undefined },
-      `The reply of ${path} has no "fullsangam" rate`,
+      'The reply could not be read',
     ],
-    [
-      '"data" not a list',
-      { ...rates, data: { 0: slot('1', '1') } },
-      `The "data" of ${path} is not a list of entries`,
-    ],
-    ['no "data"', rates, `The "data" of ${path} is not a list of entries`],
+    ['"data" not a list', { ...rates, data: { 0: slot('1', '1') } }, 'The reply could not be read'],
+    ['no "data"', rates, 'The reply could not be read'],
     [
       'a slot that is not an object',
       { ...rates, data: [slot('1', '1'), 'x'] },
-      'not a list of entries',
+      'The reply could not be read',
     ],
     [
       'a time that is not a text',
       { ...rates, data: [slot('1', '1', { time: 1030 })] },
-      `The "time" of an entry of ${path} is not a text`,
+      'The reply could not be read',
     ],
     [
       'an unkept key that is not a text',
       { ...rates, data: [slot('1', '1', { sn: 1 })] },
-      'The "sn" of an entry',
+      'The reply could not be read',
     ],
-    ['a list instead of an object', [rates], `The reply of ${path} is not a JSON object`],
+    ['a list instead of an object', [rates], 'The reply could not be read'],
   ])('%s', async (_, reply, message) => {
     const result = outcome(await loadFrom(JSON.parse(JSON.stringify(reply))));
     expect(result).toEqual({ failure: expect.stringContaining(message) });

@@ -191,7 +191,7 @@ test.each<[string, () => Promise<unknown>, string]>([
   [
     'a rate with a decimal point',
     () => timingsReply([slot('11:00 AM', '1', '1')], { ...STARLINE_RATES, single: '9.5' }),
-    'The "single" rate of starline_timings.php is not a whole number: "9.5"',
+    'The reply could not be read',
   ],
   [
     '"data" not a list',
@@ -200,12 +200,12 @@ test.each<[string, () => Promise<unknown>, string]>([
         kind: 'reply',
         body: { success: 1, data: 'none', ...STARLINE_RATES },
       }),
-    'The "data" of starline_timings.php is not a list of entries',
+    'The reply could not be read',
   ],
   [
     'a missing rate',
     () => timingsReply([], { ...STARLINE_RATES, triplepatti: undefined }),
-    'The reply of starline_timings.php has no "triplepatti" rate',
+    'The reply could not be read',
   ],
 ])(
   'a reply with %s shows its failure in a red toast and leaves the page empty',

@@ -64,7 +64,7 @@ test.each<[string, object, string]>([
   [
     'a missing rate',
     { success: 1, data: { single: '9', jodi: null } },
-    'The rate of "jodi" is not a number: null',
+    'The reply could not be read',
   ],
   ['a refusal', { success: 0, msg: 'Rates are being updated' }, 'Rates are being updated'],
 ])('%s: the message in a red toast, and the spinner stays', async (_, body, message) => {

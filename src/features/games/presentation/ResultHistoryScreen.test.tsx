@@ -118,7 +118,7 @@ test.each<GameHistoryType>(['starline', 'delhi'])(
 
 test('a failed load shows its message in place of the list', async () => {
   await showResults('delhi', { kind: 'reply', body: { success: 1, data: [] } });
-  const message = 'The reply of delhi_markets.php has no "single" rate';
+  const message = 'The reply could not be read';
   expect(await screen.findByText(message)).toBeOnTheScreen();
   expect(Toaster.error).toHaveBeenCalledWith(message);
   expect(screen.queryByText('No Markets found')).not.toBeOnTheScreen();

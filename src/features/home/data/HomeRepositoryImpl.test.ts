@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 
-import type { Failure } from '@core/error/Failure';
+import { SessionEndedFailure, type Failure } from '@core/error/Failure';
 import type { Result } from '@core/extensions/Result';
 import { TokenStorageImpl } from '@core/network/utils/TokenStorageImpl';
 import { PrefKeys } from '@core/utils/PrefKeys';
@@ -10,7 +10,6 @@ import { createAppStore } from '@/shared/providers/appStore';
 import { ReferenceService } from '@test/referenceService';
 import { signIn, storeFor } from '@test/signedIn';
 import { LIVE_ACCOUNT } from '../../../../server/seed-accounts';
-import { SESSION_EXPIRED } from '../../../../server/session';
 import { HomeEntity } from '../domain/entities/HomeEntity';
 import { User } from '../domain/entities/User';
 import { homeRepositoryProvider } from '../di/homeProviders';
@@ -47,9 +46,9 @@ describe('replies that cannot become a home payload', () => {
   const decodingError = 'The reply could not be read';
 
   test.each<[string, string, string | undefined]>([
-    ['an empty "starline" list', JSON.stringify({ starline: [] }), 'no Starline entry'],
-    ['no "starline" key', JSON.stringify({ wallet: 5 }), 'no Starline entry'],
-    ['JSON that is not an object', '[1, 2]', 'no Starline entry'],
+    ['an empty "starline" list', JSON.stringify({ starline: [] }), 'The reply could not be read'],
+    ['no "starline" key', JSON.stringify({ wallet: 5 }), 'The reply could not be read'],
+    ['JSON that is not an object', '[1, 2]', 'The reply could not be read'],
     [
       'a refusal',
       JSON.stringify({ success: '0', msg: 'Session expired, please sign in again' }),
@@ -58,27 +57,27 @@ describe('replies that cannot become a home payload', () => {
     [
       'a result with two pieces',
       JSON.stringify({ starline, result: [{ market: 'KALYAN', result: '123-45' }] }),
-      'The result of market "KALYAN" is unreadable: "123-45"',
+      'The reply could not be read',
     ],
     [
       'a "min_deposit" that is not a number',
       JSON.stringify({ starline, min_deposit: 'ten' }),
-      'The home reply\'s "min_deposit" is not a number: "ten"',
+      'The reply could not be read',
     ],
     [
       'a "min_withdraw" with an exponent',
       JSON.stringify({ starline, min_withdraw: '1e3' }),
-      'The home reply\'s "min_withdraw" is not a number: "1e3"',
+      'The reply could not be read',
     ],
     [
       'a Meta app id that is a number',
       JSON.stringify({ starline, sms_key_username: 1234 }),
-      'The home reply\'s "sms_key_username" is not a text',
+      'The reply could not be read',
     ],
     [
       'a Meta client token that is an object',
       JSON.stringify({ starline, sms_secret_passoword: {} }),
-      'The home reply\'s "sms_secret_passoword" is not a text',
+      'The reply could not be read',
     ],
     ['text that is not JSON', notJson, decodingError],
   ])('%s is a failure', async (_, text, message) => {
@@ -208,9 +207,16 @@ describe('against the reference service', () => {
     expect(entity.settings.whatsapp).not.toBe('');
   });
 
-  test('with a credential the service does not know, the refusal reaches the caller', async () => {
+  test('with a credential the service does not know, the caller hears the session has ended', async () => {
     await new TokenStorageImpl().login(`${LIVE_ACCOUNT.mobile}:${'0'.repeat(30)}`);
     const home = await storeFor(service).get(homeRepositoryProvider).home();
-    expect(home.when(failureOf, () => 'a value')).toBe(SESSION_EXPIRED);
+    const failure = home.when(
+      (ended) => ended,
+      () => undefined,
+    );
+    expect(failure).toBeInstanceOf(SessionEndedFailure);
+    expect(failure?.message).toBe('Your session has ended. Please sign in again.');
+    // The app has signed out already.
+    expect(await new TokenStorageImpl().getToken()).toBeUndefined();
   });
 });

@@ -1,12 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { Logger } from '@core/utils/Logger';
 import type { RootStackParamList } from '@/config/routes/routeTypes';
 import { settingsProvider } from '@/shared/feature/config/settingsProviders';
 import { useHolderState } from '@/shared/providers/StateHolder';
 import { PendingDepositsNotice } from '@/features/deposit/presentation/PendingDepositsNotice';
+import { playLimitsProvider } from '@/features/playLimits/di/playLimitsProviders';
+import { PlayReminder } from '@/features/playLimits/presentation/PlayReminder';
 import { homeProvider } from '../di/homeProviders';
 import type { MarketEntity } from '../domain/entities/MarketEntity';
 import { bannerAddress } from './bannerAddress';
@@ -30,6 +32,12 @@ export function HomeScreen({ navigation }: Props) {
   const payload = home.value;
   const isLive = payload?.user.status === true;
   const { refresh, refreshing } = useHomeScreenLoad();
+  const limits = useAtomValue(playLimitsProvider);
+
+  // Home opens after every sign-in and start: the account's limits are read then.
+  useEffect(() => {
+    void limits.load();
+  }, [limits]);
 
   const openWhatsApp = useCallback(() => {
     // No screen reports it when neither WhatsApp nor a browser opened the chat.
@@ -100,6 +108,7 @@ export function HomeScreen({ navigation }: Props) {
         notice={pendingDepositsNotice}
         {...actions}
       />
+      <PlayReminder isLive={isLive} />
     </MainDrawer>
   );
 }

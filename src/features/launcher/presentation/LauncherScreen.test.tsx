@@ -4,10 +4,13 @@ import { PrefKeys } from '@core/utils/PrefKeys';
 import { Prefs } from '@core/utils/Prefs';
 import { OtpVerification } from '@/shared/feature/config/otpVerification';
 import { MetaSdk } from '@/shared/sdk/MetaSdk';
+import { formatPhoneInput } from '@core/utils/PhoneNumberFormatter';
+import { smsGatewayBaseUrlProvider } from '@/features/auth/di/authProviders';
+import { tokenStorageProvider } from '@/shared/providers/apiProviders';
 import { setConnected } from '@test/connectivity';
 import { withReferenceService } from '@test/freshState';
 import { renderRoute } from '@test/renderRoute';
-import { signIn, storeFor } from '@test/signedIn';
+import { changePasswordElsewhere, newAccount, signIn, storeFor } from '@test/signedIn';
 import { LIVE_ACCOUNT } from '../../../../server/seed-accounts';
 import { startLaunchReads } from './launch';
 import { LauncherScreen } from './LauncherScreen';
@@ -27,14 +30,6 @@ async function launchWith(setUp: (store: ReturnType<typeof storeFor>) => Promise
 
 test.each<[string, (store: ReturnType<typeof storeFor>) => Promise<void>, string]>([
   ['signed out', async () => {}, 'Page LanguageRoute'],
-  [
-    'signed in with the phone check on and not yet passed',
-    async (store) => {
-      await service.admin('POST', 'config', { otp_verification: '1' });
-      await signIn(store, LIVE_ACCOUNT);
-    },
-    'Page SignUpRoute',
-  ],
   [
     'signed in with the phone check on and passed',
     async (store) => {
@@ -56,6 +51,37 @@ test.each<[string, (store: ReturnType<typeof storeFor>) => Promise<void>, string
   expect(await screen.findByText(page)).toBeOnTheScreen();
   // The launcher never stays below another page.
   expect(router.stack()).toEqual([page.replace('Page ', '')]);
+});
+
+test('a phone check switched on after sign-in leads to the verification of the own number, its code sent', async () => {
+  await service.admin('POST', 'config', { otp_verification: '1' });
+  const store = storeFor(service);
+  store.set(smsGatewayBaseUrlProvider, `${service.origin}/sms/`);
+  await signIn(store, LIVE_ACCOUNT);
+  const { router } = renderRoute('LauncherRoute', LauncherScreen, { store });
+
+  expect(await screen.findByText('Enter OTP')).toBeOnTheScreen();
+  expect(screen.getByText(LIVE_ACCOUNT.mobile)).toBeOnTheScreen();
+  const [sent] = await service.requests('api/verify');
+  expect(sent.query).toMatchObject({ number: LIVE_ACCOUNT.mobile });
+  // Back leads to sign-in for another account, never to a sign-up form for a registered number.
+  expect(router.stack()).toEqual(['SignUpRoute', 'SignInRoute', 'PhoneVerificationRoute']);
+});
+
+test('a session the service has ended leads from the launcher to sign-in, the number filled in', async () => {
+  const store = storeFor(service);
+  const account = await newAccount(service);
+  await signIn(store, account);
+  await changePasswordElsewhere(service, account, 'changed-elsewhere');
+  const { router } = renderRoute('LauncherRoute', LauncherScreen, { store });
+
+  expect(await screen.findByText('Welcome Back')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Phone').props.value).toBe(
+    formatPhoneInput(account.mobile).text,
+  );
+  expect(router.stack()).toEqual(['SignUpRoute', 'SignInRoute']);
+  expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeOnTheScreen();
+  expect(await store.get(tokenStorageProvider).isAuthenticated()).toBe(false);
 });
 
 test('the phone-check switch is taken from the service before the launcher leaves', async () => {

@@ -2,6 +2,7 @@ import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SessionEndedFailure, type Failure } from '@core/error/Failure';
 import { failureOf } from '@core/repository/failureOf';
 import { usePageShown } from '@core/ui/pageShown';
 import { PrimaryButton } from '@core/ui/PrimaryButton';
@@ -34,15 +35,18 @@ export function LauncherScreen() {
   const decide = useCallback(() => {
     setProblem(undefined);
     // Without the config reply or the home payload the launcher cannot leave: offer a retry
-    // rather than a blank page.
+    // rather than a blank page. An ended session has led to sign-in already: no retry for it.
+    const show = (failure: Failure) => {
+      if (shown.current && !(failure instanceof SessionEndedFailure)) setProblem(failure.message);
+    };
     launch(store, () => shown.current).then(
       (failure) => {
-        if (failure && shown.current) setProblem(failure.message);
+        if (failure) show(failure);
       },
       (error: unknown) => {
         const failure = failureOf(error);
         if (!failure) throw error;
-        if (shown.current) setProblem(failure.message);
+        show(failure);
       },
     );
   }, [store]);

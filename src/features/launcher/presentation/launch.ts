@@ -106,7 +106,17 @@ export async function launch(
     PendingLink.answered('LanguageRoute');
     RouterService.router.replace('LanguageRoute');
   } else if (otpVerificationEnabled && !Prefs.contains(PrefKeys.verified)) {
-    RouterService.router.replace('SignUpRoute');
+    // The check was switched on after this user signed in: their own number is proved, as right
+    // after a sign-in (a sign-up form would only answer that the number is registered). Back
+    // leads to sign-in, for another account.
+    const credential = (await store.get(tokenStorageProvider).getToken()) ?? '';
+    const [mobile = ''] = credential.split(':');
+    const params = { mobile, session: credential.slice(mobile.length + 1), password: '' };
+    RouterService.router.replaceAll([
+      { name: 'SignUpRoute' },
+      { name: 'SignInRoute' },
+      { name: 'PhoneVerificationRoute', params: { params } },
+    ]);
   } else {
     return ActivePushing.push();
   }

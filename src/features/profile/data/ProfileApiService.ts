@@ -1,5 +1,6 @@
 import type { ApiClient } from '@core/network/client/ApiClient';
 import { endpoint, type WholeReply } from '@core/network/client/Endpoint';
+import type { PasswordChange } from '../domain/entities/PasswordChange';
 
 export const profile = endpoint('profile.php', 'whole');
 export const password = endpoint('password.php', 'whole');
@@ -11,7 +12,11 @@ export class ProfileApiService {
     return this.client.post(profile, { name });
   }
 
-  updatePassword(newPassword: string): Promise<WholeReply> {
-    return this.client.post(password, { pass: newPassword });
+  // "old_pass" is ours: a service that does not know it changes the password on the session alone.
+  updatePassword(change: PasswordChange): Promise<WholeReply> {
+    return this.client.post(password, {
+      old_pass: change.currentPassword,
+      pass: change.newPassword,
+    });
   }
 }

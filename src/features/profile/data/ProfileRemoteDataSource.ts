@@ -1,3 +1,4 @@
+import type { PasswordChange } from '../domain/entities/PasswordChange';
 import type { ProfileApiService } from './ProfileApiService';
 
 /** The raw replies of the profile endpoints. */
@@ -8,7 +9,7 @@ export class ProfileRemoteDataSource {
     return (await this.service.updateName(name)).data;
   }
 
-  async updatePassword(newPassword: string): Promise<unknown> {
-    return (await this.service.updatePassword(newPassword)).data;
+  async updatePassword(change: PasswordChange): Promise<unknown> {
+    return (await this.service.updatePassword(change)).data;
   }
 }

@@ -2,6 +2,7 @@ import type { Result } from '@core/extensions/Result';
 import { Repository } from '@core/repository/Repository';
 import { Tolerant } from '@/shared/feature/config/ServerConfigItem';
 import { currentTexts } from '@/l10n/currentTexts';
+import type { PasswordChange } from '../domain/entities/PasswordChange';
 import type { ProfileRepository } from '../domain/repositories/ProfileRepository';
 import type { ProfileRemoteDataSource } from './ProfileRemoteDataSource';
 
@@ -19,7 +20,7 @@ export class ProfileRepositoryImpl extends Repository implements ProfileReposito
     return this.guard(async () => messageOf(await this.remote.updateName(name)));
   }
 
-  updatePassword(newPassword: string): Promise<Result<string>> {
-    return this.guard(async () => messageOf(await this.remote.updatePassword(newPassword)));
+  updatePassword(change: PasswordChange): Promise<Result<string>> {
+    return this.guard(async () => messageOf(await this.remote.updatePassword(change)));
   }
 }

@@ -43,10 +43,12 @@ test('the fields start from the user; the phone field cannot be edited', async (
 });
 
 test.each([
-  ['Update Name', 'Username', 'required'],
-  ['Update Password', 'New Password', 'Password is required'],
-])('%s with "%s" empty shows "%s" and sends nothing', async (title, label, message) => {
+  ['Update Name', 'Username', [], 'required'],
+  ['Update Password', 'New Password', ['Current Password'], 'Password is required'],
+  ['Update Password', 'Current Password', ['New Password'], 'Password is required'],
+])('%s with "%s" empty shows "%s" and sends nothing', async (title, label, filled, message) => {
   await renderProfile();
+  for (const other of filled) fireEvent.changeText(screen.getByLabelText(other), 'something');
   fireEvent.changeText(screen.getByLabelText(label), '');
   fireEvent.press(screen.getByRole('button', { name: title }));
 
@@ -73,9 +75,10 @@ test('Update Name sends the name as typed and leaves the password form alone', a
   expect(screen.queryByText('Password is required')).not.toBeOnTheScreen();
 });
 
-test('Update Password sends only the new password, whatever the name field holds', async () => {
+test('Update Password sends the current and the new password, whatever the name field holds', async () => {
   await renderProfile();
   fireEvent.changeText(screen.getByLabelText('Username'), '');
+  fireEvent.changeText(screen.getByLabelText('Current Password'), LIVE_ACCOUNT.password);
   fireEvent.changeText(screen.getByLabelText('New Password'), 'new-pass-1');
   fireEvent.press(screen.getByRole('button', { name: 'Update Password' }));
 
@@ -83,6 +86,10 @@ test('Update Password sends only the new password, whatever the name field holds
     expect(Toaster.successText).toHaveBeenCalledWith('Password changed successfully'),
   );
   const [sent] = await service.requests('password.php');
-  expect(sent.fields).toMatchObject({ pass: redacted('new-pass-1'), mobile: LIVE_ACCOUNT.mobile });
+  expect(sent.fields).toMatchObject({
+    old_pass: redacted(LIVE_ACCOUNT.password),
+    pass: redacted('new-pass-1'),
+    mobile: LIVE_ACCOUNT.mobile,
+  });
   expect(await sentPaths()).toEqual(['password.php']);
 });

@@ -25,7 +25,8 @@ export function ProfileScreen({ navigation, route }: Props) {
       onBack={navigation.goBack}
       onWalletPress={() => navigation.push('WalletRoute')}
       onUpdateName={(name) => void profile.updateName(name)}
-      onUpdatePassword={(newPassword) => void profile.updatePassword(newPassword)}
+      onUpdatePassword={(change) => void profile.updatePassword(change)}
+      onOpenPlayLimits={() => navigation.push('PlayLimitsRoute')}
     />
   );
 }

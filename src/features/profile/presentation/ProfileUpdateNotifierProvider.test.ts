@@ -6,6 +6,7 @@ import { signIn, storeFor } from '@test/signedIn';
 import { LIVE_ACCOUNT } from '../../../../server/seed-accounts';
 import { SESSION_EXPIRED } from '../../../../server/session';
 import { profileUpdateProvider } from '../di/profileProviders';
+import type { PasswordChange } from '../domain/entities/PasswordChange';
 
 const service = withReferenceService();
 let store: AppStore;
@@ -32,13 +33,28 @@ test.each<[string, FaultSpec, string]>([
 });
 
 test.each([
-  ['updateName', 'signed out', SESSION_EXPIRED],
-  ['updatePassword', 'refused', 'Password must be at least 4 characters'],
-] as const)('%s %s: a red toast with the reason and an error state', async (action, _, message) => {
-  if (action === 'updatePassword') await signIn(store, LIVE_ACCOUNT);
-  const profile = store.get(profileUpdateProvider);
-  await profile[action]('abc');
+  ['updateName', 'signed out', 'Ravi', SESSION_EXPIRED],
+  [
+    'updatePassword',
+    'refused for its length',
+    { currentPassword: LIVE_ACCOUNT.password, newPassword: 'abc' },
+    'Password must be at least 4 characters',
+  ],
+  [
+    'updatePassword',
+    'refused for a wrong current password',
+    { currentPassword: 'not-it', newPassword: 'brand-new' },
+    'Your current password is not right',
+  ],
+] as const)(
+  '%s %s: a red toast with the reason and an error state',
+  async (action, _, input, message) => {
+    if (action === 'updatePassword') await signIn(store, LIVE_ACCOUNT);
+    const profile = store.get(profileUpdateProvider);
+    if (action === 'updatePassword') await profile.updatePassword(input as PasswordChange);
+    else await profile.updateName(input as string);
 
-  expect(Toaster.error).toHaveBeenCalledWith(message);
-  expect(profile.state).toEqual({ status: 'error', failure: { message } });
-});
+    expect(Toaster.error).toHaveBeenCalledWith(message);
+    expect(profile.state).toEqual({ status: 'error', failure: { message } });
+  },
+);

@@ -2,6 +2,7 @@ import type { Result } from '@core/extensions/Result';
 import { AsyncStates, type AsyncState } from '@core/utils/AsyncState';
 import { StateHolder } from '@/shared/providers/StateHolder';
 import { Asyncer } from '@/shared/utils/Asyncer';
+import type { PasswordChange } from '../domain/entities/PasswordChange';
 import type { UpdateUserName } from '../domain/usecases/UpdateUserName';
 import type { UpdateUserPassword } from '../domain/usecases/UpdateUserPassword';
 
@@ -18,8 +19,8 @@ export class ProfileUpdateNotifierProvider extends StateHolder<AsyncState<string
     return this.run(() => this.updateUserName.call(name));
   }
 
-  updatePassword(newPassword: string): Promise<void> {
-    return this.run(() => this.updateUserPassword.call(newPassword));
+  updatePassword(change: PasswordChange): Promise<void> {
+    return this.run(() => this.updateUserPassword.call(change));
   }
 
   private async run(operation: () => Promise<Result<string>>): Promise<void> {

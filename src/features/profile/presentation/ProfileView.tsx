@@ -3,23 +3,13 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FontSize, Themes, toColorValue } from '@core/themes';
-import {
-  AppTextField,
-  PasswordField,
-  PrimaryButton,
-  StatusBar,
-  TextView,
-  Toolbar,
-  type FieldValidator,
-} from '@core/ui';
+import { AppTextField, PasswordField, PrimaryButton, StatusBar, TextView, Toolbar } from '@core/ui';
 import { submit } from '@core/utils/formSubmit';
 import type { User } from '@/features/home/domain/entities/User';
 import { useAppLocalizations } from '@/l10n';
-
-export const profileFieldMaxLength = 20;
-
-export const usernameRule: FieldValidator = (value) =>
-  value.length === 0 ? 'required' : undefined;
+import { useNameEdit } from '@/shared/utils/nameField';
+import { requiredCheck } from '@/shared/utils/requiredCheck';
+import type { PasswordChange } from '../domain/entities/PasswordChange';
 
 export interface ProfileViewProps {
   user: User;
@@ -29,10 +19,14 @@ export interface ProfileViewProps {
   onBack: () => void;
   onWalletPress?: () => void;
   onUpdateName: (name: string) => void;
-  onUpdatePassword: (newPassword: string) => void;
+  onUpdatePassword: (change: PasswordChange) => void;
+  onOpenPlayLimits: () => void;
 }
 
-/** Two independent forms: the display name and a new password. The number cannot change. */
+/**
+ * Two independent forms: the display name, and a new password with the current one as proof.
+ * The number cannot change.
+ */
 export function ProfileView({
   user,
   title,
@@ -42,22 +36,24 @@ export function ProfileView({
   onWalletPress,
   onUpdateName,
   onUpdatePassword,
+  onOpenPlayLimits,
 }: ProfileViewProps) {
   const texts = useAppLocalizations();
+  const nameEdit = useNameEdit();
   const formOfName = useForm<{ username: string }>({
     mode: 'onChange',
     defaultValues: { username: user.name },
   });
-  const formOfPassword = useForm<{ newPassword: string }>({
+  const formOfPassword = useForm<PasswordChange>({
     mode: 'onChange',
-    defaultValues: { newPassword: '' },
+    defaultValues: { currentPassword: '', newPassword: '' },
   });
 
   const updateName = async () => {
     if (await submit(formOfName)) onUpdateName(formOfName.getValues('username'));
   };
   const updatePassword = async () => {
-    if (await submit(formOfPassword)) onUpdatePassword(formOfPassword.getValues('newPassword'));
+    if (await submit(formOfPassword)) onUpdatePassword(formOfPassword.getValues());
   };
 
   return (
@@ -82,8 +78,8 @@ export function ProfileView({
             name="username"
             label={texts.username}
             prefix={texts.usernamePrefix}
-            maxLength={profileFieldMaxLength}
-            validator={usernameRule}
+            edit={nameEdit}
+            validator={requiredCheck}
             autoCapitalize="words"
             textContentType="name"
           />
@@ -100,11 +96,19 @@ export function ProfileView({
         <View style={styles.form}>
           <PasswordField
             control={formOfPassword.control}
+            name="currentPassword"
+            label={texts.currentPassword}
+            autoComplete="current-password"
+          />
+          <PasswordField
+            control={formOfPassword.control}
             name="newPassword"
             label={texts.newPassword}
+            autoComplete="new-password"
           />
           <PrimaryButton title={texts.updatePassword} onPress={updatePassword} />
         </View>
+        <PrimaryButton title={texts.playLimits} onPress={onOpenPlayLimits} />
       </ScrollView>
     </StatusBar>
   );

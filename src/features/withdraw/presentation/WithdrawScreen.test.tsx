@@ -291,3 +291,36 @@ test('a request that finished after its page was left does not send the next vis
   expect(router.stack()).toEqual(['WithdrawRoute']);
   expect(holder.state).toEqual({ status: 'data', value: undefined });
 });
+
+test('payout details as people type them reach the service and are carried out', async () => {
+  const { router } = await openWithdraw();
+  choose('Bank');
+  type('ACC Number', '1234 5678-9012');
+  expect(field('ACC Number').props.value).toBe('123456789012');
+  type('IFSC', 'SBIN0001234');
+  type('AC Holder name', 'श्रीमती लक्ष्मी देवी');
+  type('Point', '६००');
+  expect(field('Point').props.value).toBe('600');
+  press('Send Withdrawal Request');
+
+  await waitFor(() => expect(router.topRouteName()).toBe('HomeRoute'));
+  expect(await sent()).toEqual([
+    expect.objectContaining({ ac: '123456789012', holder: 'श्रीमती लक्ष्मी देवी', amount: '600' }),
+  ]);
+  const { withdrawals } = await service.admin('GET', `withdrawals?mobile=${LIVE_ACCOUNT.mobile}`);
+  // The service keeps the seeded account's earlier payouts: this one is the last.
+  expect((withdrawals as unknown[]).at(-1)).toEqual(
+    expect.objectContaining({ amount: 600, payee: '123456789012' }),
+  );
+});
+
+test('a Google Pay mobile number with +91 and spaces is sent as its ten digits', async () => {
+  const { router } = await openWithdraw();
+  choose('Google Pay');
+  type('Google Pay', '+91 88888 12345');
+  type('Point', '600');
+  press('Send Withdrawal Request');
+
+  await waitFor(() => expect(router.topRouteName()).toBe('HomeRoute'));
+  expect(await sent()).toEqual([expect.objectContaining({ mode: 'GPay', gpay: '8888812345' })]);
+});

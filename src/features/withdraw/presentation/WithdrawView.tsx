@@ -20,6 +20,7 @@ import { InstantWithdrawalCard } from './InstantWithdrawalCard';
 import { WithdrawalMethodGrid } from './WithdrawalMethodGrid';
 import { WithdrawalNotAllowedDialog } from './WithdrawalNotAllowedDialog';
 import { WithdrawInputField } from './WithdrawInputField';
+import { accountNumberEdit } from './withdrawChecks';
 
 export const MAX_WITHDRAWAL = 99999;
 const DETAILS_ANIMATION_MS = 300;
@@ -104,6 +105,8 @@ export function WithdrawView({
                   label={texts.accountNumber}
                   control={form.control}
                   name="account"
+                  edit={accountNumberEdit}
+                  keyboardType="number-pad"
                 />
                 <WithdrawInputField label={texts.ifsc} control={form.control} name="ifsc" />
                 <WithdrawInputField

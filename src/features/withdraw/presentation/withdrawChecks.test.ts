@@ -1,6 +1,7 @@
 import { AppLocalizationsEn } from '@/l10n';
 import { AppLocalizationsHi } from '@/l10n/appLocalizationsHi';
-import { withdrawAmountCheck, requiredCheck } from './withdrawChecks';
+import { requiredCheck } from '@/shared/utils/requiredCheck';
+import { accountNumberEdit, withdrawAmountCheck } from './withdrawChecks';
 
 test.each([
   ['', 500, 400, 'Amount is required'],
@@ -27,4 +28,12 @@ test.each([
   ['ravi@upi', undefined],
 ])('a detail "%s" gives %s', (text, message) => {
   expect(requiredCheck(text)).toBe(message);
+});
+
+test.each([
+  ['1234 5678 9012', '123456789012'],
+  ['1234-5678-9012', '123456789012'],
+  ['१२३४ ५६७८ ९०१२', '123456789012'],
+])('the account number %j is kept as %j', (typed, kept) => {
+  expect(accountNumberEdit(typed)).toBe(kept);
 });

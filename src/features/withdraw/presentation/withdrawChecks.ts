@@ -1,7 +1,6 @@
 import type { FieldValidator } from '@core/ui/AppTextField';
+import { latinDigits } from '@core/utils/digits';
 import { formatMinDepositError, type AppLocalizations } from '@/l10n';
-
-export const REQUIRED = 'required';
 
 /** The amount checks: present, at least the minimum, at most the wallet. */
 export function withdrawAmountCheck(
@@ -18,4 +17,7 @@ export function withdrawAmountCheck(
   };
 }
 
-export const requiredCheck: FieldValidator = (text) => (text === '' ? REQUIRED : undefined);
+/** An account number as banks print it ("1234 5678 9012"): its digits, in any script, as 0-9. */
+export function accountNumberEdit(text: string): string {
+  return latinDigits(text).replace(/[\s\-]/g, '');
+}

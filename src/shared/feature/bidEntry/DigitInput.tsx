@@ -5,8 +5,9 @@ import { useWatch, type Control, type UseFormSetValue } from 'react-hook-form';
 import { FontSize, toColorValue } from '@core/themes';
 import { AppTextField, type FieldValidator } from '@core/ui/AppTextField';
 import { TextView } from '@core/ui/TextView';
+import { digitsOnly } from '@core/utils/digits';
 import { useAppLocalizations } from '@/l10n';
-import { digitsOnly, validateWith, type BidFormValues } from './bidFormValues';
+import { validateWith, type BidFormValues } from './bidFormValues';
 import { suggestionsFor } from './suggestions';
 
 export interface DigitInputProps {
@@ -109,15 +110,9 @@ export const DigitInput = memo(function DigitInput({
   const rules = useMemo(
     () => ({
       validate: validateWith(validator),
-      onChange: (event: { target: { value: unknown } }) => {
-        const text = String(event.target.value);
-        const digits = digitsOnly(text);
-        // A pasted or web-typed non-digit is dropped rather than refused.
-        if (digits !== text) setValue('digit', digits, { shouldValidate: true });
-        else onChanged?.(text);
-      },
+      onChange: (event: { target: { value: unknown } }) => onChanged?.(String(event.target.value)),
     }),
-    [validator, setValue, onChanged],
+    [validator, onChanged],
   );
   const choose = useCallback(
     (number: string) => {
@@ -136,6 +131,9 @@ export const DigitInput = memo(function DigitInput({
         label={texts.digit}
         keyboardType="number-pad"
         inputMode="numeric"
+        // A pasted or web-typed non-digit is dropped rather than refused; digits of the Indian
+        // scripts are read as 0-9.
+        edit={digitsOnly}
         maxLength={maxLength}
         returnKeyType="next"
         submitBehavior="submit"

@@ -15,19 +15,29 @@ interface SangamList {
   field: SangamField;
   label: string;
   items: readonly string[];
+  /** The value the form keeps for each item, when the items are shown in other words. */
+  values?: readonly string[];
 }
 
-/** The lists of a sangam game, top to bottom. */
+/**
+ * The lists of a sangam game, top to bottom, each labelled by what it holds: Full Sangam's two
+ * lists of pannas are the open and the close patti.
+ */
 function sangamListsOf(texts: AppLocalizations, isFullSangam: boolean): readonly SangamList[] {
   if (isFullSangam) {
     const pannas = Numbers.getFrom('fullsangam');
     return [
-      { field: 'ank', label: 'Ank', items: pannas },
-      { field: 'patti', label: 'Patti', items: pannas },
+      { field: 'ank', label: texts.openPatti, items: pannas },
+      { field: 'patti', label: texts.closePatti, items: pannas },
     ];
   }
   return [
-    { field: 'sangamType', label: texts.gameTypeLabel, items: halfSangamTypes },
+    {
+      field: 'sangamType',
+      label: texts.gameTypeLabel,
+      items: [texts.halfSangamOpenAnk, texts.halfSangamOpenPatti],
+      values: halfSangamTypes,
+    },
     { field: 'ank', label: 'Ank', items: Numbers.halfSangamAnk },
     { field: 'patti', label: 'Patti', items: Numbers.halfSangam },
   ];
@@ -52,7 +62,7 @@ export const SangamCard = memo(function SangamCard({
   const texts = useAppLocalizations();
   return (
     <View style={styles.card}>
-      {sangamListsOf(texts, isFullSangam).map(({ field, label, items }) => {
+      {sangamListsOf(texts, isFullSangam).map(({ field, label, items, values }) => {
         const check = checks[field];
         return (
           <Controller
@@ -64,7 +74,7 @@ export const SangamCard = memo(function SangamCard({
               <StatefulDropdown
                 label={label}
                 items={items}
-                onChange={onChange}
+                onChange={(choice) => onChange(values?.[items.indexOf(choice)] ?? choice)}
                 errorText={fieldState.error?.message}
               />
             )}

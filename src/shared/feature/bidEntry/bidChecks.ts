@@ -66,7 +66,12 @@ export function formChecksOf(
       ...(kind.isFullSangam
         ? {}
         : { sangamType: sangamChoiceCheck(texts.gameTypeRequired, texts.selectPatti, false) }),
-      ank: sangamChoiceCheck(texts.ankRequired, texts.selectPatti, kind.isFullSangam),
+      // Full Sangam's first list holds the open patti.
+      ank: sangamChoiceCheck(
+        kind.isFullSangam ? texts.pattiRequired : texts.ankRequired,
+        texts.selectPatti,
+        kind.isFullSangam,
+      ),
       patti: sangamChoiceCheck(texts.pattiRequired, texts.selectPatti, true),
       amount,
     };

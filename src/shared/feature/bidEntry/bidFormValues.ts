@@ -23,8 +23,3 @@ export const emptyBidFormValues: BidFormValues = {
 export function validateWith(check: FieldValidator) {
   return (value: string): string | true => check(value) ?? true;
 }
-
-/** The text with every character but the digits removed. */
-export function digitsOnly(text: string): string {
-  return text.replace(/\D/g, '');
-}

@@ -8,6 +8,7 @@ import { setConnected } from '@test/connectivity';
 import { freshPrefs } from '@test/freshState';
 
 import { DEPOSIT_CAPTIONS, FEED_NAMES, WITHDRAW_CAPTIONS } from './feedItems';
+import { feedsPausedAtom } from './feedPause';
 import { LiveDeposits } from './LiveDeposits';
 import { LiveWithdraws } from './LiveWithdraws';
 
@@ -26,8 +27,8 @@ const figure = () => {
   return Number(text.split(' ')[0]);
 };
 /** In a fresh store: the panel reads the language for its label. */
-const render = (panel: ReactElement) =>
-  renderView(<Provider store={createAppStore()}>{panel}</Provider>);
+const render = (panel: ReactElement, store = createAppStore()) =>
+  renderView(<Provider store={store}>{panel}</Provider>);
 
 const captions: Record<string, readonly string[]> = {
   LiveDeposits: DEPOSIT_CAPTIONS,
@@ -184,4 +185,23 @@ test('while its page is covered the feed stands still; back in view it is whole 
   expect(shownEntries().slice(1)).toEqual(still);
   act(() => jest.advanceTimersByTime(5_600));
   expect(shownEntries().slice(1)).not.toEqual(still);
+});
+
+test.each([
+  ['LiveDeposits', LiveDeposits],
+  ['LiveWithdraws', LiveWithdraws],
+])('%s says its activity is a sample; paused, it stands still until resumed', (_, Panel) => {
+  const store = createAppStore();
+  render(<Panel />, store);
+  expect(screen.getByText('Sample activity')).toBeOnTheScreen();
+  const shown = () => shownEntries().map((texts) => texts.join('|'));
+  act(() => store.set(feedsPausedAtom, true));
+  const still = shown();
+  act(() => jest.advanceTimersByTime(60_000));
+  expect(shown()).toEqual(still);
+  expect(jest.getTimerCount()).toBe(0);
+
+  act(() => store.set(feedsPausedAtom, false));
+  act(() => jest.advanceTimersByTime(5_600));
+  expect(shown()).not.toEqual(still);
 });

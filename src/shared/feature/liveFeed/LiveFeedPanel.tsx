@@ -92,6 +92,10 @@ export function LiveFeedPanel({ captions, signed, label }: LiveFeedPanelProps) {
           {texts.peopleActiveNow.replace('{count}', String(activeUsers))}
         </TextView>
       </View>
+      {/* Every entry is made on the phone; no service sends real ones, so the caption always shows. */}
+      <TextView textStyle={{ size: FontSize.extraSmall, color: 'muted', weight: 600 }}>
+        {texts.sampleActivity}
+      </TextView>
       <View style={styles.list}>
         {/* Played again for each new top entry; nothing slides before the first. */}
         <Motion

@@ -1,8 +1,10 @@
+import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 
 import { usePageShown } from '@core/ui/pageShown';
 
 import { useIsOnline } from '../connectivity/useConnectivity';
+import { feedsPausedAtom } from './feedPause';
 import {
   FEED_SIZE,
   STARTING_ACTIVE_USERS,
@@ -39,8 +41,8 @@ interface Sources {
 /**
  * A feed of made-up entries: 4 at the start, then one replaced at random intervals, the new one
  * at the top. Every timer is cancelled when the panel leaves the screen, while its page is covered
- * (another page, the drawer, the app in the background, a hidden tab) and while there is no
- * connection: "live" activity of other users cannot arrive then.
+ * (another page, the drawer, the app in the background, a hidden tab), while there is no
+ * connection ("live" activity of other users cannot arrive then) and while the feeds are paused.
  */
 export function useLiveFeed(captions: readonly string[]): FeedState {
   // Made once per visit; the panel's own mutable pieces, never drawn from directly.
@@ -61,9 +63,10 @@ export function useLiveFeed(captions: readonly string[]): FeedState {
 
   const online = useIsOnline();
   const shown = usePageShown();
+  const paused = useAtomValue(feedsPausedAtom);
 
   useEffect(() => {
-    if (!online || !shown) return;
+    if (!online || !shown || paused) return;
     const { entries, timing } = sources;
     let running = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -122,7 +125,7 @@ export function useLiveFeed(captions: readonly string[]): FeedState {
       clearTimeout(timer);
       clearTimeout(insertion);
     };
-  }, [captions, sources, nextId, owed, online, shown]);
+  }, [captions, sources, nextId, owed, online, shown, paused]);
 
   return state;
 }

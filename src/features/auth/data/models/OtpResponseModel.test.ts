@@ -10,24 +10,38 @@ test.each<[string, unknown, OtpResponseEntity]>([
   [
     'an accepted send',
     { code: 200, message: 'OTP sent successfully', data: { message_id: 512 } },
-    new OtpResponseEntity(true, 'OTP sent successfully', 512),
+    new OtpResponseEntity(true, 'OTP sent successfully', '512'),
   ],
   [
     'a refusal',
     { code: 400, message: 'Invalid OTP', data: { message_id: 512 } },
-    new OtpResponseEntity(false, 'Invalid OTP', 512),
+    new OtpResponseEntity(false, 'Invalid OTP', '512'),
   ],
   [
     'no "code": a failure',
     { message: 'OTP sent', data: {} },
-    new OtpResponseEntity(false, 'OTP sent', 0),
+    new OtpResponseEntity(false, 'OTP sent', '0'),
   ],
   [
     'numbers as texts',
     { code: '200', data: { message_id: '77' } },
-    new OtpResponseEntity(true, '', 77),
+    new OtpResponseEntity(true, '', '77'),
   ],
-  ['another 2xx code', { code: 201, data: { message_id: 1 } }, new OtpResponseEntity(false, '', 1)],
+  [
+    'an id longer than a JavaScript number holds exactly, as the reference gateway makes them',
+    { code: 200, data: { message_id: '340282366920938463463374607431768211455' } },
+    new OtpResponseEntity(true, '', '340282366920938463463374607431768211455'),
+  ],
+  [
+    'an id that is no whole number',
+    { code: 400, data: { message_id: '12ab' } },
+    new OtpResponseEntity(false, '', '0'),
+  ],
+  [
+    'another 2xx code',
+    { code: 201, data: { message_id: 1 } },
+    new OtpResponseEntity(false, '', '1'),
+  ],
 ])('%s', (_, reply, expected) => {
   expect(entityOf(reply)).toEqual(expected);
 });
@@ -42,11 +56,11 @@ test.each<[string, string]>([
 });
 
 test('the map and JSON forms keep the reply keys, and equal replies are equal', () => {
-  const model = new OtpResponseModel(200, 'ok', new OtpResponseDataModel(9));
-  expect(model.toMap()).toEqual({ code: 200, message: 'ok', data: { message_id: 9 } });
+  const model = new OtpResponseModel(200, 'ok', new OtpResponseDataModel('9'));
+  expect(model.toMap()).toEqual({ code: 200, message: 'ok', data: { message_id: '9' } });
   const again = OtpResponseModel.fromJson(model.toJson());
   expect(again.equals(model)).toBe(true);
-  expect(again.equals(new OtpResponseModel(200, 'ok', new OtpResponseDataModel(10)))).toBe(false);
+  expect(again.equals(new OtpResponseModel(200, 'ok', new OtpResponseDataModel('10')))).toBe(false);
   expect(String(model)).toBe(
     'OtpResponseModel(code: 200, message: ok, data: OtpResponseDataModel(messageId: 9))',
   );

@@ -1,15 +1,28 @@
 import { FormatError } from '@core/error/FormatError';
 import { Tolerant, type JsonObject } from '@/shared/feature/config/ServerConfigItem';
+import { currentTexts } from '@/l10n/currentTexts';
 import { OtpResponseEntity } from '../../domain/entities/OtpResponseEntity';
 
 export const unreadableGatewayReply = "The SMS gateway's reply could not be read";
 
+const unreadable = () =>
+  new FormatError(unreadableGatewayReply, currentTexts().gatewayReplyUnreadable);
+
+/**
+ * A whole number as its decimal text, "0" for anything else: a gateway may make its ids longer
+ * than a JavaScript number holds exactly (the reference service's are 128 random bits).
+ */
+function wholeNumberText(value: unknown): string {
+  const text = Tolerant.textForm(value);
+  return text !== undefined && /^\d+$/.test(text) ? text : '0';
+}
+
 /** The "data" part of a gateway reply. */
 export class OtpResponseDataModel {
-  constructor(readonly messageId: number) {}
+  constructor(readonly messageId: string) {}
 
   static fromMap(map: JsonObject): OtpResponseDataModel {
-    return new OtpResponseDataModel(Tolerant.integer(Tolerant.field(map, 'message_id'), 0));
+    return new OtpResponseDataModel(wholeNumberText(Tolerant.field(map, 'message_id')));
   }
 
   toMap(): JsonObject {
@@ -43,15 +56,15 @@ export class OtpResponseModel {
     try {
       json = JSON.parse(text);
     } catch {
-      throw new FormatError(unreadableGatewayReply);
+      throw unreadable();
     }
-    if (!Tolerant.isObject(json)) throw new FormatError(unreadableGatewayReply);
+    if (!Tolerant.isObject(json)) throw unreadable();
     return OtpResponseModel.fromMap(json);
   }
 
   static fromMap(map: JsonObject): OtpResponseModel {
     const data = Tolerant.field(map, 'data');
-    if (!Tolerant.isObject(data)) throw new FormatError(unreadableGatewayReply);
+    if (!Tolerant.isObject(data)) throw unreadable();
     return new OtpResponseModel(
       Tolerant.integer(Tolerant.field(map, 'code'), 400),
       Tolerant.textForm(Tolerant.field(map, 'message')) ?? '',

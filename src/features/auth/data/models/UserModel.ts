@@ -2,6 +2,7 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 import { FormatError } from '@core/error/FormatError';
+import { currentTexts } from '@/l10n/currentTexts';
 import { User, type UserFields } from '@/features/home/domain/entities/User';
 import { Tolerant, type JsonObject } from '@/shared/feature/config/ServerConfigItem';
 
@@ -13,7 +14,7 @@ export const unreadableSignInReply = 'The sign-in reply could not be read';
  * the whole reply is refused rather than read half-way.
  */
 function unreadable(): never {
-  throw new FormatError(unreadableSignInReply);
+  throw new FormatError(unreadableSignInReply, currentTexts().signInReplyUnreadable);
 }
 
 function text(map: JsonObject, key: string): string {

@@ -10,13 +10,12 @@ import { Toaster } from '@/shared/utils/Toaster';
 import { useAppLocalizations } from '@/l10n';
 import { otpProvider } from '../../di/authProviders';
 import type { AuthParams } from '../../domain/entities/AuthParams';
-import { otpRule } from '../authFieldRules';
+import { otpCodeEdit, otpRule } from '../authFieldRules';
 import { CardHeading } from './CardHeading';
 import { PhoneField } from './PhoneField';
 import { TextLink } from './TextLink';
 
 const crossFadeMs = 350;
-const verifiedMessage = 'OTP Code is Verified';
 
 interface OtpFormValues {
   phone: string;
@@ -51,9 +50,9 @@ export function OtpInput({ params }: { params: AuthParams }) {
       const entity = state.value;
       if (lastRequest.current === 'send') {
         // A resent code replaces the earlier one, so its id is the one to check.
-        messageId.current = String(entity.messageId);
+        messageId.current = entity.messageId;
         setOtpSent(true);
-      } else if (entity.message === verifiedMessage) {
+      } else if (entity.isVerified) {
         void otp.markVerfied(mobile).then(() => ActivePushing.push());
       }
     });
@@ -111,7 +110,8 @@ export function OtpInput({ params }: { params: AuthParams }) {
         name="otp"
         label={texts.otp}
         keyboardType="number-pad"
-        maxLength={6}
+        // The edit keeps six characters: a length cap would cut a pasted "344 167" first.
+        edit={otpCodeEdit}
         validator={otpRule}
         textContentType="oneTimeCode"
         // Android's autofill offers the code from the SMS; a browser's from "one-time-code".

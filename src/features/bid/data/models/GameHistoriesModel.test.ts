@@ -56,34 +56,30 @@ test('absent keys take their defaults', () => {
 });
 
 test.each<[string, unknown, string]>([
-  ['"data" as an object', { data: { 0: fullRecord } }, 'The "data" of games.php is not a list'],
-  ['"data" as a text', { data: 'none' }, 'The "data" of games.php is not a list'],
-  [
-    'a record that is a text',
-    { data: [fullRecord, 'x'] },
-    'Bid record 2 of games.php is not an object',
-  ],
+  ['"data" as an object', { data: { 0: fullRecord } }, 'The reply could not be read'],
+  ['"data" as a text', { data: 'none' }, 'The reply could not be read'],
+  ['a record that is a text', { data: [fullRecord, 'x'] }, 'The reply could not be read'],
   [
     'an amount sent as a text',
     { data: [{ ...fullRecord, amount: '10' }] },
-    'Bid record 1 of games.php: "amount" is not an integer: "10"',
+    'The reply could not be read',
   ],
   [
     'an amount with a fraction',
     { data: [{ ...fullRecord, amount: 10.5 }] },
-    'Bid record 1 of games.php: "amount" is not an integer: 10.5',
+    'The reply could not be read',
   ],
   [
     'a number sent as a number',
     { data: [fullRecord, { ...fullRecord, number: 5 }] },
-    'Bid record 2 of games.php: "number" is not a text: 5',
+    'The reply could not be read',
   ],
   [
     'an unread key of another type',
     { data: [{ ...fullRecord, __v: '0' }] },
-    'Bid record 1 of games.php: "__v" is not an integer: "0"',
+    'The reply could not be read',
   ],
-  ['a reply that is a list', [fullRecord], 'The reply of games.php is not a JSON object'],
+  ['a reply that is a list', [fullRecord], 'The reply could not be read'],
 ])('%s fails the whole reply', async (_, reply, message) => {
   const result = await guarded(async () => entities(reply));
   expect(

@@ -61,19 +61,15 @@ test.each<[string, unknown, string[]]>([
 });
 
 test.each<[string, unknown, string]>([
-  ['a null rate', { data: { single: null } }, 'The rate of "single" is not a number: null'],
-  ['an empty rate', { data: { jodi: '' } }, 'The rate of "jodi" is not a number: ""'],
-  ['a word', { data: { jodi: 'ninety' } }, 'The rate of "jodi" is not a number: "ninety"'],
-  ['two points', { data: { jodi: '9.5.1' } }, 'The rate of "jodi" is not a number: "9.5.1"'],
-  ['a boolean', { data: { single: true } }, 'The rate of "single" is not a number: true'],
-  [
-    'an object',
-    { data: { single: { value: 9 } } },
-    'The rate of "single" is not a number: {"value":9}',
-  ],
-  ['"data" as a list', { data: [9, 95] }, 'The "data" of rate.php is not an object'],
-  ['"data" as a text', { data: 'single' }, 'The "data" of rate.php is not an object'],
-  ['a reply that is a list', [{ single: 9 }], 'The reply of rate.php is not a JSON object'],
+  ['a null rate', { data: { single: null } }, 'The reply could not be read'],
+  ['an empty rate', { data: { jodi: '' } }, 'The reply could not be read'],
+  ['a word', { data: { jodi: 'ninety' } }, 'The reply could not be read'],
+  ['two points', { data: { jodi: '9.5.1' } }, 'The reply could not be read'],
+  ['a boolean', { data: { single: true } }, 'The reply could not be read'],
+  ['an object', { data: { single: { value: 9 } } }, 'The reply could not be read'],
+  ['"data" as a list', { data: [9, 95] }, 'The reply could not be read'],
+  ['"data" as a text', { data: 'single' }, 'The reply could not be read'],
+  ['a reply that is a list', [{ single: 9 }], 'The reply could not be read'],
 ])('%s fails the whole reply', async (_, reply, message) => {
   const result = await guarded(async () => rows(reply));
   expect(

@@ -117,7 +117,7 @@ export class UserDataModel {
     if (starlineName === undefined) {
       // Text replies pass the envelope check unread: a refused request (such as an expired
       // session) arrives here, and its own message says more than the missing entry does.
-      throw new FormatError(refusal ?? 'The home reply has no Starline entry');
+      throw new FormatError('The home reply has no Starline entry', refusal);
     }
     const stored = Prefs.getModel(PrefKeys.user, User.fromMap);
     const user = stored

@@ -40,6 +40,10 @@ export class DrawerModel {
         }),
       },
       {
+        liveOnly: false,
+        model: new DrawerModel(texts.playLimits, 'timer', () => router().push('PlayLimitsRoute')),
+      },
+      {
         liveOnly: true,
         model: new DrawerModel(texts.myWallet, 'account-balance-wallet', () =>
           router().push('WalletRoute'),

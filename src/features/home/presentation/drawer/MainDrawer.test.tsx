@@ -13,7 +13,8 @@ import { tokenStorageProvider } from '@/shared/providers/apiProviders';
 import { Toaster } from '@/shared/utils/Toaster';
 import { withReferenceService } from '@test/freshState';
 import { renderRoute } from '@test/renderRoute';
-import { signIn, storeFor } from '@test/signedIn';
+import { redacted, type FaultSpec } from '@test/referenceService';
+import { postFromAnotherPhone, signIn, storeFor } from '@test/signedIn';
 import { DEMO_ACCOUNT, LIVE_ACCOUNT, type SeedAccount } from '../../../../../server/seed-accounts';
 import { homeProvider } from '../../di/homeProviders';
 import { User } from '../../domain/entities/User';
@@ -63,6 +64,7 @@ describe('entries', () => {
       LIVE_ACCOUNT,
       [
         'My Profile',
+        'Play limits',
         'My Wallet',
         'Game History',
         'Game Rates',
@@ -76,7 +78,11 @@ describe('entries', () => {
         'Logout',
       ],
     ],
-    ['demo', DEMO_ACCOUNT, ['My Profile', 'Language', 'Contact Us', 'Rate Us', 'Share', 'Logout']],
+    [
+      'demo',
+      DEMO_ACCOUNT,
+      ['My Profile', 'Play limits', 'Language', 'Contact Us', 'Rate Us', 'Share', 'Logout'],
+    ],
   ])('%s mode lists its entries in order', async (mode, account, titles) => {
     await showHome(account);
     expect(entries()).toEqual(titles);
@@ -86,6 +92,7 @@ describe('entries', () => {
 
   test.each<[string, RouteName, (store: ReturnType<typeof storeFor>) => object | undefined]>([
     ['My Profile', 'ProfileRoute', (store) => ({ user: store.get(homeProvider).value?.user })],
+    ['Play limits', 'PlayLimitsRoute', () => undefined],
     ['My Wallet', 'WalletRoute', () => undefined],
     ['Game History', 'GameHistoryRoute', () => ({ type: 'main' })],
     ['Game Rates', 'GameRatesRoute', () => undefined],
@@ -201,6 +208,28 @@ describe('logout', () => {
     for (const [key, value] of kept) {
       expect(Prefs.get(typeof value === 'number' ? 'int' : 'text', key)).toBe(value);
     }
+  });
+
+  test.each<[string, FaultSpec | undefined]>([
+    ['a service that ends the session', undefined],
+    ['a service without logout.php (404)', { kind: 'reply', status: 404, body: { success: 0 } }],
+    ['a service out of reach', { kind: 'drop' }],
+  ])('with %s, the phone is signed out all the same', async (_, fault) => {
+    const { store } = await showHome(LIVE_ACCOUNT);
+    const credential = (await store.get(tokenStorageProvider).getToken()) ?? '';
+    const [mobile, session] = credential.split(':');
+    if (fault) await service.fault('logout.php', fault);
+
+    pressEntry('Logout');
+    await screen.findByText('Page LauncherRoute');
+    expect(await store.get(tokenStorageProvider).getToken()).toBeUndefined();
+
+    // The old session, sent from anywhere, no longer reads the account unless logout.php failed.
+    await waitFor(async () => expect(await service.requests('logout.php')).toHaveLength(1));
+    const [sent] = await service.requests('logout.php');
+    expect(sent.fields).toEqual({ mobile, session: redacted(session), number: mobile });
+    const home = await postFromAnotherPhone(service, 'home.php', { mobile, session });
+    expect(home.success === 0).toBe(fault === undefined);
   });
 });
 

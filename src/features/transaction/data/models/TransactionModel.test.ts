@@ -84,7 +84,7 @@ test('any JSON value gives rows or a failure, never an uncaught error', async ()
         ),
       );
       result.when(
-        (failure) => expect(failure.message).toMatch(/transaction\.php/),
+        (failure) => expect(failure.message).toBe('The reply could not be read'),
         (entities) => {
           for (const entity of entities) {
             expect(Number.isSafeInteger(entity.amount)).toBe(true);

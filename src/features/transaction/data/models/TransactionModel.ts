@@ -1,3 +1,5 @@
+import { parseISO } from 'date-fns/parseISO';
+
 import { Tolerant, type JsonObject } from '@/shared/feature/config/ServerConfigItem';
 import type { TransactionEntity } from '../../domain/entities/TransactionEntity';
 
@@ -47,6 +49,12 @@ export class TransactionModel {
   }
 
   toEntity(): TransactionEntity {
-    return { amount: this.amount, remark: this.remark, date: this.date };
+    const at = parseISO(this.createdAt).getTime();
+    return {
+      amount: this.amount,
+      remark: this.remark,
+      date: this.date,
+      at: Number.isNaN(at) ? undefined : at,
+    };
   }
 }

@@ -5,4 +5,6 @@ export interface TransactionEntity {
   remark: string;
   /** Shown as the service wrote it. */
   date: string;
+  /** When the row was made, epoch milliseconds, from its "createdAt"; absent when unreadable. */
+  at?: number;
 }

@@ -71,3 +71,18 @@ test.each([
   // Absent fields are not sent at all.
   expect(JSON.parse(JSON.stringify(params))).toEqual(sent);
 });
+
+test.each([
+  ['+91 88888 12345', '8888812345'],
+  ['+91-88888-12345', '8888812345'],
+  ['088888 12345', '8888812345'],
+  ['८८८८८ १२३४५', '8888812345'],
+  ['88888 12345', '8888812345'],
+  ['ravi@okaxis', 'ravi@okaxis'],
+  // Not ten digits once the prefix is gone: sent as written, for the service to refuse.
+  ['+91 88888 1234', '+91 88888 1234'],
+])('the Google Pay handle %j is sent as %j', (handle, sent) => {
+  expect(withdrawRequestParams(WithdrawalMethods.googlePay, '500', { ...empty, handle }).gpay).toBe(
+    sent,
+  );
+});

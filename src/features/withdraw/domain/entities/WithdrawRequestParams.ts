@@ -1,3 +1,4 @@
+import { latinDigits } from '@core/utils/digits';
 import type { WithdrawalMethod } from './WithdrawalMethod';
 
 /** The fields of one payout request; an absent field is not sent. */
@@ -28,13 +29,23 @@ const PHONEPE_FILL = '3';
 
 const present = (text: string): string | undefined => (text === '' ? undefined : text);
 
+/**
+ * The handle as the service reads it: a mobile number written as people write it ("+91 88888
+ * 12345", "088888-12345") is its ten digits; a UPI id stays as typed.
+ */
+export function upiHandle(text: string): string {
+  const written = latinDigits(text).trim();
+  if (!/^\+?[\d\s-]+$/.test(written)) return text;
+  return /^(?:0091|91|0)?(\d{10})$/.exec(written.replace(/\D/g, ''))?.[1] ?? text;
+}
+
 /** The request for `method`: the typed handle in its own field, fill values in the others. */
 export function withdrawRequestParams(
   method: WithdrawalMethod,
   amount: string,
   details: PayoutDetails,
 ): WithdrawRequestParams {
-  const handle = method.isBank ? undefined : present(details.handle);
+  const handle = method.isBank ? undefined : present(upiHandle(details.handle));
   const handleFor = (name: WithdrawalMethod['name']) => (method.name === name ? handle : undefined);
   return {
     amount,

@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { toINR } from '@core/extensions/number';
+import { FontSize } from '@core/themes';
+import { AppTextField, PrimaryButton, TextView } from '@core/ui';
+import { useAppLocalizations } from '@/l10n';
+import { useWholeRupees } from '@/shared/feature/amount/useWholeRupees';
+import type { WaitingChange } from '../domain/entities/PlayLimits';
+import { formatWhen, limitText } from './limitTexts';
+
+export interface LimitSectionProps {
+  title: string;
+  limit: number | undefined;
+  waiting: WaitingChange | undefined;
+  usedToday: number;
+  now: number;
+  /** A limit in whole rupees, or undefined to remove it; resolves true once it is made. */
+  onChange: (limit: number | undefined) => Promise<boolean>;
+}
+
+/** One daily limit: what is in force, what waits, today's use, and a field to change it. */
+export function LimitSection({
+  title,
+  limit,
+  waiting,
+  usedToday,
+  now,
+  onChange,
+}: LimitSectionProps) {
+  const texts = useAppLocalizations();
+  const edit = useWholeRupees();
+  const [text, setText] = useState('');
+  const [error, setError] = useState<string>();
+
+  const set = async () => {
+    const rupees = Number(text);
+    if (text === '' || !Number.isSafeInteger(rupees) || rupees < 1) {
+      setError(texts.limitInvalid);
+      return;
+    }
+    setError(undefined);
+    if (await onChange(rupees)) setText('');
+  };
+
+  return (
+    <View style={styles.section}>
+      <TextView accessibilityRole="header" textStyle={{ size: FontSize.medium, bold: true }}>
+        {title}
+      </TextView>
+      <TextView>{texts.limitNow.replace('[Limit]', limitText(texts, limit))}</TextView>
+      {waiting === undefined ? null : (
+        <TextView textStyle={{ color: 'primary', weight: 600 }}>
+          {texts.limitNext
+            .replace('[Limit]', limitText(texts, waiting.limit))
+            .replace('[When]', formatWhen(texts, waiting.from, now))}
+        </TextView>
+      )}
+      <TextView textStyle={{ size: FontSize.small, color: 'muted' }}>
+        {texts.usedToday.replace('[Amount]', toINR(usedToday))}
+      </TextView>
+      <AppTextField
+        value={text}
+        onChangeText={setText}
+        edit={edit}
+        errorText={error}
+        label={`${title}: ${texts.limitField}`}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        returnKeyType="done"
+        onSubmitEditing={() => void set()}
+      />
+      <View style={styles.actions}>
+        <PrimaryButton title={texts.setLimit} onPress={() => void set()} style={styles.action} />
+        {limit === undefined ? null : (
+          <PrimaryButton
+            title={texts.removeLimit}
+            color={0xff616161}
+            onPress={() => void onChange(undefined)}
+            style={styles.action}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 10 },
+  actions: { flexDirection: 'row', gap: 12 },
+  action: { flex: 1, alignSelf: 'auto' },
+});
