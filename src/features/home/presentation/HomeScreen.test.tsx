@@ -307,7 +307,9 @@ describe('when the payload is loaded', () => {
   // Every listener still subscribed hears the app come back, as on the phone.
   const foreground = () => {
     const { calls, results } = jest.mocked(AppState.addEventListener).mock;
-    const live = calls.filter((_, i) => jest.mocked(results[i].value.remove).mock.calls.length === 0);
+    const live = calls.filter(
+      (_, i) => jest.mocked(results[i].value.remove).mock.calls.length === 0,
+    );
     act(() => live.forEach(([, listener]) => listener('active')));
   };
   const pullDown = () => {

@@ -76,9 +76,7 @@ test('a session the service has ended leads from the launcher to sign-in, the nu
   const { router } = renderRoute('LauncherRoute', LauncherScreen, { store });
 
   expect(await screen.findByText('Welcome Back')).toBeOnTheScreen();
-  expect(screen.getByLabelText('Phone').props.value).toBe(
-    formatPhoneInput(account.mobile).text,
-  );
+  expect(screen.getByLabelText('Phone').props.value).toBe(formatPhoneInput(account.mobile).text);
   expect(router.stack()).toEqual(['SignUpRoute', 'SignInRoute']);
   expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeOnTheScreen();
   expect(await store.get(tokenStorageProvider).isAuthenticated()).toBe(false);
