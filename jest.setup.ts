@@ -56,8 +56,9 @@ jest.requireActual('react-native-gesture-handler/jestSetup');
 // take it away and give it back through `setConnectedForTests` (test/connectivity.ts).
 jest.mock('@react-native-community/netinfo', () => {
   const listeners = new Set<(state: object) => void>();
-  const stateOf = (connected: boolean) => ({
-    type: connected ? 'wifi' : 'none',
+  // null: the platform does not know yet (at start, or while Android settles a network).
+  const stateOf = (connected: boolean | null) => ({
+    type: connected === null ? 'unknown' : connected ? 'wifi' : 'none',
     isConnected: connected,
     isInternetReachable: connected,
     details: null,
@@ -71,7 +72,7 @@ jest.mock('@react-native-community/netinfo', () => {
       listener(state);
       return () => listeners.delete(listener);
     }),
-    setConnectedForTests(connected: boolean) {
+    setConnectedForTests(connected: boolean | null) {
       state = stateOf(connected);
       for (const listener of [...listeners]) listener(state);
     },

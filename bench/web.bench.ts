@@ -274,7 +274,7 @@ interface Journey {
   keystrokes: [number, number][];
 }
 
-const visible = (page: Page, role: 'button' | 'textbox', name: string) =>
+const visible = (page: Page, role: 'button' | 'textbox' | 'combobox', name: string) =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true });
 
 const clickedAt = (page: Page) =>
@@ -308,7 +308,7 @@ async function journey(browser: Browser, origin: string): Promise<Journey> {
     (window as unknown as BenchWindow).__bench.keys = [];
   });
   for (let i = 0; i < 6; i++) {
-    await visible(page, 'textbox', 'Digit').click();
+    await visible(page, 'combobox', 'Digit').click();
     for (const key of [String(i), 'Backspace']) {
       await page.keyboard.press(key);
       await page.waitForTimeout(120);

@@ -86,7 +86,7 @@ test('two pending bids survive a reload of their game and are not sent by themse
     ['5', '10'],
     ['7', '20'],
   ]) {
-    await visible(page, 'textbox', 'Digit').fill(digit);
+    await visible(page, 'combobox', 'Digit').fill(digit);
     await visible(page, 'textbox', 'Point').fill(points);
     await visible(page, 'button', 'ADD POINT').click();
   }

@@ -4,9 +4,10 @@ import { join } from 'node:path';
 import axe from 'axe-core';
 import type { Page } from 'playwright-core';
 
-/** The rules of WCAG 2.1 levels A and AA. */
-const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-const BLOCKING = new Set(['serious', 'critical']);
+/** The rules of WCAG 2.0, 2.1 and 2.2, levels A and AA. */
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+/** Best-practice rules the app keeps as strictly: landmarks and one level-1 heading per page. */
+const BEST_PRACTICE = ['region', 'page-has-heading-one', 'landmark-one-main'];
 
 /** One line per audited page and run: `{ page, critical, serious, moderate, minor }`. */
 export const axeReportFile = join(__dirname, '.artifacts', 'axe-pages.jsonl');
@@ -32,11 +33,13 @@ const transitionsRunning = (page: Page) =>
       ),
   );
 
+const CONTRAST = 'color-contrast';
+
 const audited = new WeakMap<Page, Set<string>>();
 
 /**
- * Runs axe-core on the page as it stands and fails, naming `pageName`, on any serious or critical
- * violation. Called where a journey arrives on a page.
+ * Runs axe-core on the page as it stands and fails, naming `pageName`, on any violation of any
+ * impact. Called for every state a journey passes through (a page, an open list, a toast).
  */
 export async function expectAccessible(page: Page, pageName: string): Promise<void> {
   // A journey comes back to the same page many times; once per page and state is enough.
@@ -51,11 +54,19 @@ export async function expectAccessible(page: Page, pageName: string): Promise<vo
     await page.waitForTimeout(100);
   }
   let findings = await audit(page);
-  if (findings.some((finding) => BLOCKING.has(finding.impact))) {
-    // A live feed slides a row in every few seconds: a colour measured mid-fade is gone a moment
-    // later. Only what a second look still finds counts.
+  if (findings.some((finding) => finding.id === CONTRAST)) {
+    // A live feed slides a row in every few seconds, drawn by script, which the wait above cannot
+    // see: a colour measured mid-fade is gone a moment later. For contrast only, what a second look
+    // still finds counts; every other finding counts at once.
     await page.waitForTimeout(700);
-    findings = stillFound(findings, await audit(page));
+    const again = await audit(page);
+    findings = [
+      ...findings.filter((finding) => finding.id !== CONTRAST),
+      ...stillFound(
+        findings.filter((finding) => finding.id === CONTRAST),
+        again,
+      ),
+    ];
   }
 
   const counts: Record<string, number> = { critical: 0, serious: 0, moderate: 0, minor: 0 };
@@ -65,9 +76,8 @@ export async function expectAccessible(page: Page, pageName: string): Promise<vo
   mkdirSync(join(__dirname, '.artifacts'), { recursive: true });
   appendFileSync(axeReportFile, `${JSON.stringify({ page: pageName, ...counts })}\n`);
 
-  const blocking = findings.filter((finding) => BLOCKING.has(finding.impact));
-  if (blocking.length > 0) {
-    const lines = blocking.map(
+  if (findings.length > 0) {
+    const lines = findings.map(
       (finding) =>
         `  ${finding.impact} ${finding.id} (${finding.help}): ${finding.targets.slice(0, 5).join(', ')}` +
         (finding.targets.length > 5 ? ` and ${finding.targets.length - 5} more` : '') +
@@ -84,9 +94,13 @@ async function audit(page: Page): Promise<Finding[]> {
   }
   // Not an async function: the test's transform would turn it into code the page cannot run.
   return page.evaluate(
-    (tags) =>
+    ({ tags, rules }) =>
       (window as unknown as { axe: typeof axe }).axe
-        .run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] })
+        .run(document, {
+          runOnly: { type: 'tag', values: tags },
+          rules: Object.fromEntries(rules.map((rule) => [rule, { enabled: true }])),
+          resultTypes: ['violations'],
+        })
         .then((result) =>
           result.violations.map((violation) => ({
             id: violation.id,
@@ -96,7 +110,7 @@ async function audit(page: Page): Promise<Finding[]> {
             summary: (violation.nodes[0]?.failureSummary ?? '').replace(/\s+/g, ' '),
           })),
         ),
-    TAGS,
+    { tags: TAGS, rules: BEST_PRACTICE },
   );
 }
 

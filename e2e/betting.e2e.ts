@@ -28,20 +28,20 @@ async function placeTwoSingleBids(page: Page, market: string) {
   expect(await namesInTree(page, 'dialog')).toEqual([market]);
   const reachable = await namesInTree(page);
   expect(reachable).toContain('Single');
-  expect(reachable.filter((name) => ['Menu', 'Play', 'Chart'].includes(name))).toEqual([]);
+  expect(reachable.filter((name) => /^(Menu|Play|Chart)\b/.test(name))).toEqual([]);
   await page.getByRole('button', { name: 'Single', exact: true }).click();
   for (const [digit, points] of [
     ['5', '10'],
     ['7', '20'],
   ]) {
-    await visible(page, 'textbox', 'Digit').fill(digit);
+    await visible(page, 'combobox', 'Digit').fill(digit);
     await visible(page, 'textbox', 'Point').fill(points);
     await visible(page, 'button', 'ADD POINT').click();
   }
   await page.screenshot({ path: 'e2e/.artifacts/game-single.png' });
   await expectAccessible(page, 'game with pending bids');
   await visible(page, 'button', 'Confirm').click();
-  await page.getByText('Bid Placed Successfully').waitFor();
+  await page.getByText('Bid Placed Successfully', { exact: true }).waitFor();
   await expectAccessible(page, 'bid placed');
 }
 
@@ -50,11 +50,11 @@ test("live mode: the day's markets, two bids on a running market, and the wallet
   await signUpThroughUi(page, freshMobile(), 'secret123');
   await waitForHome(page);
 
-  // Seeded around the clock: some markets run, some are closed; times read like "09:30 AM".
+  // Seeded around the clock: some markets run, some are closed; times read like "09:30 am".
   await page.getByText('Running').first().waitFor();
   await page.getByText('Closed').first().waitFor();
   await page
-    .getByText(/^\d\d:\d\d [AP]M$/)
+    .getByText(/^\d\d:\d\d [ap]m$/)
     .first()
     .waitFor();
   await wallet(page).getByText('₹1,000').waitFor();
@@ -76,7 +76,7 @@ test('Enter in the Point field adds the bid, as ADD POINT does', async () => {
   await waitForHome(page);
   await page.getByRole('group', { name: 'PEACOCK' }).getByRole('button', { name: 'Play' }).click();
   await page.getByRole('button', { name: 'Single', exact: true }).click();
-  await visible(page, 'textbox', 'Digit').fill('5');
+  await visible(page, 'combobox', 'Digit').fill('5');
   await visible(page, 'textbox', 'Point').fill('10');
   await visible(page, 'textbox', 'Point').press('Enter');
 
@@ -85,9 +85,9 @@ test('Enter in the Point field adds the bid, as ADD POINT does', async () => {
   expect(await added.count()).toBe(1);
   expect(await added.getAttribute('aria-label')).toMatch(/^Delete bid 5, ₹10/);
   // Ready for the next number.
-  expect(await visible(page, 'textbox', 'Digit').inputValue()).toBe('');
+  expect(await visible(page, 'combobox', 'Digit').inputValue()).toBe('');
   await expect(
-    visible(page, 'textbox', 'Digit').evaluate((node) => node === document.activeElement),
+    visible(page, 'combobox', 'Digit').evaluate((node) => node === document.activeElement),
   ).resolves.toBe(true);
   expect(problems).toEqual({ consoleErrors: [], failedRequests: [] });
   await context.close();

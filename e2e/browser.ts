@@ -64,7 +64,11 @@ export async function openApp(
   /** Where the app is loaded from: the service itself, or a proxy in front of it. */
   siteOrigin: string = origin(),
 ): Promise<{ context: BrowserContext; page: Page; problems: PageProblems }> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  // The app's users, and the service's market day, are in India.
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    timezoneId: 'Asia/Kolkata',
+  });
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   const problems: PageProblems = { consoleErrors: [], failedRequests: [] };

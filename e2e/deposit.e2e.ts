@@ -2,7 +2,15 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
 import { launchBrowser, openApp } from './browser';
-import { admin, freshMobile, signUpThroughUi, visible, waitForHome, wallet } from './journeys';
+import {
+  admin,
+  freshMobile,
+  signUpThroughUi,
+  toast,
+  visible,
+  waitForHome,
+  wallet,
+} from './journeys';
 
 let browser: Browser;
 
@@ -62,7 +70,7 @@ test('a UPI payment reported done raises the wallet by the amount, as the ledger
   await expectAccessible(page, 'UPI app sheet');
   await visible(page, 'button', 'SUCCESS').click();
 
-  await page.getByText('Payment verified successfully and credited to your wallet.').waitFor();
+  await toast(page, 'Payment verified successfully and credited to your wallet.').waitFor();
   await waitForHome(page);
   await wallet(page).getByText('₹1,500').waitFor();
   const booked = await ledgerOf(mobile);
@@ -82,7 +90,7 @@ test('an amount keeps its whole rupees: a decimal ends them, a paste too long is
   await amount.focus();
   // Each inserted as one edit, as a paste is, so the input's own length handling applies.
   await page.keyboard.insertText('1000000');
-  await page.getByText('The pasted amount is too long').waitFor();
+  await toast(page, 'The pasted amount is too long').waitFor();
   expect(await amount.inputValue()).toBe('');
   await amount.pressSequentially('1234567');
   expect(await amount.inputValue()).toBe('12345');
@@ -107,7 +115,7 @@ test('a deposit made from the wallet page shows there at once', async () => {
   await proceed(page);
   await visible(page, 'button', 'SUCCESS').click();
 
-  await page.getByText('Payment verified successfully and credited to your wallet.').waitFor();
+  await toast(page, 'Payment verified successfully and credited to your wallet.').waitFor();
   await page.getByText('manage your wallet').filter({ visible: true }).waitFor();
   await wallet(page).getByText('₹1,500').waitFor({ timeout: 5000 });
   await page.getByText('₹1,500').filter({ visible: true }).first().waitFor();
@@ -121,7 +129,11 @@ test('a cancelled UPI payment says the transaction failed and books nothing', as
 
   await depositAmount(page, '700');
   await visible(page, 'button', 'CANCELLED').click();
-  await page.getByText('Transaction failed..').waitFor();
+  await toast(page, 'Transaction failed..').waitFor();
+  // An error is read out at once, through the assertive region, outside the page made inert.
+  const assertive = page.locator('[data-live-region="assertive"]');
+  expect(await assertive.textContent()).toBe('Transaction failed..');
+  expect(await assertive.evaluate((node) => node.closest('[inert]'))).toBeNull();
   // Still on the deposit page, the amount kept.
   expect(await visible(page, 'textbox', 'Point').inputValue()).toBe('700');
   expect((await ledgerOf(mobile)).ledger.some((row) => row.kind === 'deposit')).toBe(false);
@@ -140,10 +152,18 @@ test('the payment page: app links keep it open, paying returns home with the wal
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/.artifacts/deposit-payment-page.png' });
   await expectAccessible(page, 'payment page');
+  // The service's own page keeps to the app's least touch size.
+  for (const control of [
+    frame.getByRole('button', { name: 'Pay ₹800' }),
+    frame.getByRole('button', { name: 'Cancel' }),
+    frame.getByRole('link', { name: 'Pay with PhonePe' }),
+  ]) {
+    expect((await control.boundingBox())!.height).toBeGreaterThanOrEqual(48);
+  }
 
   // An intent link on a browser: no app can take it, so the store page is offered.
   await frame.getByRole('link', { name: 'Pay with PhonePe' }).click();
-  await page.getByText('App not installed: com.phonepe.app').waitFor();
+  await toast(page, 'App not installed: com.phonepe.app').waitFor();
   await frame.getByRole('button', { name: 'Pay ₹800' }).waitFor();
 
   await frame.getByRole('button', { name: 'Pay ₹800' }).click();
@@ -212,6 +232,7 @@ test('a UPI payment the service does not answer stays on screen as being confirm
   await visible(page, 'button', 'DEPOSIT').waitFor();
   await visible(page, 'button', 'Funds').click();
   await page
+    .getByTestId('toastAnimatedContainer')
     .getByText('Your payment of ₹500 was credited to your wallet.')
     .waitFor({ timeout: 20_000 });
   await pending.waitFor({ state: 'hidden' });

@@ -2,7 +2,15 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
 import { launchBrowser, openApp } from './browser';
-import { admin, namesInTree, freshMobile, signUpThroughUi, visible, waitForHome } from './journeys';
+import {
+  admin,
+  expectArrival,
+  namesInTree,
+  freshMobile,
+  signUpThroughUi,
+  visible,
+  waitForHome,
+} from './journeys';
 
 let browser: Browser;
 
@@ -154,9 +162,15 @@ test('the closed drawer is out of reach; open, it hides the page and Escape clos
   await waitForHome(page);
   const drawerEntries = ['My Profile', 'My Wallet', 'Language', 'Share', 'Logout'];
 
-  // Closed: Tab starts at the menu button, and no entry is reachable or read.
+  // Closed: the page arrives with the focus on its heading, just after the menu button; from the
+  // menu button Tab goes on to the wallet, and no entry is reachable or read.
+  await expectArrival(page, 'Home');
+  await page.keyboard.press('Shift+Tab');
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
+    'Menu',
+  );
   const stops = await tabStops(page, 6);
-  expect(stops[0]).toBe('Menu');
+  expect(stops[0]).toBe('Wallet ₹1,000');
   expect(stops.filter((stop) => stop.endsWith('(off screen)'))).toEqual([]);
   expect(stops.filter((stop) => drawerEntries.includes(stop))).toEqual([]);
   const closed = await namesInTree(page);

@@ -22,7 +22,7 @@ const accountOf = async (mobile: string) =>
 
 /** The game screen is open: one bid of `points` on `number`, confirmed. */
 async function placeBid(page: Page, number: string, points: string) {
-  await visible(page, 'textbox', 'Digit').fill(number);
+  await visible(page, 'combobox', 'Digit').fill(number);
   await visible(page, 'textbox', 'Point').fill(points);
   await visible(page, 'button', 'ADD POINT').click();
   await visible(page, 'button', 'Confirm').click();
@@ -62,7 +62,7 @@ test('Starline: a bid on the slot tapped, the wallet lowered once, and only draw
   );
   expect(enabled).toEqual([false, false, false, true, false, false, false, false]);
   const slotTime = await page
-    .getByText(/^\d\d:\d\d [AP]M$/)
+    .getByText(/^\d\d:\d\d [ap]m$/)
     .filter({ visible: true })
     .nth(3)
     .innerText();

@@ -64,7 +64,7 @@ test('after ADD POINT, leaving the emptied fields shows no message; fields draw 
   const { context, page } = await openApp(browser);
   await openSingle(page);
 
-  const digit = visible(page, 'textbox', 'Digit');
+  const digit = visible(page, 'combobox', 'Digit');
   await digit.focus();
   expect(await digit.evaluate((input) => getComputedStyle(input).outlineStyle)).toBe('none');
 

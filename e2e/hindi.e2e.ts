@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
 import { launchBrowser, openApp } from './browser';
-import { freshMobile, openAddress, visible } from './journeys';
+import { expectArrival, freshMobile, openAddress, visible } from './journeys';
 
 let browser: Browser;
 
@@ -69,9 +69,11 @@ test('the language screen draws the four scripts with their web faces, fetched a
 test('a new user in Hindi: every page of the journey speaks Hindi', async () => {
   const { context, page, problems } = await openApp(browser);
   await page.getByRole('radio', { name: 'Hindi' }).click();
+  await page.waitForFunction(() => document.title === 'अपनी भाषा चुनें - Sorel Vantor');
   await visible(page, 'button', 'जारी रखें').click();
 
-  // Sign-up.
+  // Sign-up. Every page arrives with its Hindi heading focused, as its title, in a Hindi document.
+  await expectArrival(page, 'स्वागत है', 'hi');
   await visible(page, 'textbox', 'नाम').fill('Asha');
   await visible(page, 'textbox', 'फ़ोन').fill(freshMobile());
   await visible(page, 'textbox', 'पासवर्ड').fill('secret123');
@@ -79,6 +81,7 @@ test('a new user in Hindi: every page of the journey speaks Hindi', async () => 
   await visible(page, 'button', 'जारी रखें').last().click();
 
   // Home.
+  await expectArrival(page, 'होम', 'hi');
   await page.getByText('RIVER STAR').first().waitFor();
   await visible(page, 'button', 'मुख्य स्टारलाइन').waitFor();
   await visible(page, 'button', 'होम').waitFor();
@@ -90,16 +93,20 @@ test('a new user in Hindi: every page of the journey speaks Hindi', async () => 
   await page.getByRole('group', { name: 'PEACOCK' }).getByRole('button', { name: 'खेलें' }).click();
   await page.getByText('जारी रखने के लिए एक गेम चुनें').waitFor();
   await page.getByRole('button', { name: 'Single', exact: true }).click();
-  await visible(page, 'textbox', 'अंक').fill('5');
+  await expectArrival(page, 'PEACOCK', 'hi');
+  await visible(page, 'combobox', 'अंक').fill('5');
+  await expectAccessible(page, 'game, a digit typed, its list open, Hindi');
   await visible(page, 'textbox', 'पॉइंट').fill('10');
   await visible(page, 'button', 'पॉइंट जोड़ें').click();
   await visible(page, 'button', 'पुष्टि करें').click();
-  await shown(page, 'बोली सफलतापूर्वक लगाई गई');
+  await expectArrival(page, 'बोली सफलतापूर्वक लगाई गई', 'hi');
+  await expectAccessible(page, 'bid placed, its toast showing, Hindi');
   await page.screenshot({ path: 'e2e/.artifacts/bid-success-hindi.png' });
   await page.getByText('RIVER STAR').first().waitFor();
 
   // Deposit.
   await visible(page, 'button', 'जमा करें').click();
+  await expectArrival(page, 'जमा करें', 'hi');
   await shown(page, 'तुरंत जमा');
   await visible(page, 'button', 'भुगतान के लिए आगे बढ़ें').waitFor();
   await page.screenshot({ path: 'e2e/.artifacts/deposit-hindi.png' });
@@ -108,6 +115,7 @@ test('a new user in Hindi: every page of the journey speaks Hindi', async () => 
 
   // Withdraw.
   await visible(page, 'button', 'निकासी करें').click();
+  await expectArrival(page, 'निकासी', 'hi');
   await shown(page, 'तुरंत निकासी');
   await visible(page, 'button', 'निकासी अनुरोध भेजें').waitFor();
   await visible(page, 'radio', 'बैंक').waitFor();
@@ -119,12 +127,13 @@ test('a new user in Hindi: every page of the journey speaks Hindi', async () => 
     .getByLabel(/^वॉलेट ₹/)
     .filter({ visible: true })
     .click();
+  await expectArrival(page, 'वॉलेट', 'hi');
   await shown(page, 'अपना वॉलेट प्रबंधित करें');
   await visible(page, 'button', 'वापस').click();
 
   // Histories, from the bottom bar.
   await visible(page, 'button', 'बोलियाँ').click();
-  await shown(page, 'बोलियाँ और इतिहास');
+  await expectArrival(page, 'बोलियाँ और इतिहास', 'hi');
   const homeReloaded = page.waitForResponse((response) => response.url().endsWith('/home.php'));
   await visible(page, 'button', 'वापस').click();
   // Home, uncovered, asks for its payload again.
@@ -132,6 +141,7 @@ test('a new user in Hindi: every page of the journey speaks Hindi', async () => 
 
   // Play limits, by its address.
   await openAddress(page, '/play-limits');
+  await expectArrival(page, 'खेल सीमाएँ', 'hi');
   await shown(page, 'दैनिक बोली सीमा');
   await visible(page, 'button', '7 दिन').waitFor();
   await page.screenshot({ path: 'e2e/.artifacts/play-limits-hindi.png' });
@@ -139,14 +149,15 @@ test('a new user in Hindi: every page of the journey speaks Hindi', async () => 
 
   // The quiz, by its address.
   await openAddress(page, '/quiz');
-  await shown(page, 'क्विज़ चैलेंज');
+  await expectArrival(page, 'क्विज़ चैलेंज', 'hi');
   await shown(page, 'प्रश्न 1 / 10');
   await visible(page, 'button', 'जारी रखें').waitFor();
   await page.screenshot({ path: 'e2e/.artifacts/quiz-hindi.png' });
   // A notice with emoji: the emoji face arrives for it.
   await openAddress(page, '/notification');
+  await expectArrival(page, 'सूचना', 'hi');
   await page
-    .getByText(/Sorel Vantor/)
+    .getByText(/Sorel Vantor –/)
     .first()
     .waitFor();
   expect(await faceStates(page)).toContain('Noto Emoji 400 loaded');

@@ -32,7 +32,7 @@ async function placeSingleBid(page: Page, market: string) {
   await page.getByRole('group', { name: market }).getByRole('button', { name: 'Play' }).click();
   await page.getByText('Choose a game to continue').waitFor();
   await page.getByRole('button', { name: 'Single', exact: true }).click();
-  await visible(page, 'textbox', 'Digit').fill('5');
+  await visible(page, 'combobox', 'Digit').fill('5');
   await visible(page, 'textbox', 'Point').fill('10');
   await visible(page, 'button', 'ADD POINT').click();
   await visible(page, 'button', 'Confirm').click();

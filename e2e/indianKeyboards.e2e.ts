@@ -57,7 +57,7 @@ test('a Hindi user types as an Indian keyboard does: Devanagari digits, "100.50"
   // A Single bid typed in Devanagari digits: "६" on "१००" points.
   await page.getByRole('group', { name: 'PEACOCK' }).getByRole('button', { name: 'खेलें' }).click();
   await page.getByRole('button', { name: 'Single', exact: true }).click();
-  expect(await typeKeys(visible(page, 'textbox', 'अंक'), '६')).toBe('6');
+  expect(await typeKeys(visible(page, 'combobox', 'अंक'), '६')).toBe('6');
   expect(await typeKeys(visible(page, 'textbox', 'पॉइंट'), '१००')).toBe('100');
   await visible(page, 'button', 'पॉइंट जोड़ें').click();
   await shown(page, '₹100');

@@ -6,7 +6,7 @@ import { origin, requestsInFlight } from './browser';
 /** The visible control of that role and exact name (native-stack keeps lower pages mounted). */
 export const visible = (
   page: Page,
-  role: 'button' | 'textbox' | 'heading' | 'radio',
+  role: 'button' | 'textbox' | 'combobox' | 'heading' | 'radio',
   name: string,
 ) => page.getByRole(role, { name, exact: true }).filter({ visible: true });
 
@@ -24,6 +24,13 @@ export async function openAddress(page: Page, path: string): Promise<void> {
   await page.goto(new URL(path, page.url()).href);
 }
 
+/**
+ * The toast showing `text`. The page's live regions hold the same words while it shows (that is
+ * how a screen reader hears it), so a toast is looked for in its own box.
+ */
+export const toast = (page: Page, text: string) =>
+  page.getByTestId('toastAnimatedContainer').getByText(text);
+
 /** The toolbar's wallet card of the page in front. */
 export const wallet = (page: Page) => page.getByLabel(/^Wallet [₹\d-]/).filter({ visible: true });
 
@@ -37,6 +44,53 @@ export async function namesInTree(page: Page, role = 'button'): Promise<string[]
   return nodes
     .filter((node) => !node.ignored && node.role?.value === role)
     .map((node) => node.name?.value ?? '');
+}
+
+const APP_NAME = 'Sorel Vantor';
+
+/**
+ * The page in front arrived as every page does: the focus on its level-1 heading, which names it
+ * in the tab's title, and the document in the app's language.
+ */
+export async function expectArrival(page: Page, heading: string, lang = 'en'): Promise<void> {
+  // Not an async function: the test's transform would turn it into code the page cannot run.
+  await page.waitForFunction(
+    ({ heading, title, lang }) => {
+      const focused = document.activeElement;
+      return (
+        focused?.tagName === 'H1' &&
+        focused.textContent === heading &&
+        document.title === title &&
+        document.documentElement.lang === lang
+      );
+    },
+    { heading, title: heading === APP_NAME ? APP_NAME : `${heading} - ${APP_NAME}`, lang },
+    { timeout: 10_000 },
+  );
+}
+
+/** The accessible name of the focused element, as the browser's accessibility tree has it. */
+export async function focusedName(page: Page): Promise<string> {
+  const session = await page.context().newCDPSession(page);
+  const { nodes } = (await session.send('Accessibility.queryAXTree', {
+    objectId: (
+      (await session.send('Runtime.evaluate', { expression: 'document.activeElement' })) as {
+        result: { objectId: string };
+      }
+    ).result.objectId,
+  })) as { nodes: { name?: { value: string } }[] };
+  await session.detach();
+  return nodes[0]?.name?.value ?? '';
+}
+
+/** Presses Tab (or Shift+Tab) until the focused element has that name; fails after `most`. */
+export async function tabTo(page: Page, name: string | RegExp, most = 60, key = 'Tab') {
+  for (let presses = 0; presses < most; presses++) {
+    await page.keyboard.press(key);
+    const focused = await focusedName(page);
+    if (typeof name === 'string' ? focused === name : name.test(focused)) return;
+  }
+  throw new Error(`${key} never reached ${String(name)}`);
 }
 
 /** The test-only admin API of the reference service. */

@@ -20,7 +20,7 @@ const STALL_MS = 13_000;
 async function confirmSingleBid(page: Page): Promise<void> {
   await page.getByRole('group', { name: 'PEACOCK' }).getByRole('button', { name: 'Play' }).click();
   await page.getByRole('button', { name: 'Single', exact: true }).click();
-  await visible(page, 'textbox', 'Digit').fill('5');
+  await visible(page, 'combobox', 'Digit').fill('5');
   await visible(page, 'textbox', 'Point').fill('30');
   await visible(page, 'button', 'ADD POINT').click();
   await visible(page, 'button', 'Confirm').click();

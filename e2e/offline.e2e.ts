@@ -76,7 +76,7 @@ test('offline on a game: Confirm waits with the reason shown, and the page reloa
   const { context, page } = await homeWithClock();
   await page.getByRole('group', { name: 'PEACOCK' }).getByRole('button', { name: 'Play' }).click();
   await page.getByRole('button', { name: 'Single', exact: true }).click();
-  await visible(page, 'textbox', 'Digit').fill('5');
+  await visible(page, 'combobox', 'Digit').fill('5');
   await visible(page, 'textbox', 'Point').fill('10');
   await visible(page, 'button', 'ADD POINT').click();
   const confirm = visible(page, 'button', 'Confirm');

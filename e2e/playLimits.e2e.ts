@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
 import { launchBrowser, openApp } from './browser';
-import { freshMobile, namesInTree, signUpThroughUi, visible, waitForHome } from './journeys';
+import { freshMobile, namesInTree, signUpThroughUi, toast, visible, waitForHome } from './journeys';
 
 let browser: Browser;
 
@@ -40,13 +40,13 @@ test('a bid limit refuses a list over it at Confirm; a break closes Confirm and 
     ['5', '10'],
     ['7', '20'],
   ]) {
-    await visible(page, 'textbox', 'Digit').fill(digit);
+    await visible(page, 'combobox', 'Digit').fill(digit);
     await visible(page, 'textbox', 'Point').fill(points);
     await visible(page, 'button', 'ADD POINT').click();
   }
   await page.getByText("Left of today's bid limit: ₹25").filter({ visible: true }).waitFor();
   await visible(page, 'button', 'Confirm').click();
-  await page.getByText("These bids are more than the ₹25 left of today's bid limit.").waitFor();
+  await toast(page, "These bids are more than the ₹25 left of today's bid limit.").waitFor();
   await expectAccessible(page, 'game over the bid limit');
   await visible(page, 'button', 'Back').click();
   await waitForHome(page);
@@ -71,7 +71,7 @@ test('a bid limit refuses a list over it at Confirm; a break closes Confirm and 
   // Refused at Confirm: the button is closed, the reason and the end beside it.
   await page.getByRole('group', { name: 'PEACOCK' }).getByRole('button', { name: 'Play' }).click();
   await page.getByRole('button', { name: 'Single', exact: true }).click();
-  await visible(page, 'textbox', 'Digit').fill('5');
+  await visible(page, 'combobox', 'Digit').fill('5');
   await visible(page, 'textbox', 'Point').fill('10');
   await visible(page, 'button', 'ADD POINT').click();
   const reason = page.getByText(/^You are on a break until /).filter({ visible: true });

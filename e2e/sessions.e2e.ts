@@ -114,8 +114,10 @@ test('a session ended from another phone: one tap to a filled-in sign-in, the ne
   await expectAccessible(page, 'profile');
   await visible(page, 'button', 'Back').click();
   await waitForHome(page);
-  // The session refused is only the service's: nothing failed on the way.
-  expect(problems.consoleErrors).toEqual([]);
+  // The session refused is only the service's (its 401, which the browser logs): nothing else
+  // failed on the way.
+  expect(problems.consoleErrors.filter((text) => !text.includes('status of 401'))).toEqual([]);
+  expect(problems.failedRequests.every((request) => request.startsWith('401 '))).toBe(true);
   await context.close();
 });
 

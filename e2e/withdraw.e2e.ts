@@ -7,6 +7,7 @@ import {
   freshMobile,
   signInThroughUi,
   signUpThroughUi,
+  toast,
   visible,
   waitForHome,
   wallet,
@@ -71,7 +72,7 @@ test('a withdrawal to Paytm sends its fields, returns home, and shows in the tra
   await page.screenshot({ path: 'e2e/.artifacts/withdraw-paytm.png' });
   await visible(page, 'button', 'Send Withdrawal Request').click();
 
-  await page.getByText('Withdrawal request of ₹600 received').waitFor();
+  await toast(page, 'Withdrawal request of ₹600 received').waitFor();
   await waitForHome(page);
   await wallet(page).getByText('₹400').waitFor();
   const sent = await withdrawRequestsOf(mobile);
@@ -104,7 +105,7 @@ test('a withdrawal to Paytm sends its fields, returns home, and shows in the tra
   await visible(page, 'button', 'Passbook').click();
   await page.getByText('View your paid history').waitFor();
   await page.getByText('Withdrawal to Paytm asha@paytm').waitFor();
-  await page.getByText('₹ -600').waitFor();
+  await page.getByText('−₹600').waitFor();
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/.artifacts/transaction-history.png' });
   await expectAccessible(page, 'transaction history');
@@ -199,7 +200,7 @@ test('payout details stay with the account that entered them on a shared browser
     for (const [label, value] of fields) await visible(page, 'textbox', label).fill(value);
     await visible(page, 'textbox', 'Point').fill(amount);
     await visible(page, 'button', 'Send Withdrawal Request').click();
-    await page.getByText(`Withdrawal request of ₹${amount} received`).waitFor();
+    await toast(page, `Withdrawal request of ₹${amount} received`).waitFor();
     await waitForHome(page);
   }
   async function shownFields(): Promise<string[]> {

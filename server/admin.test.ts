@@ -176,3 +176,24 @@ test('tells the last code sent to a number, and says so when none was sent', asy
   expect(none.status).toBe(404);
   expect(none.json).toEqual({ success: 0, msg: expect.any(String) });
 });
+
+test('moves the service clock to a given instant, which the Starline board then follows; reset puts it back', async () => {
+  const signedIn = await server.signIn(LIVE_ACCOUNT);
+  const openSlot = async () => {
+    const reply = await server.post('starline_timings.php', {
+      form: { market: 'Star line', mobile: signedIn.mobile, session: signedIn.session },
+    });
+    const slots = (reply.json as { data: { time: string; is_open: string }[] }).data;
+    return slots.find((slot) => slot.is_open === '1')?.time;
+  };
+  const moved = await server.admin('POST', 'clock', { at: '2027-01-20T03:58:00+05:30' });
+  expect(moved.json).toEqual({ success: 1, now: expect.stringMatching(/^2027-01-19T22:28:0/) });
+  expect(await openSlot()).toBe('04:00 AM');
+  await server.admin('POST', 'clock', { at: '2027-01-20T04:00:15+05:30' });
+  expect(await openSlot()).toBe('04:30 AM');
+
+  expect((await server.admin('POST', 'clock', { at: 'soon' })).status).toBe(400);
+  await server.admin('POST', 'reset');
+  const { now } = (await server.admin('GET', 'clock')).json as { now: string };
+  expect(Math.abs(Date.parse(now) - Date.now())).toBeLessThan(60_000);
+});

@@ -12,7 +12,7 @@ import {
   writeDefaultSettings,
 } from './settings';
 import { SEED_ACCOUNTS } from './seed-accounts';
-import { withdrawalsOf } from './routes/withdraw';
+import { settleWithdrawal, withdrawalsOf } from './routes/withdraw';
 import { setBalance } from './wallet';
 
 const MAX_WALLET = 1_000_000_000;
@@ -132,6 +132,17 @@ export function registerAdminRoutes(
     return { success: 1, mobile: user.mobile, withdrawals: withdrawalsOf(ctx.db, user.id) };
   });
 
+  app.post('/admin/withdrawal-status', async (request) => {
+    const { id, status } = bodyObject(request.body);
+    if (typeof id !== 'number' || !Number.isSafeInteger(id)) {
+      throw new ClientError('"id" must be the number of a withdrawal');
+    }
+    if (status !== 'paid' && status !== 'rejected') {
+      throw new ClientError('"status" must be "paid" or "rejected"');
+    }
+    return { success: 1, withdrawal: settleWithdrawal(ctx.db, id, status, ctx.now()) };
+  });
+
   app.post('/admin/withdrawal-block', async (request) => {
     const { mobile, blocked } = bodyObject(request.body);
     if (typeof blocked !== 'boolean') throw new ClientError('"blocked" must be true or false');
@@ -192,7 +203,21 @@ export function registerAdminRoutes(
     return { success: 1 };
   });
 
+  app.get('/admin/clock', async () => ({ success: 1, now: ctx.now().toISOString() }));
+
+  app.post('/admin/clock', async (request) => {
+    const { at } = bodyObject(request.body);
+    if (at === null) ctx.clockShift.ms = 0;
+    else {
+      const instant = typeof at === 'string' ? Date.parse(at) : NaN;
+      if (Number.isNaN(instant)) throw new ClientError('"at" must be a date and time, or null');
+      ctx.clockShift.ms += instant - ctx.now().getTime();
+    }
+    return { success: 1, now: ctx.now().toISOString() };
+  });
+
   app.post('/admin/reset', async () => {
+    ctx.clockShift.ms = 0;
     ctx.faults.clear();
     ctx.recorder?.clear();
     ctx.smsCodes.clear();

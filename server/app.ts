@@ -170,7 +170,10 @@ function installNotFoundHandler(
 
 /** Builds the whole service, seeded and ready, without listening. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const now = options.now ?? (() => new Date());
+  const clock = options.now ?? (() => new Date());
+  // Moved only by the admin API ("/admin/clock"), so browser tests can stand at a slot's close.
+  const clockShift = { ms: 0 };
+  const now = () => new Date(clock().getTime() + clockShift.ms);
   const zone = new MarketZone(options.timeZone ?? DEFAULT_TIME_ZONE);
   const startingWallet = options.startingWallet ?? DEFAULT_STARTING_WALLET;
   if (!Number.isSafeInteger(startingWallet) || startingWallet < 0) {
@@ -222,6 +225,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const ctx: AppContext = {
     db,
     now,
+    clockShift,
     zone,
     startingWallet,
     faults: new FaultBook(),

@@ -10,6 +10,8 @@ import type { MarketZone } from './zone';
 export interface AppContext {
   db: Db;
   now: () => Date;
+  /** How far `now` stands from the real clock; set by the admin API only. */
+  clockShift: { ms: number };
   zone: MarketZone;
   startingWallet: number;
   faults: FaultBook;

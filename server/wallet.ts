@@ -2,7 +2,7 @@ import type { Db } from './db';
 import { ClientError } from './envelope';
 
 export type LedgerKind =
-  'starting-credit' | 'admin-adjustment' | 'bet' | 'deposit' | 'withdrawal' | 'winning';
+  'starting-credit' | 'admin-adjustment' | 'bet' | 'deposit' | 'withdrawal' | 'refund' | 'winning';
 
 export interface LedgerRow {
   id: number;

@@ -78,6 +78,12 @@ export class MarketZone {
     return this.stamp.format(instant);
   }
 
+  /** Minutes since midnight on this zone's clock. */
+  minuteOfDay(instant: Date): number {
+    const { hour, minute, dayPeriod } = this.parts(instant);
+    return ((Number(hour) % 12) + (dayPeriod === 'PM' ? 12 : 0)) * 60 + Number(minute);
+  }
+
   /** The minute of the hour on this zone's clock (not the machine's: zones differ by :30, :45). */
   minuteOfHour(instant: Date): number {
     return Number(this.parts(instant).minute);

@@ -83,10 +83,12 @@ test.each([
         state={AsyncStates.data(
           Array.from({ length: ROWS }, (_, i) => ({
             amount: i,
+            type: 1,
             remark: `Row ${i}`,
             date: 'today',
           })),
         )}
+        online
         onLoad={() => {}}
       />
     ),

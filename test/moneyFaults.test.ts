@@ -114,7 +114,7 @@ const rows: Row[] = [
     spec: { kind: 'drop' },
     lost: true,
     carried: false,
-    message: 'No internet connection',
+    message: 'The service cannot be reached. Try again in a moment.',
   },
   {
     fault: 'HTML page with 200',

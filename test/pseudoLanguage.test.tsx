@@ -39,9 +39,11 @@ const keptAsIs = [
   'Google',
   'Pay',
   'GPay',
-  // Dates and times keep their one format ("dd MMM, yyyy", "EEEE", "hh:mm a") in every language.
+  // Dates and times are written by the platform's formats in the app's language (English here).
   ...['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
   ...['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'],
+  'am',
+  'pm',
   'AM',
   'PM',
   // The bet kinds and game names, as players say them in every language.
@@ -112,7 +114,7 @@ const freeWords = new Set(
 
 /** The app's content, shown as it is written: the notices and the quiz questions. */
 const contentTexts = [
-  ...notices.flatMap((notice) => [notice.title, notice.body, notice.date]),
+  ...notices.flatMap((notice) => [notice.title, notice.body]),
   ...Object.values(questionBank).flatMap((items) =>
     items.flatMap((item) => [item.question, ...item.options]),
   ),

@@ -28,6 +28,7 @@ export interface LedgerState {
 }
 
 export interface WithdrawalRecord {
+  id: number;
   amount: number;
   mode: string;
   payee: string;

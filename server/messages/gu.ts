@@ -92,4 +92,7 @@ export const gu: MessageTable = {
   'This deposit goes over your daily deposit limit': 'આ જમા તમારી દૈનિક જમા મર્યાદાથી વધુ છે',
   'You are taking a break from play: bids and deposits are closed until it ends':
     'તમે રમતમાંથી વિરામ લઈ રહ્યા છો: તે પૂરો થાય ત્યાં સુધી બોલીઓ અને જમા બંધ છે',
+  'The {slot} slot has closed': '{slot} સ્લોટ બંધ થઈ ગયો છે',
+  'The {slot} slot is not taking bids yet': '{slot} સ્લોટ હજી બોલી લેતો નથી',
+  'Unknown Starline slot: {slot}': 'અજાણ્યો સ્ટારલાઇન સ્લોટ: {slot}',
 };

@@ -92,4 +92,7 @@ export const hi: MessageTable = {
   'This deposit goes over your daily deposit limit': 'यह जमा आपकी दैनिक जमा सीमा से अधिक है',
   'You are taking a break from play: bids and deposits are closed until it ends':
     'आप खेल से विराम ले रहे हैं: इसके खत्म होने तक बोलियाँ और जमा बंद हैं',
+  'The {slot} slot has closed': '{slot} स्लॉट बंद हो गया है',
+  'The {slot} slot is not taking bids yet': '{slot} स्लॉट अभी बोली नहीं ले रहा',
+  'Unknown Starline slot: {slot}': 'अज्ञात स्टारलाइन स्लॉट: {slot}',
 };

@@ -92,4 +92,7 @@ export const kn: MessageTable = {
   'This deposit goes over your daily deposit limit': 'ಈ ಠೇವಣಿ ನಿಮ್ಮ ದೈನಂದಿನ ಠೇವಣಿ ಮಿತಿಯನ್ನು ಮೀರುತ್ತದೆ',
   'You are taking a break from play: bids and deposits are closed until it ends':
     'ನೀವು ಆಟದಿಂದ ವಿರಾಮ ತೆಗೆದುಕೊಂಡಿದ್ದೀರಿ: ಅದು ಮುಗಿಯುವವರೆಗೆ ಬಿಡ್‌ಗಳು ಮತ್ತು ಠೇವಣಿಗಳು ಮುಚ್ಚಿವೆ',
+  'The {slot} slot has closed': '{slot} ಸ್ಲಾಟ್ ಮುಚ್ಚಿದೆ',
+  'The {slot} slot is not taking bids yet': '{slot} ಸ್ಲಾಟ್ ಇನ್ನೂ ಬಿಡ್‌ಗಳನ್ನು ತೆಗೆದುಕೊಳ್ಳುತ್ತಿಲ್ಲ',
+  'Unknown Starline slot: {slot}': 'ಗೊತ್ತಿಲ್ಲದ ಸ್ಟಾರ್‌ಲೈನ್ ಸ್ಲಾಟ್: {slot}',
 };

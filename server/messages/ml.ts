@@ -94,4 +94,7 @@ export const ml: MessageTable = {
   'This deposit goes over your daily deposit limit': 'ഈ നിക്ഷേപം നിങ്ങളുടെ ദിവസ നിക്ഷേപ പരിധി കടക്കുന്നു',
   'You are taking a break from play: bids and deposits are closed until it ends':
     'നിങ്ങൾ കളിയിൽ നിന്ന് ഇടവേള എടുക്കുകയാണ്: അത് തീരുംവരെ ബിഡുകളും നിക്ഷേപങ്ങളും അടച്ചിരിക്കുന്നു',
+  'The {slot} slot has closed': '{slot} സ്ലോട്ട് അടച്ചു',
+  'The {slot} slot is not taking bids yet': '{slot} സ്ലോട്ട് ഇതുവരെ ബിഡുകൾ എടുക്കുന്നില്ല',
+  'Unknown Starline slot: {slot}': 'അറിയാത്ത സ്റ്റാർലൈൻ സ്ലോട്ട്: {slot}',
 };

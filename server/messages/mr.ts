@@ -87,4 +87,7 @@ export const mr: MessageTable = {
   'This deposit goes over your daily deposit limit': 'ही जमा तुमच्या दैनिक जमा मर्यादेपेक्षा जास्त आहे',
   'You are taking a break from play: bids and deposits are closed until it ends':
     'तुम्ही खेळातून विश्रांती घेत आहात: ती संपेपर्यंत बोली आणि जमा बंद आहेत',
+  'The {slot} slot has closed': '{slot} स्लॉट बंद झाला आहे',
+  'The {slot} slot is not taking bids yet': '{slot} स्लॉट अजून बोली घेत नाही',
+  'Unknown Starline slot: {slot}': 'अज्ञात स्टारलाइन स्लॉट: {slot}',
 };

@@ -99,14 +99,59 @@ interface Target {
   family: MarketFamily;
   /** Absent for Starline when no slot of the day still takes bids. */
   state?: MarketState;
+  /** Why a Starline slot named by the bid takes none. */
+  problem?: string;
 }
 
-/** The market a "bazar" names; Starline bids go to the slot taking bids now. */
-function findTarget(db: Db, bazar: string, now: Date, zone: MarketZone): Target | undefined {
-  if (bazar === STARLINE_NAME) {
-    const next = currentStarlineSlot(marketsOf(db, 'starline'), now, zone);
-    return { family: 'starline', state: next && marketState(next, now, zone) };
-  }
+const SLOT_TIME = /^(\d{1,2}):(\d{2}) ?([AP])M$/i;
+const HALF_DAY_MINUTES = 12 * 60;
+
+/** A slot's time as this service writes it ("04:00 AM"), with its minute of the day. */
+function slotClock(text: string): { text: string; minute: number } | undefined {
+  const parts = SLOT_TIME.exec(text.trim());
+  if (!parts) return undefined;
+  const hour = Number(parts[1]);
+  const minute = Number(parts[2]);
+  if (hour < 1 || hour > 12 || minute > 59) return undefined;
+  const period = parts[3].toUpperCase();
+  return {
+    text: `${String(hour).padStart(2, '0')}:${parts[2]} ${period}M`,
+    minute: ((hour % 12) + (period === 'P' ? 12 : 0)) * 60 + minute,
+  };
+}
+
+/**
+ * The slot a bid names by its time ("slot"): only that slot, while it takes bids. A bid sent
+ * after its slot closed is refused, never booked on the next one. Without "slot" the bid goes
+ * to the slot taking bids now, as the app's wire has it.
+ */
+function starlineTarget(db: Db, slot: string, now: Date, zone: MarketZone): Target {
+  const next = currentStarlineSlot(marketsOf(db, 'starline'), now, zone);
+  const state = next && marketState(next, now, zone);
+  if (slot === '') return { family: 'starline', state };
+  const named = slotClock(slot);
+  if (!named) return { family: 'starline', problem: `Unknown Starline slot: ${slot}` };
+  if (state && zone.clockText(state.openAt) === named.text) return { family: 'starline', state };
+  // Slots lie within the day around now: one more than half a day ahead was yesterday's.
+  const ahead = (named.minute - zone.minuteOfDay(now) + 24 * 60) % (24 * 60);
+  const passed = ahead === 0 || ahead > HALF_DAY_MINUTES;
+  return {
+    family: 'starline',
+    problem: passed
+      ? `The ${named.text} slot has closed`
+      : `The ${named.text} slot is not taking bids yet`,
+  };
+}
+
+/** The market a "bazar" names; Starline bids go to the slot they name, or the one taking bids now. */
+function findTarget(
+  db: Db,
+  fields: Record<string, string>,
+  now: Date,
+  zone: MarketZone,
+): Target | undefined {
+  const bazar = fields.bazar ?? '';
+  if (bazar === STARLINE_NAME) return starlineTarget(db, fields.slot ?? '', now, zone);
   for (const family of ['main', 'gali'] as const) {
     const row = marketsOf(db, family).find((market) => market.name === bazar);
     if (row) return { family, state: marketState(row, now, zone) };
@@ -141,11 +186,12 @@ function checkOrder(db: Db, fields: Record<string, string>, now: Date, zone: Mar
   const game = GAMES.find((name) => name === fields.game);
   if (!game) return { problem: 'Unknown game' };
   const bazar = fields.bazar ?? '';
-  const target = findTarget(db, bazar, now, zone);
+  const target = findTarget(db, fields, now, zone);
   if (!target) return { problem: `Unknown market: ${bazar}` };
   if (!GAMES_OF[target.family].includes(game)) {
     return { problem: `${bazar} does not offer this game` };
   }
+  if (target.problem) return { problem: target.problem };
   if (!target.state) return { problem: `${bazar} has no slot taking bids now` };
 
   if (!fields.number) return { problem: 'No bids to place' };

@@ -151,9 +151,11 @@ function page(reply: FastifyReply, title: string, body: string, status = 200): F
         `<title>${escapeHtml(title)}</title><style>` +
         'body{font-family:sans-serif;margin:0;padding:24px;color:#0d0d0d;background:#f2f2f2}' +
         'main{max-width:420px;margin:auto;background:#fff;border-radius:12px;padding:20px}' +
-        'h1{font-size:20px}.amount{font-size:32px;font-weight:700}' +
+        'h1{font-size:1.25rem}.amount{font-size:2rem;font-weight:700}' +
+        // At least 48 px tall, a finger's reach, at any text size (rem follows the browser's).
         'button,.link{display:block;width:100%;box-sizing:border-box;margin-top:12px;padding:14px;' +
-        'border:0;border-radius:10px;font-size:16px;text-align:center;text-decoration:none}' +
+        'min-height:48px;border:0;border-radius:10px;font-size:1rem;text-align:center;' +
+        'text-decoration:none}' +
         '#pay{background:#1b794b;color:#fff}#cancel{background:#e0e0e0;color:#0d0d0d}' +
         '.link{background:#fafafa;color:#2d578d;border:1px solid #ddd}' +
         `</style></head><body><main>${body}</main></body></html>`,

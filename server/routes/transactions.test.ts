@@ -31,9 +31,12 @@ test('transaction.php lists the wallet movements newest first; winnings stay out
       remark: 'Withdrawal to Google Pay ravi@okaxis',
       owner: LIVE_ACCOUNT.mobile,
       date: '05 Jan 2026, 09:30 am',
+      kind: 'withdrawal',
+      withdrawal_status: 'pending',
     }),
-    expect.objectContaining({ amount: 725, type: 1, remark: 'Welcome credit' }),
+    expect.objectContaining({ amount: 725, type: 1, remark: 'Welcome credit', kind: 'credit' }),
   ]);
+  expect(reply.data[1]).not.toHaveProperty('withdrawal_status');
   expect(Object.keys(reply.data[0] as object).sort()).toEqual(
     [
       '_id',
@@ -41,14 +44,48 @@ test('transaction.php lists the wallet movements newest first; winnings stay out
       'amount',
       'createdAt',
       'date',
+      'kind',
       'owner',
       'remark',
       'status',
       'type',
       'updatedAt',
       'user',
+      'withdrawal_status',
     ].sort(),
   );
+});
+
+test('each row says what it is; a payout its state, and a refused one comes back as a refund', async () => {
+  const kinds = async () =>
+    ((await list('transaction.php', live)).data as Record<string, unknown>[]).map((row) => [
+      row.kind,
+      row.amount,
+      row.withdrawal_status,
+    ]);
+  const ask = (amount: string) =>
+    server.post('withdraw_request.php', {
+      form: { ...live, amount, mode: 'GPay', gpay: 'ravi@okaxis', paytm: '1', phonepe: '3' },
+    });
+  await server.admin('POST', 'wallet', { mobile: LIVE_ACCOUNT.mobile, amount: 5000 });
+  await ask('600');
+  await ask('700');
+  const { withdrawals } = (await server.admin('GET', `withdrawals?mobile=${LIVE_ACCOUNT.mobile}`))
+    .json as { withdrawals: { id: number; amount: number }[] };
+  const idOf = (amount: number) => withdrawals.find((row) => row.amount === amount)!.id;
+  await server.admin('POST', 'withdrawal-status', { id: idOf(600), status: 'paid' });
+  await server.admin('POST', 'withdrawal-status', { id: idOf(700), status: 'rejected' });
+  await server.admin('POST', 'wallet', { mobile: LIVE_ACCOUNT.mobile, amount: 1000 });
+
+  expect((await kinds()).slice(0, 5)).toEqual([
+    ['debit', expect.any(Number), undefined],
+    ['refund', 700, undefined],
+    ['withdrawal', -700, 'rejected'],
+    ['withdrawal', -600, 'paid'],
+    ['credit', expect.any(Number), undefined],
+  ]);
+  const again = await server.admin('POST', 'withdrawal-status', { id: idOf(600), status: 'paid' });
+  expect(again.json).toEqual({ success: 0, msg: expect.stringMatching(/already paid/) });
 });
 
 test('gameledger.php lists the winnings only; an account without any gets an empty list', async () => {

@@ -5,8 +5,28 @@ import type { Db } from '../db';
 import { readFields } from '../fields';
 import { pageAskOf, pagedReply, pageSql, type PageAsk } from '../paging';
 import { requireSession, sessionUser } from '../session';
-import type { LedgerRow } from '../wallet';
+import type { LedgerKind, LedgerRow } from '../wallet';
 import type { MarketZone } from '../zone';
+import { withdrawalStatusOf, type WithdrawalStatus } from './withdraw';
+
+/** What a row is, a wire addition: the app titles the row by it. */
+export type TransactionKind =
+  'bid' | 'win' | 'deposit' | 'withdrawal' | 'refund' | 'credit' | 'debit';
+
+const KIND_OF: Record<Exclude<LedgerKind, 'admin-adjustment'>, TransactionKind> = {
+  bet: 'bid',
+  winning: 'win',
+  deposit: 'deposit',
+  withdrawal: 'withdrawal',
+  refund: 'refund',
+  'starting-credit': 'credit',
+};
+
+function kindOf(row: LedgerRow): TransactionKind {
+  // An operator's correction goes either way.
+  if (row.kind === 'admin-adjustment') return row.delta < 0 ? 'debit' : 'credit';
+  return KIND_OF[row.kind as keyof typeof KIND_OF] ?? (row.delta < 0 ? 'debit' : 'credit');
+}
 
 /** One history row as the app reads it. */
 export interface TransactionView {
@@ -25,9 +45,16 @@ export interface TransactionView {
   __v: number;
   /** The time on the service zone's clock, as people read it: "05 Jan 2026, 09:30 am". */
   date: string;
+  /** Wire addition: what the row is. */
+  kind: TransactionKind;
+  /** Wire addition, on withdrawal rows: where the payout stands. */
+  withdrawal_status?: WithdrawalStatus;
 }
 
-function viewOf(row: LedgerRow, user: UserRow, zone: MarketZone): TransactionView {
+function viewOf(db: Db, row: LedgerRow, user: UserRow, zone: MarketZone): TransactionView {
+  const kind = kindOf(row);
+  const withdrawalStatus =
+    kind === 'withdrawal' ? withdrawalStatusOf(db, user.id, -row.delta, row.created_at) : undefined;
   return {
     _id: String(row.id),
     user: String(user.id),
@@ -40,6 +67,8 @@ function viewOf(row: LedgerRow, user: UserRow, zone: MarketZone): TransactionVie
     updatedAt: row.created_at,
     __v: 0,
     date: zone.stampText(new Date(row.created_at)),
+    kind,
+    ...(withdrawalStatus === undefined ? {} : { withdrawal_status: withdrawalStatus }),
   };
 }
 
@@ -58,7 +87,7 @@ function historyOf(
        ORDER BY id DESC${page.limit}`,
     )
     .all(user.id, winnings ? 1 : 0, ...page.params) as LedgerRow[];
-  return rows.map((row) => viewOf(row, user, zone));
+  return rows.map((row) => viewOf(db, row, user, zone));
 }
 
 /**

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { UserRow } from '../accounts';
 import type { AppContext } from '../context';
 import type { Db } from '../db';
-import { refusal, refuse } from '../envelope';
+import { ClientError, refusal, refuse } from '../envelope';
 import { readFields, type Fields } from '../fields';
 import { oncePerRequestId, sendAnswer } from '../requestIds';
 import { requireSession, sessionUser } from '../session';
@@ -132,6 +132,47 @@ export interface WithdrawalRow {
   holder: string | null;
   status: string;
   created_at: string;
+}
+
+export type WithdrawalStatus = 'pending' | 'paid' | 'rejected';
+
+/**
+ * Settles a pending payout: paid, or rejected with the held amount given back (a "refund"
+ * ledger row), in one transaction. Stands in for the operator's payout desk.
+ */
+export function settleWithdrawal(
+  db: Db,
+  id: number,
+  status: Exclude<WithdrawalStatus, 'pending'>,
+  now: Date,
+): WithdrawalRow {
+  return db.transaction(() => {
+    const row = db.prepare('SELECT * FROM withdrawals WHERE id = ?').get(id) as
+      WithdrawalRow | undefined;
+    if (!row) throw new ClientError(`No withdrawal ${id}`, 404);
+    if (row.status !== 'pending')
+      throw new ClientError(`Withdrawal ${id} is already ${row.status}`);
+    db.prepare('UPDATE withdrawals SET status = ? WHERE id = ?').run(status, id);
+    if (status === 'rejected') {
+      changeBalance(db, row.user_id, row.amount, 'refund', `Refund of withdrawal #${id}`, now);
+    }
+    return { ...row, status };
+  })();
+}
+
+/** The status of the payout a "withdrawal" ledger row holds (written in the same transaction). */
+export function withdrawalStatusOf(
+  db: Db,
+  userId: number,
+  amount: number,
+  createdAt: string,
+): WithdrawalStatus | undefined {
+  const row = db
+    .prepare(
+      'SELECT status FROM withdrawals WHERE user_id = ? AND amount = ? AND created_at = ? ORDER BY id LIMIT 1',
+    )
+    .get(userId, amount, createdAt) as { status: WithdrawalStatus } | undefined;
+  return row?.status;
 }
 
 export function withdrawalsOf(db: Db, userId: number): WithdrawalRow[] {

@@ -7,6 +7,7 @@ import { loadAppFonts } from '@core/themes/appFonts';
 import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
 import { FirstPath } from '@/config/routes/firstPath/FirstPath';
 import type { FirstPathRouter } from '@/config/routes/firstPath/FirstPathRouter';
+import { useDocumentLanguage } from '@/l10n/useDocumentLanguage';
 import { OfflineBanner } from '@/shared/feature/connectivity/OfflineBanner';
 import type { AppStore } from '@/shared/providers/appStore';
 import { DeferredHosts } from './DeferredHosts';
@@ -15,6 +16,7 @@ import { DeferredHosts } from './DeferredHosts';
 export function Application({ store, router }: { store: AppStore; router: FirstPathRouter }) {
   // The launcher draws no text, so the fonts are fetched after its first frame.
   useEffect(() => addPostFrameCallback(() => void loadAppFonts()), []);
+  useDocumentLanguage();
   return (
     <Provider store={store}>
       <SafeAreaProvider>

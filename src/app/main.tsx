@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { prepareLiveRegions } from '@core/ui/announcer';
 import { Logger } from '@core/utils/Logger';
 import { FirstPathRouter } from '@/config/routes/firstPath/FirstPathRouter';
 import { holdStartLink } from '@/config/routes/firstPath/startLink';
@@ -21,6 +22,8 @@ interface Started {
 /** Brings the services up in order before the first screen. */
 export async function main(): Promise<Started> {
   AppOpened.mark();
+  // Before anything can be said: a screen reader reads what a region it knows receives.
+  prepareLiveRegions();
   await Bootstrap.ensureInitialized();
   // Never fails outward: without push the app runs on.
   await FirebaseNotification.ensureInitialized();

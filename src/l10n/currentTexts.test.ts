@@ -6,24 +6,25 @@ import { createAppStore } from '@/shared/providers/appStore';
 import { freshPrefs } from '@test/freshState';
 import { currentTexts } from './currentTexts';
 
-const offline = () => ErrorHandler.handle(new TransportError('connectionError', undefined)).message;
+const unreachable = () =>
+  ErrorHandler.handle(new TransportError('connectionError', undefined)).message;
 
 test('messages made without a screen are English before the app store exists', () => {
-  expect(offline()).toBe('No internet connection');
+  expect(unreachable()).toBe('The service cannot be reached. Try again in a moment.');
   expect(currentTexts().help).toBe('Help');
 });
 
 test.each([
-  ['hi', 'इंटरनेट कनेक्शन नहीं है', 'बोलियाँ सफलतापूर्वक लगाई गईं'],
-  ['kn', 'ಇಂಟರ್ನೆಟ್ ಸಂಪರ್ಕವಿಲ್ಲ', 'ಬಿಡ್‌ಗಳನ್ನು ಯಶಸ್ವಿಯಾಗಿ ಹಾಕಲಾಗಿದೆ'],
-  ['en', 'No internet connection', 'Bids Placed successfully'],
+  ['hi', 'सेवा से संपर्क नहीं हो पा रहा है। थोड़ी देर में फिर से कोशिश करें।', 'बोलियाँ सफलतापूर्वक लगाई गईं'],
+  ['kn', 'ಸೇವೆಯನ್ನು ತಲುಪಲು ಸಾಧ್ಯವಾಗುತ್ತಿಲ್ಲ. ಸ್ವಲ್ಪ ಸಮಯದ ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.', 'ಬಿಡ್‌ಗಳನ್ನು ಯಶಸ್ವಿಯಾಗಿ ಹಾಕಲಾಗಿದೆ'],
+  ['en', 'The service cannot be reached. Try again in a moment.', 'Bids Placed successfully'],
 ])(
   'after choosing %s, the error handler and a repository speak it at once',
-  async (code, noInternet, placed) => {
+  async (code, unreachableText, placed) => {
     await freshPrefs();
     const store = createAppStore();
     await store.get(languageProvider).select(code);
-    expect(offline()).toBe(noInternet);
+    expect(unreachable()).toBe(unreachableText);
     expect(placedMessage(2)).toBe(placed);
   },
 );

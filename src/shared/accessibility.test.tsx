@@ -19,6 +19,7 @@ import { LanguageTile } from '@/features/language/presentation/LanguageTile';
 import { WithdrawalMethods } from '@/features/withdraw/domain/entities/WithdrawalMethod';
 import { WithdrawalMethodGrid } from '@/features/withdraw/presentation/WithdrawalMethodGrid';
 import { OddEvenCard } from './feature/bidEntry/OddEvenCard';
+import { NumberedBidButton } from './feature/bidEntry/OneNineCard';
 import { SpDpTpCard } from './feature/bidEntry/SpDpTpCard';
 import { OpenCloseSwitch } from './feature/game/OpenCloseSwitch';
 import { createAppStore } from './providers/appStore';
@@ -55,7 +56,7 @@ const controls: [string, () => ReactElement, Expected[]][] = [
   ],
   [
     'toolbar: menu, logo, wallet and bell',
-    () => <Toolbar isLive showBell walletAmount={970} openDrawer={nothing} />,
+    () => <Toolbar isLive showBell bellCount={9} walletAmount={970} openDrawer={nothing} />,
     [
       { role: 'button', name: 'Menu' },
       { role: 'image', name: 'Sorel Vantor' },
@@ -113,13 +114,40 @@ const controls: [string, () => ReactElement, Expected[]][] = [
   ],
   [
     'selected language tile: chosen, not dimmed',
-    () => <LanguageTile index={0} selected onSelect={nothing} {...english} />,
+    () => (
+      <LanguageTile
+        selected
+        minHeight={150}
+        option={{
+          accessibilityRole: 'radio',
+          'aria-checked': true,
+          onPress: nothing,
+          ref: nothing,
+        }}
+        {...english}
+      />
+    ),
     [{ role: 'radio', name: 'English', checked: true, disabled: false }],
   ],
   [
     'pending bid: its delete button says which bid',
     () => <BidCard bid={new BidEntity('10', '5', true)} onDelete={nothing} />,
     [{ role: 'button', name: 'Delete bid 5, ₹10, OPEN' }],
+  ],
+  [
+    'bulk keys: the pending count is in the name',
+    () => (
+      <>
+        <NumberedBidButton digit="3" badge={2} onPress={nothing} />
+        <NumberedBidButton digit="4" badge={1} onPress={nothing} />
+        <NumberedBidButton digit="5" onPress={nothing} />
+      </>
+    ),
+    [
+      { role: 'button', name: '3, 2 bids' },
+      { role: 'button', name: '4, 1 bid' },
+      { role: 'button', name: '5' },
+    ],
   ],
   [
     'dropdown, closed and empty',

@@ -74,7 +74,16 @@ const controls: [string, () => ReactElement][] = [
     ),
   ],
   ['OpenCloseSwitch', () => <OpenCloseSwitch showSwitch openLocked={false} onChanged={nothing} />],
-  ['ChoiceButton', () => <ChoiceButton title="Odd" selected={false} onPress={nothing} />],
+  [
+    'ChoiceButton',
+    () => (
+      <ChoiceButton
+        title="Odd"
+        selected={false}
+        option={{ accessibilityRole: 'radio', onPress: nothing, ref: nothing }}
+      />
+    ),
+  ],
   ['OddEvenCard', () => <OddEvenCard onNumbers={nothing} />],
   ['SpDpTpCard', () => <SpDpTpCard digit={() => '1'} onNumbers={nothing} />],
   ['OneNineCard', () => <OneNineCard onTap={nothing} />],

@@ -3,4 +3,5 @@ export * from './SchemeColor';
 export * from './Themes';
 export * from './fonts';
 export * from './gradients';
+export * from './textScale';
 export * from './typeface';

@@ -18,7 +18,14 @@ import {
 } from 'react-hook-form';
 
 import { formatPhoneInput } from '@core/utils/PhoneNumberFormatter';
-import { FontSize, OUTLINE_TEXT, Themes, toColorValue, useTypeface } from '@core/themes';
+import {
+  FontSize,
+  OUTLINE_TEXT,
+  Themes,
+  scaledSize,
+  toColorValue,
+  useTypeface,
+} from '@core/themes';
 
 import { FieldMessage } from './FieldMessage';
 import { linkFieldMessage } from './fieldMessageLink';
@@ -63,6 +70,8 @@ export interface TextFieldOptions extends Omit<
   validator?: FieldValidator;
   leading?: ReactNode;
   trailing?: ReactNode;
+  /** The input itself, for a form that focuses its first field in error. */
+  inputRef?: Ref<TextInput>;
 }
 
 export type AppTextFieldProps<T extends FieldValues = FieldValues> = TextFieldOptions &
@@ -75,7 +84,6 @@ type TextFieldViewProps = TextFieldOptions & {
   value: string;
   onChangeText: (text: string) => void;
   errorText?: string;
-  inputRef?: Ref<TextInput>;
 };
 
 function TextFieldView({
@@ -219,7 +227,7 @@ const styles = StyleSheet.create({
     // Browsers give inputs an intrinsic width that would push the trailing icon out.
     minWidth: 0,
     paddingVertical: 12,
-    fontSize: FontSize.medium,
+    fontSize: scaledSize(FontSize.medium),
     color: toColorValue('onSurface'),
     outlineWidth: 0,
   },

@@ -1,17 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+
 import { FontSize } from '@core/themes';
 
 import { TextView } from './TextView';
 
-/** The check message under an input, announced when it appears; nothing when there is none. */
+/**
+ * The check message under an input. Its live region is there, empty, before a message comes, so
+ * that the message is read when it arrives; while empty it takes no room.
+ */
 export function FieldMessage({ id, message }: { id?: string; message: string | undefined }) {
-  if (message === undefined) return null;
   return (
-    <TextView
-      nativeID={id}
-      accessibilityLiveRegion="polite"
-      textStyle={{ size: FontSize.small, color: 'error' }}
-    >
-      {message}
-    </TextView>
+    <View accessibilityLiveRegion="polite" style={message === undefined && styles.empty}>
+      {message === undefined ? null : (
+        <TextView nativeID={id} textStyle={{ size: FontSize.small, color: 'error' }}>
+          {message}
+        </TextView>
+      )}
+    </View>
   );
 }
+
+// Out of the flow, so the field's gap does not open for it.
+const styles = StyleSheet.create({ empty: { position: 'absolute' } });

@@ -60,14 +60,13 @@ export function GradientButton({
         <View
           style={[
             styles.button,
-            { height },
+            { minHeight: height },
             insetsStyle('padding', padding),
             backgroundImageStyle(linearGradientCss(gradient)),
             (pressed || disabled) && styles.dimmed,
           ]}
         >
           <TextView
-            maxLines={1}
             style={styles.title}
             textStyle={{ size: FontSize.medium, weight: 600, color: titleColor }}
           >

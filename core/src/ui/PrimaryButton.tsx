@@ -35,7 +35,7 @@ export function PrimaryButton({
         style,
       ]}
     >
-      <TextView maxLines={1} textStyle={{ size: FontSize.medium, weight: 600, color: 'onPrimary' }}>
+      <TextView textStyle={{ size: FontSize.medium, weight: 600, color: 'onPrimary' }}>
         {title}
       </TextView>
     </Pressable>
@@ -45,7 +45,7 @@ export function PrimaryButton({
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
-    height: 52,
+    minHeight: 52,
     borderRadius: 12,
     paddingHorizontal: 16,
     alignItems: 'center',

@@ -94,7 +94,6 @@ export function StatefulDropdown({
         style={[styles.box, message !== undefined && { borderColor: toColorValue('error') }]}
       >
         <TextView
-          maxLines={1}
           style={styles.value}
           textStyle={{
             size: FontSize.medium,

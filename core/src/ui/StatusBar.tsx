@@ -13,7 +13,7 @@ export interface StatusBarProps {
 
 /**
  * The wrapper of every page: a black status bar with light icons while the page is shown, and
- * the page background inside the safe area.
+ * the page background inside the safe area, the page's main landmark.
  */
 export function StatusBar({ children, backgroundColor = Themes.light.background }: StatusBarProps) {
   // Android draws edge to edge, so the bar has no colour of its own: the black comes from the
@@ -22,6 +22,7 @@ export function StatusBar({ children, backgroundColor = Themes.light.background 
     <SafeAreaView edges={['top']} style={styles.statusArea}>
       <SystemStatusBar style="light" />
       <SafeAreaView
+        role="main"
         edges={['left', 'right', 'bottom']}
         style={[styles.page, { backgroundColor: toColorValue(backgroundColor) }]}
       >

@@ -1,7 +1,9 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import {
   FontSize,
+  scaledSize,
   Themes,
   toColorValue,
   useTypeface,
@@ -22,6 +24,7 @@ export interface TextViewStyle {
 }
 
 export interface TextViewProps extends TextProps {
+  ref?: Ref<Text>;
   textStyle?: TextViewStyle;
   /** Lines shown at most; overflowing text ends with an ellipsis. */
   maxLines?: number;
@@ -49,7 +52,7 @@ export function TextView({
       style={[
         styles.base,
         {
-          fontSize: textStyle.size ?? FontSize.normal,
+          fontSize: scaledSize(textStyle.size ?? FontSize.normal),
           color: toColorValue(textStyle.color ?? 'onSurface'),
           opacity: textStyle.opacity,
           textAlign: align,

@@ -35,8 +35,12 @@ test('in demo mode the wallet card does nothing when pressed', () => {
   expect(screen.getByLabelText('Wallet')).not.toHaveProp('accessibilityRole', 'button');
 });
 
-test('in live mode the bell carries "9" and the bell and wallet run their actions', () => {
-  const { onBellPress, onWalletPress } = renderToolbar({ isLive: true, showBell: true });
+test('in live mode the bell carries its count and the bell and wallet run their actions', () => {
+  const { onBellPress, onWalletPress } = renderToolbar({
+    isLive: true,
+    showBell: true,
+    bellCount: 9,
+  });
 
   expect(screen.getByText('9')).toBeOnTheScreen();
   fireEvent.press(screen.getByLabelText('Notifications'));
@@ -44,6 +48,12 @@ test('in live mode the bell carries "9" and the bell and wallet run their action
 
   expect(onBellPress).toHaveBeenCalledTimes(1);
   expect(onWalletPress).toHaveBeenCalledTimes(1);
+});
+
+test('with nothing unread the bell has no badge', () => {
+  renderToolbar({ isLive: true, showBell: true, bellCount: 0 });
+  expect(screen.getByLabelText('Notifications')).toBeOnTheScreen();
+  expect(screen.queryByText('0')).not.toBeOnTheScreen();
 });
 
 test('without a title the logo stands in its place', () => {

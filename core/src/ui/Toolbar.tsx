@@ -7,12 +7,15 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { Circle } from './Circle';
 import { IconButton } from './IconButton';
 import { ImageView } from './ImageView';
+import { PageHeading } from './PageHeading';
 import { TextView } from './TextView';
 import { WalletCard } from './WalletCard';
 
 export interface ToolbarProps {
-  /** Without a title the app logo is shown. */
+  /** The page's heading; without one the app logo is shown. */
   title?: string;
+  /** With the logo in place of a title: the page's heading, for screen readers only. */
+  hiddenTitle?: string;
   subtitle?: string;
   /** Shows the menu button; takes the place of the back arrow. */
   openDrawer?: () => void;
@@ -20,6 +23,8 @@ export interface ToolbarProps {
   onBack?: () => void;
   /** Asks for the notices bell; it appears in live mode only. */
   showBell?: boolean;
+  /** Unread notices on the bell's badge; no badge at 0. */
+  bellCount?: number;
   isLive: boolean;
   /** Balance in whole rupees; "---" while it is not known. */
   walletAmount?: number;
@@ -32,10 +37,12 @@ export interface ToolbarProps {
 /** The bar at the top of a page. */
 export function Toolbar({
   title,
+  hiddenTitle,
   subtitle,
   openDrawer,
   onBack,
   showBell = false,
+  bellCount = 0,
   isLive,
   walletAmount,
   onWalletPress,
@@ -55,18 +62,19 @@ export function Toolbar({
       {leading}
       <View style={styles.middle}>
         {title === undefined ? (
-          <ImageView
-            name="launcher/app_ic.png"
-            width={180}
-            height={49}
-            testID="app-logo"
-            accessibilityLabel={APP_NAME}
-            style={styles.logo}
-          />
+          <>
+            <ImageView
+              name="launcher/app_ic.png"
+              width={180}
+              height={49}
+              testID="app-logo"
+              accessibilityLabel={APP_NAME}
+              style={styles.logo}
+            />
+            {hiddenTitle === undefined ? null : <PageHeading hidden>{hiddenTitle}</PageHeading>}
+          </>
         ) : (
-          <TextView
-            accessibilityRole="header"
-            maxLines={1}
+          <PageHeading
             textStyle={{
               size: FontSize.medium,
               bold: true,
@@ -75,11 +83,10 @@ export function Toolbar({
             }}
           >
             {title}
-          </TextView>
+          </PageHeading>
         )}
         {subtitle === undefined ? null : (
           <TextView
-            maxLines={1}
             textStyle={{
               size: FontSize.small,
               weight: 500,
@@ -100,33 +107,40 @@ export function Toolbar({
         <IconButton
           icon="notifications"
           label={texts.notifications}
-          value={BELL_COUNT}
+          value={bellCount > 0 ? String(bellCount) : undefined}
           onPress={() => onBellPress?.()}
           color={foreground}
         >
-          <Circle color="error" size={16} style={styles.badge}>
-            <TextView textStyle={{ size: FontSize.extraSmall, bold: true, color: 'onPrimary' }}>
-              {BELL_COUNT}
-            </TextView>
-          </Circle>
+          {bellCount > 0 ? (
+            <Circle color="error" size={16} style={styles.badge}>
+              <TextView textStyle={{ size: FontSize.extraSmall, bold: true, color: 'onPrimary' }}>
+                {String(bellCount)}
+              </TextView>
+            </Circle>
+          ) : null}
         </IconButton>
       ) : null}
     </View>
   );
 }
 
-// The badge always reads the same.
-const BELL_COUNT = '9';
-
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
+    // When the title has too little room (a large text size) the wallet and bell go under it.
+    flexWrap: 'wrap',
     alignItems: 'center',
     minHeight: 56,
     paddingHorizontal: 8,
     gap: 4,
   },
-  middle: { flex: 1, justifyContent: 'center', paddingHorizontal: 4 },
+  middle: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 90,
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
   logo: { maxWidth: '100%' },
   badge: { position: 'absolute', top: 4, right: 4 },
 });

@@ -26,9 +26,7 @@ export function WalletCard({ isLive, amount, onPress }: WalletCardProps) {
   const text = amount === undefined ? '---' : toINR(amount, !isLive);
   const content = (
     <>
-      <TextView maxLines={1} textStyle={{ size: FontSize.small, bold: true, color: 'primary' }}>
-        {text}
-      </TextView>
+      <TextView textStyle={{ size: FontSize.small, bold: true, color: 'primary' }}>{text}</TextView>
       {isLive ? (
         <Circle color="primary" size={24}>
           <MaterialIcons

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { regainArrivalFocus } from './arrivalFocus';
+
 // Dialogs open over one another (the busy overlay over a sheet): the page returns with the last.
 let shownDialogs = 0;
 
@@ -16,7 +18,10 @@ export function usePageBehindHidden(shown: boolean): void {
     root.inert = true;
     return () => {
       shownDialogs -= 1;
-      if (shownDialogs === 0) root.inert = false;
+      if (shownDialogs === 0) {
+        root.inert = false;
+        regainArrivalFocus();
+      }
     };
   }, [shown]);
 }

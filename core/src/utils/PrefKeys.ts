@@ -8,6 +8,8 @@ export const PrefKeys = {
   languageSelected: 'language.selected',
   verified: 'verified',
   otpVerifiedPhone: 'otp-verified-phone',
+  /** When the newest notice read was sent (milliseconds): the bell counts those after it. */
+  noticesRead: 'notices.read',
   /** UPI payments whose registration the service has not answered yet. */
   pendingDeposits: 'deposit.pending',
   /** Each account's play limits, today's tally and reminder, by mobile number. */

@@ -3,14 +3,27 @@ import { useForm } from 'react-hook-form';
 
 import { submit } from './formSubmit';
 
-function renderForm(name: string) {
+interface Values {
+  name: string;
+  city: string;
+}
+
+const focused: string[] = [];
+
+function renderForm(name: string, city = 'Pune') {
   const { result } = renderHook(() => {
-    const form = useForm<{ name: string }>({ defaultValues: { name } });
-    form.register('name', { required: 'Enter your name' });
+    const form = useForm<Values>({ defaultValues: { name, city } });
+    for (const field of ['name', 'city'] as const) {
+      form.register(field, { required: `Enter your ${field}` }).ref({
+        focus: () => focused.push(field),
+      });
+    }
     return form;
   });
   return result;
 }
+
+beforeEach(() => focused.splice(0));
 
 describe('submit', () => {
   it('is false and marks the field when a required field is empty', async () => {
@@ -23,6 +36,14 @@ describe('submit', () => {
     expect(form.current.getFieldState('name').error?.message).toBe('Enter your name');
   });
 
+  it('moves the focus to the first field in error', async () => {
+    const form = renderForm('Asha', '');
+    await act(async () => {
+      await submit(form.current);
+    });
+    expect(focused).toEqual(['city']);
+  });
+
   it('is true when every field is valid', async () => {
     const form = renderForm('Asha');
     let valid: boolean | undefined;
@@ -31,5 +52,6 @@ describe('submit', () => {
     });
     expect(valid).toBe(true);
     expect(form.current.getFieldState('name').invalid).toBe(false);
+    expect(focused).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 
 import { Themes } from '@core/themes';
+import { documentTitleOf } from '@core/ui/pageTitle';
 import { AppNavigator } from './AppNavigator';
 import { linking } from './linking';
 import type { Router } from './Router';
@@ -63,6 +64,8 @@ export function AppNavigation({ initialRoutes, onReady }: AppNavigationProps) {
       ref={router.container}
       theme={navigationTheme}
       linking={addresses.options}
+      // A page's title is its own heading (PageHeading sets it), not its route's name.
+      documentTitle={{ formatter: (options) => documentTitleOf(options?.title) }}
       // Given a start, the navigator does not take one from the address.
       initialState={{
         index: initialRoutes.length - 1,

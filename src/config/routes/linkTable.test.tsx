@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { SettingsEntity } from '@/shared/feature/config/SettingsEntity';
 import { ActivePushing } from '@/shared/utils/ActivePushing';
@@ -93,6 +93,29 @@ test('the table answers for every route of the app', () => {
 
 test.each(table)('signed in, the address of %s (%s) opens %j', async (_, address, stack) => {
   expect(await openedBy(address, LIVE_ACCOUNT)).toEqual(stack);
+});
+
+test('in the browser, the start address keeps its query', async () => {
+  // The web build reads the address bar, not an app link.
+  jest.replaceProperty(Platform, 'OS', 'web');
+  const location = { pathname: '/game-history', search: '?type=starline' };
+  const page = globalThis as unknown as { location?: unknown };
+  const before = page.location;
+  page.location = location;
+  try {
+    await holdStartLink();
+  } finally {
+    page.location = before;
+    jest.restoreAllMocks();
+  }
+  const store = storeFor(service);
+  await signIn(store, LIVE_ACCOUNT);
+  const { router } = renderRoute('LauncherRoute', undefined, {
+    store,
+    standIns: routeNames.filter((name) => name !== 'LauncherRoute'),
+  });
+  await waitFor(() => expect(router.stack()).toEqual(['HomeRoute', 'GameHistoryRoute']));
+  expect(router.container.getCurrentRoute()?.params).toMatchObject({ type: 'starline' });
 });
 
 test('an address the table does not know leads home', async () => {

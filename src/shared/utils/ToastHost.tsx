@@ -6,7 +6,14 @@ import { attachToastHost } from './Toaster';
 
 /** Draws the toasts of `Toaster`; mounted once at the root. */
 export function ToastHost() {
-  // Called through the library's static each time, so that tests can watch it.
-  useEffect(() => attachToastHost((options) => Toast.show(options)), []);
+  // Called through the library's statics each time, so that tests can watch them.
+  useEffect(
+    () =>
+      attachToastHost({
+        show: (options) => Toast.show(options),
+        hide: () => Toast.hide(),
+      }),
+    [],
+  );
   return <Toast config={toastConfig} />;
 }

@@ -15,6 +15,9 @@ import { endpoint, type FormFields } from './Endpoint';
 import type { FetchLike } from './idleTimeoutFetch';
 import { isOutcomeUnknown } from '../../error/Failure';
 
+// What a failed connection reads as while the platform says there is a network.
+const SERVICE_UNREACHABLE = 'The service cannot be reached. Try again in a moment.';
+
 const form = 'application/x-www-form-urlencoded';
 const json = 'application/json';
 const session = 'abcdefghijklmnopqrstuvwxyz0123';
@@ -134,6 +137,18 @@ describe('what goes over the wire', () => {
       contentType: json,
       fields: { market: 'KALYAN' },
     },
+    {
+      name: 'a signed-out request without fields says it is JSON too, with no body',
+      call: [home],
+      contentType: json,
+      fields: {},
+    },
+    {
+      name: 'so does the settings request, signed out',
+      call: [endpoint('get_config.php', 'json', { retryableRead: true })],
+      contentType: json,
+      fields: {},
+    },
   ])('$name', async ({ token, call, contentType, fields }) => {
     if (token) await storage.login(token);
     await guarded(() => client().post(...call));
@@ -208,7 +223,7 @@ describe('what the caller sees', () => {
       { kind: 'trickle', ms: 1500, times: 4 },
       'Receive timeout',
     ],
-    ['a dropped connection, every time', { kind: 'drop', times: 4 }, 'No internet connection'],
+    ['a dropped connection, every time', { kind: 'drop', times: 4 }, SERVICE_UNREACHABLE],
   ])('%s', async (_, fault, message) => {
     await service.fault('get_config.php', fault);
     const seen = await failureMessage(() => client({ receiveTimeoutMs: 600 }).post(config));
@@ -217,13 +232,13 @@ describe('what the caller sees', () => {
   });
 
   test.each(transports)(
-    'a closed port gives "No internet connection" through %s',
+    'a closed port, the phone online, gives "the service cannot be reached" through %s',
     async (_, fetch) => {
       const unreachable = ApiClient.create(
         { auth: new AuthInterceptor(storage), error: new ErrorInterceptor() },
         { baseUrl: 'http://127.0.0.1:9/publicApi/', fetch, retryDelayMs: 1 },
       );
-      expect(await failureMessage(() => unreachable.post(config))).toBe('No internet connection');
+      expect(await failureMessage(() => unreachable.post(config))).toBe(SERVICE_UNREACHABLE);
     },
   );
 
@@ -260,7 +275,7 @@ describe('a request that moves money', () => {
       true,
     ],
     ['a body that stalls', { kind: 'trickle', ms: 1200 }, 'Receive timeout', true],
-    ['a dropped connection', { kind: 'drop' }, 'No internet connection', true],
+    ['a dropped connection', { kind: 'drop' }, SERVICE_UNREACHABLE, true],
     ['a cut body', { kind: 'truncated' }, 'The reply could not be read', true],
     ['an HTML page with 200', { kind: 'html' }, 'The reply could not be read', true],
     ['HTTP 500 with the envelope', { kind: 'http500-envelope' }, 'Internal failure', false],
@@ -291,7 +306,7 @@ describe('a request that moves money', () => {
       { baseUrl: 'http://127.0.0.1:9/publicApi/', fetch: nodeFetch, retryDelayMs: 1 },
     );
     expect(await outcomeOf(() => unreachable.post(bet))).toEqual({
-      message: 'No internet connection',
+      message: SERVICE_UNREACHABLE,
       unknown: false,
     });
   });
@@ -307,13 +322,13 @@ describe.each(transports)('retries through %s', (_, fetch) => {
     expect(await service.requests('get_config.php')).toHaveLength(3);
   });
 
-  test('a read is tried four times in all before "No internet connection" is reported', async () => {
+  test('a read is tried four times in all before "the service cannot be reached" is reported', async () => {
     await service.fault('get_config.php', { kind: 'drop', times: 10 });
     expect(
       await failureMessage(() =>
         client({ fetch }).post(endpoint('get_config.php', 'json', { retryableRead: true })),
       ),
-    ).toBe('No internet connection');
+    ).toBe(SERVICE_UNREACHABLE);
     expect(await service.requests('get_config.php')).toHaveLength(4);
   });
 
@@ -322,7 +337,7 @@ describe.each(transports)('retries through %s', (_, fetch) => {
     async (path) => {
       await service.fault(path, { kind: 'drop', times: 2 });
       expect(await failureMessage(() => client({ fetch }).post(endpoint(path, 'whole'), {}))).toBe(
-        'No internet connection',
+        SERVICE_UNREACHABLE,
       );
       expect(await service.requests(path)).toHaveLength(1);
     },

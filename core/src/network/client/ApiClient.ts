@@ -152,7 +152,8 @@ export class ApiClient {
 
   private transport(request: ApiRequest): Promise<ApiResponse> {
     const body = encodeBody(request);
-    const headers = body === undefined ? undefined : { 'Content-Type': request.contentType };
+    // Every request states its content type, a bodyless one too (the client's default, JSON).
+    const headers = { 'Content-Type': request.contentType };
     return exchange(
       request,
       () => this.http.post(request.url, { body, headers }),

@@ -7,6 +7,7 @@ import {
   UnauthorizedException,
 } from '../exception/ApiException';
 import { TransportError, type TransportErrorKind } from '../exception/TransportError';
+import { setConnected } from '@test/connectivity';
 import { ErrorHandler } from './ErrorHandler';
 
 const envelope = (fields: object) => ({ success: 0, ...fields });
@@ -119,10 +120,10 @@ describe('ErrorHandler.handle', () => {
       'Connection refused',
     ],
     [
-      'connection error without a message',
+      'connection error without a message, with a network',
       new TransportError('connectionError', undefined),
       ApiException,
-      'No internet connection',
+      'The service cannot be reached. Try again in a moment.',
     ],
     [
       'send time-out with a message',
@@ -149,6 +150,16 @@ describe('ErrorHandler.handle', () => {
     expect(handled).toBeInstanceOf(kind);
     expect(handled.constructor).toBe(kind);
     expect(handled.message).toBe(message);
+  });
+
+  test('a connection error without a network is the missing connection', () => {
+    setConnected(false);
+    try {
+      const handled = ErrorHandler.handle(new TransportError('connectionError', undefined));
+      expect(handled.message).toBe('No internet connection');
+    } finally {
+      setConnected(true);
+    }
   });
 
   test('any reply body and status gives an exception with a text, never an error', () => {

@@ -5,6 +5,7 @@ import {
   UnauthorizedException,
 } from '../exception/ApiException';
 import { currentTexts } from '@/l10n/currentTexts';
+import { Connectivity } from '@/shared/feature/connectivity/Connectivity';
 import { TransportError } from '../exception/TransportError';
 import { isFailureEnvelope } from './envelope';
 
@@ -40,9 +41,13 @@ export const ErrorHandler = {
             return new ApiException(fromServer ?? currentTexts().somethingWentWrong);
         }
       case 'connectionError':
+        if (error.detail !== undefined) {
+          return new ApiException(error.detail.split(connectionErrorPrefix).join(''));
+        }
+        // With a network the phone or browser says it has, it is the service that did not answer.
         return new ApiException(
-          error.detail !== undefined
-            ? error.detail.split(connectionErrorPrefix).join('')
+          Connectivity.isOnline
+            ? currentTexts().serviceUnreachable
             : currentTexts().noInternetConnection,
         );
       case 'sendTimeout':

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { Application } from '@/app/Application';
 import { withReferenceService } from '@test/freshState';
@@ -97,6 +98,39 @@ describe('FirstPathRouter', () => {
       expect(calls).toEqual(told);
     },
   );
+
+  test('kept operations reach the navigator after its own start-up effects, so its history has them', async () => {
+    const router = new FirstPathRouter();
+    router.replace('LanguageRoute');
+    router.push('SignUpRoute');
+    const start = router.handOverStart();
+    // The web navigator as React starts it: its container's ready call comes from an effect of
+    // a child, and its browser history takes the start as the current entry in an effect of
+    // its own, which runs after. Until then a push only changes its stack.
+    let stack = start.routes.map((route) => route.name as string);
+    let history: string[] | undefined;
+    const navigator = {
+      push: (name: string) => {
+        stack = [...stack, name];
+        history?.push(name);
+      },
+    };
+    function Ready() {
+      useEffect(() => router.handOver(navigator as never, start), []);
+      return null;
+    }
+    function WebNavigator() {
+      useEffect(() => {
+        history = [stack.at(-1)!];
+      }, []);
+      return <Ready />;
+    }
+    render(<WebNavigator />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    // Back in the browser returns from sign-up to the language page.
+    expect(history).toEqual(['LanguageRoute', 'SignUpRoute']);
+    expect(stack).toEqual(['LanguageRoute', 'SignUpRoute']);
+  });
 
   test('operations made while the navigator is being drawn reach it in order, and later ones go to it', async () => {
     const router = new FirstPathRouter();

@@ -195,7 +195,7 @@ describe('a failed step keeps nothing', () => {
       flow: 'signIn',
       fields: { mobile: LIVE_ACCOUNT.mobile, password: LIVE_ACCOUNT.password },
       fault: ['login.php', { kind: 'drop' }],
-      message: 'No internet connection',
+      message: 'The service cannot be reached. Try again in a moment.',
     },
     ...(
       [

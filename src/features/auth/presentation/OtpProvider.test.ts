@@ -92,7 +92,7 @@ test.each([
     unreadableGatewayReply,
   ],
   ['an HTML page', { kind: 'html' }, unreadableGatewayReply],
-  ['a lost connection', { kind: 'drop' }, 'No internet connection'],
+  ['a lost connection', { kind: 'drop' }, 'The service cannot be reached. Try again in a moment.'],
 ])('%s ends in a red toast with a clear message, sent once', async (_, fault, toast) => {
   await service.fault('api/verify', fault);
   const otp = store.get(otpProvider);

@@ -17,6 +17,8 @@ export interface BetForm {
   game: string;
   bazar: string;
   total: string;
+  /** A Starline slot's time ("04:00 AM"): the service books the bids on that slot or refuses them. */
+  slot?: string;
   /** Lets the service carry out a resent submission once. */
   request_id?: string;
 }
@@ -25,8 +27,8 @@ export class BidApiService {
   constructor(private readonly client: ApiClient) {}
 
   bet(form: BetForm): Promise<WholeReply> {
-    const { number, amount, types, game, bazar, total, request_id } = form;
-    return this.client.post(bet, { number, amount, types, game, bazar, total, request_id });
+    const { number, amount, types, game, bazar, total, slot, request_id } = form;
+    return this.client.post(bet, { number, amount, types, game, bazar, total, slot, request_id });
   }
 
   /**

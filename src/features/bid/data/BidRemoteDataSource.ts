@@ -13,7 +13,7 @@ export interface BidRemoteDataSource {
 }
 
 /** The form of one submission: every list in the pending list's order. */
-function betFormOf({ bids, game, market, requestId }: BidSubmitParams): BetForm {
+function betFormOf({ bids, game, market, slot, requestId }: BidSubmitParams): BetForm {
   const first = bids[0];
   const sided = first !== undefined && first.isOpen !== undefined;
   return {
@@ -23,6 +23,7 @@ function betFormOf({ bids, game, market, requestId }: BidSubmitParams): BetForm 
     game,
     bazar: market,
     total: String(totalOf(bids)),
+    slot,
     request_id: requestId,
   };
 }

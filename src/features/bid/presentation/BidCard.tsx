@@ -11,31 +11,32 @@ export interface BidCardProps {
   onDelete: (bid: BidEntity) => void;
 }
 
-/** One pending bid: number, amount, side when it has one, and its delete button. */
+/** One pending bid, a row of the pending table: number, amount, side when it has one, delete. */
 export const BidCard = memo(function BidCard({ bid, onDelete }: BidCardProps) {
   const { deleteBid, openLabel, closeLabel } = useAppLocalizations();
   const side = bid.isOpen === undefined ? '' : `, ${bid.isOpen ? openLabel : closeLabel}`;
   return (
-    <View style={bidRowStyles.row}>
-      <TextView style={bidRowStyles.cell} align="center" maxLines={1}>
+    <View role="row" style={bidRowStyles.row}>
+      <TextView role="cell" style={bidRowStyles.cell} align="center">
         {bid.digits}
       </TextView>
-      <TextView style={bidRowStyles.cell} align="center" maxLines={1}>
+      <TextView role="cell" style={bidRowStyles.cell} align="center">
         {`₹${bid.amount}`}
       </TextView>
       {bid.isOpen === undefined ? null : (
-        <TextView style={bidRowStyles.cell} align="center" maxLines={1}>
+        <TextView role="cell" style={bidRowStyles.cell} align="center">
           {bid.isOpen ? openLabel : closeLabel}
         </TextView>
       )}
-      <IconButton
-        icon="delete"
-        // Every row has one: the name says which bid it removes.
-        label={`${deleteBid} ${bid.digits}, ₹${bid.amount}${side}`}
-        color="error"
-        style={bidRowStyles.action}
-        onPress={() => onDelete(bid)}
-      />
+      <View role="cell" style={bidRowStyles.action}>
+        <IconButton
+          icon="delete"
+          // Every row has one: the name says which bid it removes.
+          label={`${deleteBid} ${bid.digits}, ₹${bid.amount}${side}`}
+          color="error"
+          onPress={() => onDelete(bid)}
+        />
+      </View>
     </View>
   );
 });
@@ -51,6 +52,7 @@ export const bidRowStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    // The list places rows by this height; a larger text size grows the cells inside it.
     height: rowHeight,
     paddingHorizontal: 8,
     marginHorizontal: 12,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FontSize } from '@core/themes';
 import { StatusBar } from '@core/ui/StatusBar';
-import { TextView } from '@core/ui/TextView';
+import { PageHeading } from '@core/ui/PageHeading';
 import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
 import type { RootStackParamList } from '@/config/routes/routeTypes';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
@@ -34,9 +34,9 @@ export function BidSuccessScreen({ navigation }: Props) {
     <StatusBar>
       <View style={styles.content}>
         <SuccessAnimation />
-        <TextView align="center" textStyle={{ size: FontSize.large, bold: true }}>
+        <PageHeading align="center" textStyle={{ size: FontSize.large, bold: true }}>
           {texts.bidPlacedSuccessfully}
-        </TextView>
+        </PageHeading>
       </View>
     </StatusBar>
   );

@@ -1,7 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Children } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { visuallyHidden } from '@core/ui/visuallyHidden';
 
 import { TokenStorageImpl } from '@core/network/utils/TokenStorageImpl';
 import { Prefs, resetPrefsForTests } from '@core/utils/Prefs';
@@ -13,6 +16,8 @@ import { renderRoute } from '@test/renderRoute';
 import { signIn, storeFor } from '@test/signedIn';
 import { MAIN_MARKETS } from '../../../../server/seed';
 import { LIVE_ACCOUNT } from '../../../../server/seed-accounts';
+import { RouterService } from '@/config/routes/RouterService';
+import { starlineProvider } from '@/features/gameStarline/di/starlineProviders';
 import { bidProvider, bidsProvider } from '../di/bidProviders';
 import { BidEntity } from '../domain/entities/BidEntity';
 import { BidsView, type BidsViewProps } from './BidsView';
@@ -54,16 +59,34 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** A slot time `minutes` from now, as the slot list writes it ("04:00 AM"). */
+function slotIn(minutes: number): string {
+  return new Intl.DateTimeFormat('en-US', { hour: '2-digit', minute: '2-digit', hour12: true })
+    .format(new Date(Date.now() + minutes * 60_000))
+    .toUpperCase();
+}
+
 test.each<[string, Partial<BidsViewProps>, boolean]>([
   ['a game with sides', { game: single }, true],
-  ['a Starline slot', { game: single, starlineTime: '10:30 AM' }, false],
+  ['a Starline slot', { game: single, starlineTime: slotIn(60) }, false],
   ['a Jodi game', { game: jodi }, false],
 ])(
   '%s: the "Type" header as the game asks; rows newest first with amount and side',
   (_, props, showsType) => {
     renderBids([new BidEntity('10', '5', true), new BidEntity('20', '7', false)], props);
 
-    expect(screen.queryByText('Type') !== null).toBe(showsType);
+    // Bids with a side always have a "Type" column; its title is drawn as the game asks, and
+    // is otherwise there for screen readers only.
+    const headers = screen.getAllByRole('columnheader');
+    expect(headers.map((header) => within(header).queryByText(/./)?.props.children)).toEqual([
+      'Digit',
+      'Point',
+      'Type',
+      'Delete bid',
+    ]);
+    const typeStyle = StyleSheet.flatten(screen.getByText('Type').props.style);
+    if (showsType) expect(typeStyle).not.toMatchObject(visuallyHidden);
+    else expect(typeStyle).toMatchObject(visuallyHidden);
     const cells = screen.getAllByText(/^(5|7|₹10|₹20|OPEN|CLOSE)$/);
     expect(cells.map((cell) => cell.props.children)).toEqual([
       '7',
@@ -89,6 +112,46 @@ test.each([
   renderBids([], { status });
   expect(screen.getByText(text)).toBeOnTheScreen();
   expect(confirm()).toBeDisabled();
+});
+
+test.each<[string, Partial<BidsViewProps>, string | undefined]>([
+  ['live, within the wallet', { status: true, wallet: 30 }, undefined],
+  [
+    'live, over the wallet',
+    { status: true, wallet: 25 },
+    'The total ₹30 is more than your wallet balance ₹25',
+  ],
+  // Demo bids are held against the points on the phone when they are sent.
+  ['demo', { status: false, wallet: 25 }, undefined],
+])(
+  '%s: the pending list shows its total and says whether the wallet covers it',
+  (_, props, warning) => {
+    renderBids([new BidEntity('10', '5', true), new BidEntity('20', '7', false)], props);
+    expect(screen.getByText('Total ₹30')).toBeOnTheScreen();
+    if (warning) {
+      expect(screen.getByText(warning)).toBeOnTheScreen();
+      expect(confirm()).toBeDisabled();
+    } else {
+      expect(screen.queryByText(/is more than your wallet/)).not.toBeOnTheScreen();
+      expect(confirm()).toBeEnabled();
+    }
+  },
+);
+
+test('a Starline game counts down to its slot and, once it closes, says so and holds Confirm', () => {
+  jest.useFakeTimers({ now: new Date(2027, 0, 4, 3, 58, 30) });
+  try {
+    renderBids([new BidEntity('10', '5', true)], { starlineTime: '04:00 AM' });
+    expect(screen.getByText('Bids close in 01:30')).toBeOnTheScreen();
+    expect(confirm()).toBeEnabled();
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.getByText('Bids close in 00:30')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(30_000));
+    expect(screen.getByText('The 04:00 am slot has closed')).toBeOnTheScreen();
+    expect(confirm()).toBeDisabled();
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('Delete removes exactly the tapped entry; the last one leaves the empty list', () => {
@@ -144,6 +207,40 @@ describe('live', () => {
     expect(store.get(bidsProvider).bids).toEqual(bids);
     expect(screen.getAllByRole('button', { name: /^Delete bid / })).toHaveLength(2);
     expect(confirm()).toBeEnabled();
+  });
+
+  test('a Starline Confirm names the slot tapped: booked on it, or refused when it is not taking bids', async () => {
+    await new TokenStorageImpl().logout();
+    await service.reset();
+    const store = storeFor(service);
+    await signIn(store, LIVE_ACCOUNT);
+    const starline = store.get(starlineProvider);
+    await starline.load();
+    const slots = starline.value!.markets;
+    const open = slots.find((slot) => slot.isOpen)!;
+    const later = slots[slots.indexOf(open) + 1];
+    const bids = [new BidEntity('10', '5', true)];
+    const { unmount } = renderBids(
+      bids,
+      { marketName: 'Star line', starlineTime: later.time },
+      store,
+    );
+
+    fireEvent.press(confirm());
+    await waitFor(() =>
+      expect(Toaster.error).toHaveBeenCalledWith(`The ${later.time} slot is not taking bids yet`),
+    );
+    expect(store.get(bidsProvider).bids).toEqual(bids);
+    unmount();
+    store.get(bidsProvider).clear();
+
+    renderBids(bids, { marketName: 'Star line', starlineTime: open.time }, store);
+    fireEvent.press(confirm());
+    await waitFor(() => expect(RouterService.router.stack()).toEqual(['BidSuccessRoute']));
+    const sent = (await service.requests('bet.php')).map((request) => request.fields.slot);
+    expect(sent).toEqual([later.time, open.time]);
+    const books = await service.ledger(LIVE_ACCOUNT.mobile);
+    expect(books.bids).toEqual([expect.objectContaining({ family: 'starline', number: '5' })]);
   });
 
   test('a lost reply that cannot be checked blocks Confirm; "Check again" finds it placed', async () => {

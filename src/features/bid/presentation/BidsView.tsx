@@ -4,8 +4,9 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
+import { toINR } from '@core/extensions/number';
 import { FontSize } from '@core/themes';
-import { PrimaryButton, TextView } from '@core/ui';
+import { PrimaryButton, TextView, visuallyHidden } from '@core/ui';
 import type { RootStackParamList } from '@/config/routes/routeTypes';
 import { useAppLocalizations } from '@/l10n';
 import type { GameEntity } from '@/shared/feature/game/GameEntity';
@@ -19,6 +20,8 @@ import { usePlayGuard } from '@/features/playLimits/presentation/usePlayGuard';
 import { totalOf } from '../domain/entities/BidSubmitParams';
 import { useIsOnline } from '@/shared/feature/connectivity/useConnectivity';
 import { BidCard, bidRowLength, bidRowStyles } from './BidCard';
+import { slotCloseAt, useHasPassed } from './slotClose';
+import { SlotCountdown } from './SlotCountdown';
 
 const inactiveColor = 0xffbdbdbd;
 
@@ -50,10 +53,12 @@ export interface BidsViewProps {
   starlineTime?: string;
   /** `User.status` of the route's user: true live, false demo. */
   status: boolean;
+  /** The wallet the pending total is held against before sending (live mode). */
+  wallet?: number;
 }
 
 /** The pending list, newest first, with its Confirm button; leads to the success screen. */
-export function BidsView({ game, marketName, starlineTime, status }: BidsViewProps) {
+export function BidsView({ game, marketName, starlineTime, status, wallet }: BidsViewProps) {
   const texts = useAppLocalizations();
   const pending = useAtomValue(bidsProvider);
   const bids = useHolderState(pending);
@@ -100,54 +105,84 @@ export function BidsView({ game, marketName, starlineTime, status }: BidsViewPro
         bids: pending.bids,
         game: game.gameType,
         market: marketName,
+        // The slot tapped: the service books the bids on it or refuses them, never on another.
+        slot: starlineTime,
         status,
       }),
     );
   };
 
+  // Taken when the page opens: the slot's close on the device's clock.
+  const closesAt = useMemo(
+    () => (starlineTime === undefined ? undefined : slotCloseAt(starlineTime, new Date())),
+    [starlineTime],
+  );
+  const slotClosed = useHasPassed(closesAt);
   const empty = bids.length === 0;
+  const total = useMemo(() => totalOf(bids), [bids]);
+  // Live bids the wallet cannot cover are refused by the service: said here, before sending.
+  const overWallet = status && wallet !== undefined && total > wallet;
   // Bids are never sent without a connection: the reply would be lost before it began.
   const online = useIsOnline();
-  const inert = empty || unsettled !== undefined || !online || guard.closedReason !== undefined;
+  const inert =
+    empty ||
+    unsettled !== undefined ||
+    !online ||
+    slotClosed ||
+    overWallet ||
+    guard.closedReason !== undefined;
   const showsType = game.hasOpenClose && starlineTime === undefined;
   const sideCells = bids.some((bid) => bid.isOpen !== undefined);
   const header = { size: FontSize.small, bold: true, color: 'muted' } as const;
 
   return (
     <View style={styles.container}>
-      <View style={[bidRowStyles.row, styles.header]}>
-        <TextView style={bidRowStyles.cell} align="center" textStyle={header}>
-          {texts.digit}
-        </TextView>
-        <TextView style={bidRowStyles.cell} align="center" textStyle={header}>
-          {texts.amount}
-        </TextView>
-        {showsType ? (
-          <TextView style={bidRowStyles.cell} align="center" textStyle={header}>
-            {texts.type}
+      {/* A table: a screen reader says which column each cell of a bid is in. */}
+      <View role="table" accessibilityLabel={texts.pendingBids} style={styles.table}>
+        <View role="row" style={[bidRowStyles.row, styles.header]}>
+          <TextView role="columnheader" style={bidRowStyles.cell} align="center" textStyle={header}>
+            {texts.digit}
           </TextView>
-        ) : sideCells ? (
-          // Jodi bids carry a side with no "Type" title: an empty one keeps the titles over their cells.
-          <View style={bidRowStyles.cell} />
-        ) : null}
-        <View style={bidRowStyles.action} />
+          <TextView role="columnheader" style={bidRowStyles.cell} align="center" textStyle={header}>
+            {texts.amount}
+          </TextView>
+          {showsType || sideCells ? (
+            // Jodi bids carry a side with no "Type" title: there it is for screen readers only,
+            // keeping the titles over their cells.
+            <View style={bidRowStyles.cell}>
+              <TextView
+                role="columnheader"
+                align="center"
+                textStyle={header}
+                style={showsType ? undefined : visuallyHidden}
+              >
+                {texts.type}
+              </TextView>
+            </View>
+          ) : null}
+          <View style={bidRowStyles.action}>
+            <TextView role="columnheader" style={visuallyHidden}>
+              {texts.deleteBid}
+            </TextView>
+          </View>
+        </View>
+        <FlatList
+          data={newestFirst}
+          keyExtractor={keyOf}
+          renderItem={renderBid}
+          getItemLayout={rowLayout}
+          // Two screens of rows either side keep a long list's updates small.
+          windowSize={5}
+          contentContainerStyle={empty ? styles.emptyContent : undefined}
+          ListEmptyComponent={
+            <TextView align="center" textStyle={{ color: 'muted' }} style={styles.emptyText}>
+              {status
+                ? texts.noBidsYetAdded
+                : `${texts.noBidsYetAdded}\n${texts.entertainmentNotice}`}
+            </TextView>
+          }
+        />
       </View>
-      <FlatList
-        data={newestFirst}
-        keyExtractor={keyOf}
-        renderItem={renderBid}
-        getItemLayout={rowLayout}
-        // Two screens of rows either side keep a long list's updates small.
-        windowSize={5}
-        contentContainerStyle={empty ? styles.emptyContent : undefined}
-        ListEmptyComponent={
-          <TextView align="center" textStyle={{ color: 'muted' }} style={styles.emptyText}>
-            {status
-              ? texts.noBidsYetAdded
-              : `${texts.noBidsYetAdded}\n${texts.entertainmentNotice}`}
-          </TextView>
-        }
-      />
       {unsettled ? (
         <View style={styles.unsettled} accessibilityLiveRegion="polite">
           <TextView align="center" textStyle={{ color: 'error', size: FontSize.small }}>
@@ -161,6 +196,23 @@ export function BidsView({ game, marketName, starlineTime, status }: BidsViewPro
             />
           )}
         </View>
+      ) : null}
+      {empty ? null : (
+        <View style={styles.summary}>
+          <TextView align="center" textStyle={{ bold: true }}>
+            {texts.bidsTotal.replace('{amount}', toINR(total))}
+          </TextView>
+          {overWallet ? (
+            <TextView align="center" textStyle={{ color: 'error', size: FontSize.small }}>
+              {texts.totalOverWallet
+                .replace('{total}', toINR(total))
+                .replace('{wallet}', toINR(wallet))}
+            </TextView>
+          ) : null}
+        </View>
+      )}
+      {starlineTime !== undefined && closesAt ? (
+        <SlotCountdown slotTime={starlineTime} closesAt={closesAt} closed={slotClosed} />
       ) : null}
       {empty ? null : <OfflineReason />}
       <PlayLimitNote guard={guard} />
@@ -177,10 +229,12 @@ export function BidsView({ game, marketName, starlineTime, status }: BidsViewPro
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  table: { flex: 1 },
   header: { backgroundColor: 'transparent', height: 32 },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
   emptyText: { paddingHorizontal: 24 },
   confirm: { margin: 12 },
   unsettled: { paddingHorizontal: 12, paddingTop: 8 },
+  summary: { paddingHorizontal: 12, paddingTop: 8, gap: 2 },
   checkAgain: { marginTop: 8 },
 });

@@ -6,7 +6,7 @@ import { toINR } from '@core/extensions/number';
 import { FontSize, OUTLINE_TEXT, toColorValue } from '@core/themes';
 import { TextView } from '@core/ui';
 import type { GameHistoryType } from '@/shared/feature/game/GameHistoryType';
-import { useAppLocalizations, type AppLocalizations } from '@/l10n';
+import { useAppLocalizations, useLanguageCode, type AppLocalizations } from '@/l10n';
 import type { GameHistoryEntity } from '../domain/entities/GameHistoryEntity';
 import { gameHistoryCard } from './gameHistoryCard';
 
@@ -15,7 +15,7 @@ const BAND_RED = 0xff7e010f;
 function Badge({ text, color }: { text: string; color: number }) {
   return (
     <View style={[styles.badge, { backgroundColor: String(toColorValue(color)) }]}>
-      <TextView maxLines={1} textStyle={{ size: FontSize.small, bold: true, color: 'onPrimary' }}>
+      <TextView textStyle={{ size: FontSize.small, bold: true, color: 'onPrimary' }}>
         {text}
       </TextView>
     </View>
@@ -37,13 +37,11 @@ export const GameHistoryItem = memo(function GameHistoryItem({
   type: GameHistoryType;
 }) {
   const texts = useAppLocalizations();
-  const card = gameHistoryCard(entry, type);
+  const card = gameHistoryCard(entry, type, useLanguageCode());
   return (
     <View style={styles.card}>
       <View style={styles.body}>
-        <TextView maxLines={1} textStyle={{ size: FontSize.small, color: OUTLINE_TEXT }}>
-          {card.date}
-        </TextView>
+        <TextView textStyle={{ size: FontSize.small, color: OUTLINE_TEXT }}>{card.date}</TextView>
         <TextView align="center" maxLines={2} textStyle={{ size: FontSize.large, bold: true }}>
           {card.title}
         </TextView>
@@ -57,15 +55,11 @@ export const GameHistoryItem = memo(function GameHistoryItem({
       <View style={[styles.band, { backgroundColor: String(toColorValue(BAND_RED)) }]}>
         <TextView
           style={styles.grow}
-          maxLines={1}
           textStyle={{ size: FontSize.normal, bold: true, color: 'onPrimary' }}
         >
           {texts.bet.replace('{number}', entry.number)}
         </TextView>
-        <TextView
-          maxLines={1}
-          textStyle={{ size: FontSize.normal, bold: true, color: 'onPrimary' }}
-        >
+        <TextView textStyle={{ size: FontSize.normal, bold: true, color: 'onPrimary' }}>
           {toINR(entry.amount)}
         </TextView>
         <MaterialIcons name="currency-rupee" size={16} color={toColorValue('onPrimary')} />

@@ -1,5 +1,4 @@
 /** The bid history pages against the reference service. */
-import { format } from 'date-fns/format';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
@@ -9,6 +8,7 @@ import type { GameHistoryType } from '@/shared/feature/game/GameHistoryType';
 import { apiClientProvider } from '@/shared/providers/apiProviders';
 import type { AppStore } from '@/shared/providers/appStore';
 import { Toaster } from '@/shared/utils/Toaster';
+import { setConnected } from '@test/connectivity';
 import { withReferenceService } from '@test/freshState';
 import { renderRoute } from '@test/renderRoute';
 import { signIn, storeFor } from '@test/signedIn';
@@ -115,10 +115,14 @@ test('the main screen lists the main bids, newest first, with their badges', asy
     'Digit',
   ]);
   expect(texts(/^₹/)).toEqual(['₹20', '₹10']);
-  // The service dates bids on India's clock, whatever the zone of the machine.
-  const today = new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Kolkata' })
-    .format(new Date())
-    .replaceAll('/', '-');
+  // The service dates bids on India's clock, whatever the zone of the machine; the app writes
+  // that day in its one date form.
+  const today = new Intl.DateTimeFormat('en-IN', {
+    timeZone: 'Asia/Kolkata',
+    day: '2-digit',
+    month: 'short',
+    year: 'numeric',
+  }).format(new Date());
   expect(screen.getAllByText(today)).toHaveLength(2);
   expect(Toaster.error).not.toHaveBeenCalled();
   const [sent] = await service.requests('games.php');
@@ -186,7 +190,7 @@ test('the Starline screen lists the Starline bid, titled by its game, the slot a
   expect(screen.getByRole('header', { name: 'Starline Game History' })).toBeOnTheScreen();
   expect(texts(/^Bet /)).toEqual(['Bet 370']);
   expect(screen.getByText('Single Patti')).toBeOnTheScreen();
-  expect(screen.getByText(/^\d\d:\d\d[AP]M$/)).toBeOnTheScreen();
+  expect(screen.getByText(/^\d\d:\d\d [ap]m$/)).toBeOnTheScreen();
   expect(screen.getByText('₹1,500')).toBeOnTheScreen();
 });
 
@@ -196,7 +200,12 @@ test("the Gali Disawar screen dates its bid from the record's creation time", as
   await settle();
   expect(screen.getByRole('header', { name: 'Gali Disawar Game History' })).toBeOnTheScreen();
   expect(screen.getByText('NIGHT GARDEN')).toBeOnTheScreen();
-  expect(screen.getByText(format(new Date(), 'dd MMM, yyyy'))).toBeOnTheScreen();
+  const today = new Intl.DateTimeFormat('en-IN', {
+    day: '2-digit',
+    month: 'short',
+    year: 'numeric',
+  }).format(new Date());
+  expect(screen.getByText(today)).toBeOnTheScreen();
 });
 
 test.each<GameHistoryType>(['main', 'starline', 'delhi'])(
@@ -245,4 +254,23 @@ test.each<[string, unknown, string]>([
   await renderHistory('main');
   await waitFor(() => expect(Toaster.error).toHaveBeenCalledWith(message));
   expect(texts(/^Bet /)).toEqual([]);
+});
+
+test('opened offline the page says so and asks nothing; back online it loads', async () => {
+  const store = storeFor(service);
+  await signIn(store, await freshAccount());
+  await placeBids(store);
+  await service.admin('DELETE', 'requests');
+  setConnected(false);
+  try {
+    renderRoute('GameHistoryRoute', GameHistoryScreen, { store, params: { type: 'main' } });
+    await settle();
+    expect(screen.getAllByText('No internet connection').length).toBeGreaterThan(1);
+    expect(await service.requests('games.php')).toEqual([]);
+    expect(Toaster.error).not.toHaveBeenCalled();
+  } finally {
+    setConnected(true);
+  }
+  expect(await screen.findByText('Bet 128')).toBeOnTheScreen();
+  expect(await service.requests('games.php')).toHaveLength(1);
 });

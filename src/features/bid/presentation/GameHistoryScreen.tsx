@@ -3,7 +3,8 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useMemo } from 'react';
 
 import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
-import { useReloadOnReturn } from '@/shared/feature/connectivity/useConnectivity';
+import { Connectivity } from '@/shared/feature/connectivity/Connectivity';
+import { useIsOnline, useReloadOnReturn } from '@/shared/feature/connectivity/useConnectivity';
 import type { RootStackParamList } from '@/config/routes/routeTypes';
 import { useHolderState } from '@/shared/providers/StateHolder';
 import { bidHistoryProvider } from '../di/bidProviders';
@@ -17,8 +18,16 @@ export function GameHistoryScreen({ route }: Props) {
   const { type } = route.params;
   const holder = useAtomValue(bidHistoryProvider);
   const state = useHolderState(holder);
-  useEffect(() => addPostFrameCallback(() => void holder.loadFamily(type)), [holder, type]);
+  // Without a connection the page asks nothing until the connection returns.
+  useEffect(
+    () =>
+      addPostFrameCallback(() => {
+        if (Connectivity.isOnline) void holder.loadFamily(type);
+      }),
+    [holder, type],
+  );
   useReloadOnReturn(() => holder.loadFamily(type));
+  const online = useIsOnline();
 
   const all = state.status === 'data' ? state.value : undefined;
   const entries = useMemo(() => GameHistoryEntity.filterByType(all ?? [], type), [all, type]);
@@ -27,6 +36,7 @@ export function GameHistoryScreen({ route }: Props) {
       type={type}
       entries={entries}
       loaded={all !== undefined}
+      offline={!online}
       onEndReached={() => void holder.loadMore()}
     />
   );

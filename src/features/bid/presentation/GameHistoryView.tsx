@@ -25,6 +25,8 @@ export interface GameHistoryViewProps {
   entries: readonly GameHistoryEntity[];
   /** The history has arrived, so no entries means none were played. */
   loaded: boolean;
+  /** Without a connection an empty page says so. */
+  offline?: boolean;
   /** The list nears its end: the next page, where the service pages. */
   onEndReached?: () => void;
 }
@@ -38,7 +40,13 @@ const WINDOW_SCREENS = 7;
 const CELLS_PER_BATCH = 5;
 
 /** The bid history page of one market family. */
-export function GameHistoryView({ type, entries, loaded, onEndReached }: GameHistoryViewProps) {
+export function GameHistoryView({
+  type,
+  entries,
+  loaded,
+  offline = false,
+  onEndReached,
+}: GameHistoryViewProps) {
   const texts = useAppLocalizations();
   return (
     <StatusBar>
@@ -54,9 +62,9 @@ export function GameHistoryView({ type, entries, loaded, onEndReached }: GameHis
         windowSize={WINDOW_SCREENS}
         maxToRenderPerBatch={CELLS_PER_BATCH}
         ListEmptyComponent={
-          loaded ? (
+          loaded || offline ? (
             <TextView align="center" textStyle={{ color: 'muted' }} style={styles.empty}>
-              {texts.noBidsPlayed}
+              {offline ? texts.noInternetConnection : texts.noBidsPlayed}
             </TextView>
           ) : null
         }

@@ -117,6 +117,17 @@ async function scrollTo(list: string, item: string) {
 }
 const pick = (item: string) =>
   userDoes(() => fireEvent.press(screen.getByRole('menuitem', { name: item })));
+/** One of the digit field's suggestions. */
+const suggest = (item: string) =>
+  userDoes(() => fireEvent.press(screen.getByRole('option', { name: item })));
+/** A key pressed in a field, as react-native-web hands it over. */
+const key = (label: string, name: string) =>
+  userDoes(() =>
+    fireEvent(screen.getByLabelText(label), 'keyPress', {
+      nativeEvent: { key: name },
+      preventDefault: () => {},
+    }),
+  );
 const fieldText = (label: string) => screen.getByLabelText(label).props.value;
 async function choose(list: string, item: string) {
   await press(list);
@@ -153,7 +164,8 @@ test('the pending list left by another game is emptied once the screen has drawn
 });
 
 describe('what each game shows, top to bottom', () => {
-  const controls = /^(Digit|Point|\d|Single|Double|Triple|Game Type|Ank|Patti|Open Patti|Close Patti|Odd|Even|ADD POINT)$/;
+  const controls =
+    /^(Digit|Point|\d|Single|Double|Triple|Game Type|Ank|Patti|Open Patti|Close Patti|Odd|Even|ADD POINT)$/;
   const entry = ['Digit', 'Point', 'ADD POINT'];
   const pad = ['Point', 'pad'];
 
@@ -218,6 +230,8 @@ describe('games with a digit field add one bid per press', () => {
 
       await add();
       expect(screen.getByText(requiredMessage)).toBeOnTheScreen();
+      // The field in error takes the focus, so its message is read.
+      await waitFor(() => expect(hasFocus('Digit')).toBe(true));
       if (invalid !== '') {
         await type('Digit', invalid);
         await add();
@@ -255,17 +269,46 @@ describe('games with a digit field add one bid per press', () => {
     await openGame('Jodi');
     await type('Digit', '7');
     // The drop-down is a virtualized list: it draws the rows it can show, more as it scrolls.
-    const suggested = screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
+    const suggested = screen.getAllByRole('option').map((item) => item.props.accessibilityLabel);
     expect(suggested.length).toBeGreaterThanOrEqual(5);
     expect(suggested).toEqual(
       ['70', '71', '72', '73', '74', '75', '76', '77', '78', '79'].slice(0, suggested.length),
     );
 
-    await pick('73');
+    await suggest('73');
     expect(fieldText('Digit')).toBe('73');
-    expect(screen.queryAllByRole('menuitem')).toEqual([]);
+    expect(screen.queryAllByRole('option')).toEqual([]);
     await type('Digit', '7');
-    expect(screen.getByRole('menuitem', { name: '73' })).toBeOnTheScreen();
+    expect(screen.getByRole('option', { name: '73' })).toBeOnTheScreen();
+  });
+
+  test('the suggestions are a list box of the field: Down and Up move through it, Enter picks', async () => {
+    await openGame('Jodi');
+    await type('Digit', '7');
+    const field = () => screen.getByLabelText('Digit');
+    const listId = field().props['aria-controls'];
+    expect(field().props).toMatchObject({ role: 'combobox', 'aria-expanded': true });
+    expect(screen.getByLabelText('Matching numbers').props).toMatchObject({
+      role: 'listbox',
+      nativeID: listId,
+    });
+    expect(field().props['aria-activedescendant']).toBeUndefined();
+
+    for (const pressed of ['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowUp']) {
+      await key('Digit', pressed);
+    }
+    expect(screen.getByRole('option', { selected: true }).props.accessibilityLabel).toBe('71');
+    expect(field().props['aria-activedescendant']).toBe(
+      screen.getByRole('option', { name: '71' }).props.nativeID,
+    );
+    await key('Digit', 'Enter');
+    expect(fieldText('Digit')).toBe('71');
+    expect(field().props['aria-expanded']).toBe(false);
+
+    await type('Digit', '3');
+    await key('Digit', 'Escape');
+    expect(screen.queryAllByRole('option')).toEqual([]);
+    expect(fieldText('Digit')).toBe('3');
   });
 
   test('the digit field drops what is not a digit', async () => {
@@ -337,7 +380,7 @@ test('Jodi Bulk adds a complete jodi at once, typed or chosen, and keeps the amo
   await waitFor(() => expect(hasFocus('Digit')).toBe(true));
 
   await type('Digit', '3');
-  await pick('33');
+  await suggest('33');
   expect(entries(pending)).toEqual([
     ['45', '20', true],
     ['33', '20', true],
@@ -394,6 +437,7 @@ describe('the number pad', () => {
     await press('2');
     expect(entries(pending)).toEqual([]);
     expect(screen.getByText('Amount is required')).toBeOnTheScreen();
+    await waitFor(() => expect(hasFocus('Point')).toBe(true));
   });
 });
 

@@ -3,10 +3,13 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { formatClockText } from '@core/extensions/date';
 import { StatusBar } from '@core/ui/StatusBar';
 import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
 import type { RootStackParamList } from '@/config/routes/routeTypes';
 import { homeProvider } from '@/features/home/di/homeProviders';
+import { useHomeUser } from '@/features/home/presentation/useIsLiveMode';
+import { useLanguageCode } from '@/l10n';
 import { BidInputForm } from '@/shared/feature/bidEntry/BidInputForm';
 import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
 import { useReloadOnReturn } from '@/shared/feature/connectivity/useConnectivity';
@@ -21,9 +24,15 @@ export function GameScreen({ route }: Props) {
   const { user, market, game, isStarline = false, isDelhi = false } = route.params;
   const pending = useAtomValue(bidsProvider);
   const starlineTime = isStarline ? market.time : undefined;
+  const language = useLanguageCode();
   // Every Starline slot has the family's name: the slot's time says which one is played.
-  const title = starlineTime === undefined ? market.name : `${market.name} ${starlineTime}`;
+  const title =
+    starlineTime === undefined
+      ? market.name
+      : `${market.name} ${formatClockText(starlineTime, language)}`;
   const home = useAtomValue(homeProvider);
+  // The wallet as the service last told it; the route's copy until a payload is held.
+  const wallet = useHomeUser()?.wallet ?? user.wallet;
   // What the page shows of the service is the wallet of the home payload.
   useReloadOnReturn(() => home.load());
 
@@ -50,6 +59,7 @@ export function GameScreen({ route }: Props) {
           marketName={market.name}
           starlineTime={starlineTime}
           status={user.status}
+          wallet={wallet}
         />
       </View>
     </StatusBar>

@@ -28,8 +28,17 @@ const platformParts = [
   'Pressable',
   'PressabilityDebugView',
 ];
-// The field itself: its controller (an anonymous render function) and what it draws.
-const fieldParts = ['anonymous', 'TextFieldView', 'TextView', 'FieldMessage', 'Suggestions'];
+// The field itself: the combobox of input and suggestions, the input's controller (an anonymous
+// render function) and what it draws.
+const fieldParts = [
+  'DigitCombobox',
+  'AppTextField',
+  'Controller',
+  'anonymous',
+  'TextFieldView',
+  'TextView',
+  'FieldMessage',
+];
 // A suggestion row and what it draws, the only parts a keystroke may build anew.
 const rowParts = [
   'CellRenderer',

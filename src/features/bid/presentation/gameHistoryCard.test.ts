@@ -64,7 +64,7 @@ test.each<Row>([
     'a Starline slot',
     'starline',
     { game: 'Single Patti', bazar: '02:30 PM Single Pana' },
-    ['02:30PM', 'Single Patti', 'Single Pana'],
+    ['02:30 pm', 'Single Patti', 'Single Pana'],
   ],
   [
     'a Starline bazar with a side',
@@ -81,20 +81,22 @@ test.each<Row>([
   ['a Starline bazar that is empty', 'starline', { game: '', bazar: '' }, ['', '', '']],
   ['double blanks', 'main', { bazar: 'A__OPEN  Single Digit' }, ['Open', 'A', 'Digit']],
 ])('%s on the %s screen', (_, type, fields, [sideBadge, title, kindBadge]) => {
-  expect(gameHistoryCard(entry(fields), type)).toMatchObject<Partial<GameHistoryCardTexts>>({
+  expect(gameHistoryCard(entry(fields), type, 'en')).toMatchObject<Partial<GameHistoryCardTexts>>({
     sideBadge,
     title,
     kindBadge,
   });
 });
 
-test.each<[string, string, string]>([
-  ['01-05-2024', 'whatever', '01-05-2024'],
-  ['Invalid date', '2024-05-01T10:00:00.000Z', '01 May, 2024'],
-  ['invalid', '2024-12-31', '31 Dec, 2024'],
-  ['Invalid date', 'yesterday', ''],
-  ['Invalid date', '', ''],
-  ['', '2024-05-01T10:00:00.000Z', ''],
-])('date %j with createdAt %j shows %j', (date, createdAt, line) => {
-  expect(gameHistoryCard(entry({ date, createdAt }), 'main').date).toBe(line);
+test.each<[string, string, string, string]>([
+  ['01-05-2024', 'whatever', 'en', '01 May 2024'],
+  ['01-05-2024', 'whatever', 'hi', '01 मई 2024'],
+  ['Invalid date', '2024-05-01T10:00:00.000Z', 'en', '01 May 2024'],
+  ['invalid', '2024-12-31', 'en', '31 Dec 2024'],
+  ['Invalid date', 'yesterday', 'en', ''],
+  ['Invalid date', '', 'en', ''],
+  ['', '2024-05-01T10:00:00.000Z', 'en', ''],
+  ['31-02-2024 soon', '', 'en', '31-02-2024 soon'],
+])('date %j with createdAt %j shows in %s %j', (date, createdAt, language, line) => {
+  expect(gameHistoryCard(entry({ date, createdAt }), 'main', language).date).toBe(line);
 });

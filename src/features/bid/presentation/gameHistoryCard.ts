@@ -1,7 +1,8 @@
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import { formatDate } from '@core/extensions/date';
+import { formatDate, time } from '@core/extensions/date';
+import { toDateTime } from '@core/extensions/string';
 import type { GameHistoryType } from '@/shared/feature/game/GameHistoryType';
 import type { GameHistoryEntity } from '../domain/entities/GameHistoryEntity';
 
@@ -17,13 +18,20 @@ const SIDE_MARKERS = ['__OPEN', '_OPEN', '__CLOSE', '_CLOSE', ' null'];
 
 const withoutNull = (text: string) => text.replaceAll(' null', '');
 
-function sideBadge(bazar: string, words: readonly string[], type: GameHistoryType): string {
+function sideBadge(
+  bazar: string,
+  words: readonly string[],
+  type: GameHistoryType,
+  language: string,
+): string {
   const upper = bazar.toUpperCase();
   if (upper.includes('OPEN')) return 'Open';
   if (upper.includes('CLOSE')) return 'Close';
-  // Starline writes the slot's time as its first two words.
-  if (type === 'starline') return `${words[0] ?? ''}${words[1] ?? ''}`;
-  return '';
+  if (type !== 'starline') return '';
+  // Starline writes the slot's time as its first two words: shown in the app's time form.
+  const [first = '', second = ''] = words;
+  const clock = toDateTime(`${first} ${second}`);
+  return clock ? time(clock, language) : `${first}${second}`;
 }
 
 function title(entry: GameHistoryEntity, type: GameHistoryType): string {
@@ -38,23 +46,34 @@ function kindBadge(words: readonly string[]): string {
   return withoutNull(kind);
 }
 
-/** The service writes "Invalid date" for some bids; their creation time stands in, when readable. */
-function dateLine(entry: GameHistoryEntity): string {
+const NUMERIC_DATE = /^(\d{2})-(\d{2})-(\d{4})$/;
+
+/**
+ * The bid's day in the app's date form: the service writes "dd-MM-yyyy", or "Invalid date" for
+ * some bids, whose creation time then stands in when readable. Any other text is shown as sent.
+ */
+function dateLine(entry: GameHistoryEntity, language: string): string {
+  const numeric = NUMERIC_DATE.exec(entry.date);
+  if (numeric) {
+    const day = new Date(Number(numeric[3]), Number(numeric[2]) - 1, Number(numeric[1]));
+    if (isValid(day)) return formatDate(day, language);
+  }
   if (!entry.date.toLowerCase().includes('invalid')) return entry.date;
   const created = parseISO(entry.createdAt);
-  return isValid(created) ? formatDate(created) : '';
+  return isValid(created) ? formatDate(created, language) : '';
 }
 
 /** What the card of one past bid shows on the history screen of `type`. */
 export function gameHistoryCard(
   entry: GameHistoryEntity,
   type: GameHistoryType,
+  language: string,
 ): GameHistoryCardTexts {
   const words = entry.bazar.split(' ');
   return {
-    date: dateLine(entry),
+    date: dateLine(entry, language),
     title: title(entry, type),
-    sideBadge: sideBadge(entry.bazar, words, type),
+    sideBadge: sideBadge(entry.bazar, words, type, language),
     kindBadge: kindBadge(words),
   };
 }

@@ -2,11 +2,14 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toINR } from '@core/extensions/number';
+import { useRadioGroup } from '@core/ui/radioGroup';
+import { useAppLocalizations } from '@/l10n';
 import { ChoiceButton } from '@/shared/feature/bidEntry/ChoiceButton';
 
 /** The preset amounts, in rows of three. */
 export const DEPOSIT_PRESETS = [300, 500, 1000, 1500, 2000, 3000, 5000, 10000, 20000] as const;
 const COLUMNS = 3;
+const presets: readonly number[] = DEPOSIT_PRESETS;
 
 export interface DepositAmountsGridProps {
   /** The amount field's text; the preset equal to it is the selected one. */
@@ -21,23 +24,33 @@ export const DepositAmountsGrid = memo(function DepositAmountsGrid({
   onSelect,
 }: DepositAmountsGridProps) {
   // An empty field reads as 0, which no preset is.
-  const selected = Number(amountText === '' ? 0 : amountText);
+  const chosen = presets.indexOf(Number(amountText === '' ? 0 : amountText));
+  const selected = chosen < 0 ? undefined : chosen;
+  const { group, option } = useRadioGroup({
+    label: useAppLocalizations().presetAmounts,
+    count: presets.length,
+    selected,
+    onSelect: (index) => onSelect(String(presets[index])),
+  });
   const rows: number[][] = [];
-  for (let start = 0; start < DEPOSIT_PRESETS.length; start += COLUMNS) {
-    rows.push(DEPOSIT_PRESETS.slice(start, start + COLUMNS));
+  for (let start = 0; start < presets.length; start += COLUMNS) {
+    rows.push(presets.slice(start, start + COLUMNS));
   }
   return (
-    <View accessibilityRole="radiogroup" style={styles.grid}>
+    <View {...group} style={styles.grid}>
       {rows.map((row) => (
         <View key={row[0]} style={styles.row}>
-          {row.map((amount) => (
-            <ChoiceButton
-              key={amount}
-              title={toINR(amount)}
-              selected={amount === selected}
-              onPress={() => onSelect(String(amount))}
-            />
-          ))}
+          {row.map((amount) => {
+            const index = presets.indexOf(amount);
+            return (
+              <ChoiceButton
+                key={amount}
+                title={toINR(amount)}
+                selected={index === selected}
+                option={option(index)}
+              />
+            );
+          })}
         </View>
       ))}
     </View>

@@ -44,10 +44,13 @@ describe('the form', () => {
     start = jest.spyOn(UpiPayment, 'startPayment');
   });
 
-  test('an empty field says the amount is required and starts no payment', async () => {
+  test('an empty field says the amount is required, takes the focus and starts no payment', async () => {
     openDeposit(settingsWith({ minDeposit: 500 }));
     await act(async () => proceed());
     expect(await screen.findByText('Amount is required')).toBeOnTheScreen();
+    // The mocked inputs share one focus function: the last call's `this` is the input focused.
+    const input = screen.getByLabelText('Point').parent?.instance as { focus: jest.Mock };
+    expect(input.focus.mock.contexts.at(-1)).toBe(input);
     expect(start).not.toHaveBeenCalled();
   });
 

@@ -10,7 +10,7 @@ import { pendingDepositsProvider } from '../di/depositProviders';
 
 /**
  * "A payment of ₹N is being confirmed", one line per deposit the service has not answered;
- * nothing when there is none. Its page asks about them when it shows and when the app comes
+ * nothing to see when there is none. Its page asks about them when it shows and when the app comes
  * back to the foreground.
  */
 export function PendingDepositsNotice() {
@@ -18,9 +18,9 @@ export function PendingDepositsNotice() {
   const holder = useAtomValue(pendingDepositsProvider);
   const pending = useHolderState(holder);
   useScreenLoad(() => holder.askAgain());
-  if (pending.length === 0) return null;
+  // The live region is there, empty, before a deposit is: what it then receives is read out.
   return (
-    <View style={styles.box} accessibilityLiveRegion="polite">
+    <View style={pending.length === 0 ? styles.empty : styles.box} accessibilityLiveRegion="polite">
       {pending.map((deposit) => (
         <TextView key={deposit.orderKey} textStyle={{ size: FontSize.small, bold: true }}>
           {formatDepositText(texts.depositBeingConfirmed, deposit.amount)}
@@ -31,6 +31,8 @@ export function PendingDepositsNotice() {
 }
 
 const styles = StyleSheet.create({
+  // Out of the flow while empty, so the page's gaps do not open for it.
+  empty: { position: 'absolute' },
   box: {
     backgroundColor: '#fff4d6',
     borderColor: '#e0b640',

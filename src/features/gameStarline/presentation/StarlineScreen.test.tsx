@@ -100,8 +100,9 @@ test.each<[string, string, string, string, boolean, boolean]>([
     await timingsReply([slot('11:00 AM', isOpen, isClose)]);
     await showStarline();
 
-    expect(card('11:00 AM').getByText(label)).toBeOnTheScreen();
-    const play = card('11:00 AM').getByRole('button', { name: 'PLAY GAME' });
+    // The slot's time in the app's time form.
+    expect(card('11:00 am').getByText(label)).toBeOnTheScreen();
+    const play = card('11:00 am').getByRole('button', { name: 'PLAY GAME' });
     if (!tappable) {
       expect(play).toBeDisabled();
       return;

@@ -20,7 +20,7 @@ export function ChartMarketCard({ market, onPress }: ChartMarketCardProps) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <MaterialIcons name="bar-chart" size={24} color={toColorValue('primary')} />
-      <TextView style={styles.name} maxLines={1} textStyle={{ size: FontSize.medium, bold: true }}>
+      <TextView style={styles.name} textStyle={{ size: FontSize.medium, bold: true }}>
         {market.name}
       </TextView>
       <MaterialIcons name="chevron-right" size={24} color={toColorValue('outline')} />

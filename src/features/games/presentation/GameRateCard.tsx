@@ -20,14 +20,11 @@ export function GameRateCard({ rate }: { rate: GameRateEntity }) {
       <Circle color="primary" size={40}>
         <MaterialIcons name="casino" size={22} color={toColorValue('onPrimary')} />
       </Circle>
-      <TextView style={styles.label} maxLines={1} textStyle={{ size: FontSize.medium, bold: true }}>
+      <TextView style={styles.label} textStyle={{ size: FontSize.medium, bold: true }}>
         {`${rate.label} -> `}
       </TextView>
       <View style={[styles.pill, pill]}>
-        <TextView
-          maxLines={1}
-          textStyle={{ size: FontSize.normal, bold: true, color: 'onPrimary' }}
-        >
+        <TextView textStyle={{ size: FontSize.normal, bold: true, color: 'onPrimary' }}>
           {rate.rate}
         </TextView>
       </View>
@@ -38,6 +35,8 @@ export function GameRateCard({ rate }: { rate: GameRateEntity }) {
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
+    // When the row is too narrow (a large text size) the rate goes under the name, not off the card.
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 12,
     padding: 12,
@@ -45,6 +44,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 8, color: 'rgba(0, 0, 0, 0.1)' }],
   },
-  label: { flex: 1 },
-  pill: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 20 },
+  label: { flexGrow: 1, flexShrink: 1, flexBasis: 80 },
+  pill: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 20, maxWidth: '100%' },
 });

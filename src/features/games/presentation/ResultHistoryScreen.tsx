@@ -1,15 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { format } from 'date-fns/format';
 import { useAtomValue } from 'jotai';
 import { useCallback, useMemo, useState } from 'react';
 
+import { formatDate } from '@core/extensions/date';
 import type { AsyncState } from '@core/utils/AsyncState';
 import type { RootStackParamList } from '@/config/routes/routeTypes';
 import { useScreenLoad } from '@/config/routes/useScreenLoad';
 import { galiDisawarProvider } from '@/features/gameGali/di/galiDisawarProviders';
 import { starlineProvider } from '@/features/gameStarline/di/starlineProviders';
 import { homeProvider } from '@/features/home/di/homeProviders';
-import { useAppLocalizations } from '@/l10n';
+import { useAppLocalizations, useLanguageCode } from '@/l10n';
 import { settingsProvider } from '@/shared/feature/config/settingsProviders';
 import { useHolderState } from '@/shared/providers/StateHolder';
 import { resultRows, type ResultSource } from './resultRows';
@@ -28,6 +28,7 @@ function listOf<T>(state: AsyncState<T>, source: (value: T) => ResultSource): Re
 export function ResultHistoryScreen({ route }: Props) {
   const { type } = route.params;
   const texts = useAppLocalizations();
+  const language = useLanguageCode();
   const home = useAtomValue(homeProvider);
   const settings = useAtomValue(settingsProvider);
   const starline = useAtomValue(starlineProvider);
@@ -73,7 +74,7 @@ export function ResultHistoryScreen({ route }: Props) {
   return (
     <ResultHistoryView
       // Taken at every draw, so it follows the device's clock and time zone.
-      date={format(new Date(), 'yyyy-MM-dd')}
+      date={formatDate(new Date(), language)}
       list={list}
       emptyText={texts.noMarketsFound}
       refreshing={refreshing}

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
+import { formatClockText } from '@core/extensions/date';
 import { FontSize, toColorValue } from '@core/themes';
 import { TextView } from '@core/ui';
 import { listSeparator } from '@core/ui/listSeparator';
 import { StatusBar } from '@core/ui/StatusBar';
 import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
-import { useAppLocalizations } from '@/l10n';
+import { useAppLocalizations, useLanguageCode } from '@/l10n';
 import type { ResultRow } from './resultRows';
 
 /** What takes the list's place: nothing while loading, a failure's text, or the rows. */
@@ -16,7 +17,7 @@ export type ResultListState =
   | { kind: 'rows'; rows: readonly ResultRow[] };
 
 export interface ResultHistoryViewProps {
-  /** Today as year-month-day, e.g. 2026-06-07. */
+  /** Today in the app's date form, e.g. 07 Jun 2026. */
   date: string;
   list: ResultListState;
   emptyText: string;
@@ -56,8 +57,8 @@ export function ResultHistoryView({
     <StatusBar>
       <AppToolbar title={texts.resultHistory} subtitle={texts.viewResultForGames} />
       <View style={styles.header}>
+        {/* A label, not a chip: the list holds today's results only, so there is no date to choose. */}
         <View style={[styles.half, styles.dateHalf]}>
-          <MaterialIcons name="calendar-today" size={16} color={toColorValue('onPrimary')} />
           <TextView textStyle={{ size: FontSize.small, bold: true, color: 'onPrimary' }}>
             {date}
           </TextView>
@@ -85,15 +86,15 @@ export function ResultHistoryView({
 }
 
 function ResultCard({ row }: { row: ResultRow }) {
+  // A Starline slot is named by its time, written in the app's form; a market by its name.
+  const left = formatClockText(row.left, useLanguageCode());
   return (
-    <View role="group" accessibilityLabel={row.left} style={styles.card}>
+    <View role="group" accessibilityLabel={left} style={styles.card}>
       <MaterialIcons name="timer" size={20} color={toColorValue('primary')} />
-      <TextView maxLines={1} style={styles.grow} textStyle={{ bold: true }}>
-        {row.left}
+      <TextView style={styles.grow} textStyle={{ bold: true }}>
+        {left}
       </TextView>
-      <TextView maxLines={1} textStyle={{ bold: true, color: 'primary' }}>
-        {row.right}
-      </TextView>
+      <TextView textStyle={{ bold: true, color: 'primary' }}>{row.right}</TextView>
     </View>
   );
 }

@@ -65,7 +65,7 @@ describe('the chart page', () => {
     await renderSignedIn('HomeRoute');
     const card = await screen.findByLabelText('RIVER STAR');
     await settle();
-    fireEvent.press(within(card).getByRole('button', { name: 'Chart' }));
+    fireEvent.press(within(card).getByRole('button', { name: 'Chart RIVER STAR' }));
 
     expect(await screen.findByRole('header', { name: 'RIVER STAR' })).toBeOnTheScreen();
     const view = screen.getByTestId('web-view');

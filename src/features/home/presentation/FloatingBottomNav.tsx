@@ -26,7 +26,7 @@ export interface FloatingBottomNavProps {
 export function FloatingBottomNav({ currentIndex, onTap }: FloatingBottomNavProps) {
   const texts = useAppLocalizations();
   return (
-    <View style={styles.bar}>
+    <View role="navigation" accessibilityLabel={texts.sections} style={styles.bar}>
       {items.map((item, index) => {
         const current = index === currentIndex;
         const color = toColorValue(current ? 'onPrimary' : OUTLINE_TEXT);
@@ -45,7 +45,7 @@ export function FloatingBottomNav({ currentIndex, onTap }: FloatingBottomNavProp
               <MaterialIcons name={item.icon} size={20} color={color} />
             </Circle>
             <TextView
-              maxLines={1}
+              align="center"
               textStyle={{
                 size: FontSize.extraSmall,
                 bold: current,

@@ -16,6 +16,9 @@ import { homeProvider } from '../di/homeProviders';
 import { chooseMainGame } from './chooseMainGame';
 import { HomeScreen } from './HomeScreen';
 
+/** A market card's Play button: "Play" and the market's name (not the drawer's "Play limits"). */
+const PLAY_MARKET = /^Play [A-Z][A-Z ]*$/;
+
 // The game dialog is its own component; here it is only the step that picks a game.
 jest.mock('./chooseMainGame', () => ({ chooseMainGame: jest.fn() }));
 const chooseGame = jest.mocked(chooseMainGame);
@@ -85,7 +88,7 @@ async function showHome(account: SeedAccount = LIVE_ACCOUNT, reply?: FaultSpec) 
   if (reply) await service.fault('home.php', reply);
   const view = renderRoute('HomeRoute', HomeScreen, { store });
   await waitFor(() =>
-    expect(screen.queryAllByRole('button', { name: 'Play' })).not.toHaveLength(0),
+    expect(screen.queryAllByRole('button', { name: PLAY_MARKET })).not.toHaveLength(0),
   );
   await settle();
   return view;
@@ -105,7 +108,7 @@ describe('live and demo mode', () => {
     'bottom bar': () => ['Bids', 'Passbook', 'Home', 'Funds', 'Chat'].every(has),
     'notices bell': () => has('Notifications'),
     'tappable wallet': () => has('Wallet'),
-    'market cards': () => screen.queryAllByRole('button', { name: 'Play' }).length === 8,
+    'market cards': () => screen.queryAllByRole('button', { name: PLAY_MARKET }).length === 8,
   };
   type Part = keyof typeof parts;
   const everywhere: Part[] = ['WhatsApp', 'market cards'];
@@ -127,9 +130,9 @@ describe('live and demo mode', () => {
 
 describe('market cards', () => {
   test.each<[string, string, string, string[], boolean]>([
-    ['CLOSE SIDE ONLY', '123-45-678', 'RUNNING', ['OPEN', '09:05 AM', 'CLOSE', '11:30 PM'], true],
+    ['CLOSE SIDE ONLY', '123-45-678', 'RUNNING', ['OPEN', '09:05 am', 'CLOSE', '11:30 pm'], true],
     ['OPEN NO CLOSE TIME', '***-**-***', 'RUNNING', ['HOLIDAY'], true],
-    ['FINISHED', '111-33-555', 'CLOSED', ['OPEN', '10:00 AM', 'CLOSE', '12:00 PM'], false],
+    ['FINISHED', '111-33-555', 'CLOSED', ['OPEN', '10:00 am', 'CLOSE', '12:00 pm'], false],
     ['UNREADABLE OPEN', '***-**-***', 'CLOSED', ['HOLIDAY'], false],
   ])('%s shows %s, %s and %j', async (name, result, status, times, playable) => {
     await showHome(LIVE_ACCOUNT, homeReply(boardMarkets));
@@ -141,7 +144,9 @@ describe('market cards', () => {
     for (const label of ['OPEN', 'CLOSE', 'HOLIDAY']) {
       expect(queryByText(label) !== null).toBe(times.includes(label));
     }
-    const play = getByRole('button', { name: 'Play' });
+    // Eight cards each have their Play and Chart: the names say whose.
+    expect(getByRole('button', { name: `Chart ${name}` })).toBeOnTheScreen();
+    const play = getByRole('button', { name: `Play ${name}` });
     if (playable) expect(play).toBeEnabled();
     else expect(play).toBeDisabled();
   });
@@ -150,10 +155,10 @@ describe('market cards', () => {
     const { router } = await showHome(LIVE_ACCOUNT, homeReply(boardMarkets));
     chooseGame.mockResolvedValue(undefined);
 
-    fireEvent.press(card('FINISHED').getByRole('button', { name: 'Play' }));
+    fireEvent.press(card('FINISHED').getByRole('button', { name: PLAY_MARKET }));
     expect(chooseGame).not.toHaveBeenCalled();
 
-    fireEvent.press(card('CLOSE SIDE ONLY').getByRole('button', { name: 'Play' }));
+    fireEvent.press(card('CLOSE SIDE ONLY').getByRole('button', { name: PLAY_MARKET }));
     await waitFor(() => expect(chooseGame).toHaveBeenCalledTimes(1));
     expect(chooseGame.mock.calls[0][0].name).toBe('CLOSE SIDE ONLY');
     // Dismissing the dialog leaves the home screen where it is.
@@ -168,7 +173,7 @@ describe('market cards', () => {
     const game = GameEntity.from(chosen, 'single');
     chooseGame.mockResolvedValue(game);
 
-    fireEvent.press(card('CLOSE SIDE ONLY').getByRole('button', { name: 'Play' }));
+    fireEvent.press(card('CLOSE SIDE ONLY').getByRole('button', { name: PLAY_MARKET }));
 
     await waitFor(() => expect(router.topRouteName()).toBe('GameRoute'));
     expect(router.container.getCurrentRoute()?.params).toEqual({
@@ -183,8 +188,8 @@ describe('market cards', () => {
     let choose: (game: GameEntity | undefined) => void = () => {};
     chooseGame.mockReturnValue(new Promise((resolve) => (choose = resolve)));
 
-    fireEvent.press(card('CLOSE SIDE ONLY').getByRole('button', { name: 'Play' }));
-    fireEvent.press(card('FINISHED').getByRole('button', { name: 'Chart' }));
+    fireEvent.press(card('CLOSE SIDE ONLY').getByRole('button', { name: PLAY_MARKET }));
+    fireEvent.press(card('FINISHED').getByRole('button', { name: /^Chart / }));
     await act(async () => choose(GameEntity.from({ isOpen: false, isClose: true }, 'single')));
 
     expect(router.stack()).toEqual(['HomeRoute', 'ChartRoute']);
@@ -192,13 +197,13 @@ describe('market cards', () => {
 });
 
 describe('where the buttons lead', () => {
-  test.each<[string, string]>([
+  test.each<[string | RegExp, string]>([
     ['MAIN STARLINE', 'StarlineRoute'],
     ['GALI DISAWAR', 'GaliRoute'],
     ['Bids', 'HistoriesRoute'],
     ['Passbook', 'TransactionHistoryRoute'],
     ['Funds', 'WalletRoute'],
-    ['Chart', 'ChartRoute'],
+    [/^Chart /, 'ChartRoute'],
   ])('%s opens %s', async (button, route) => {
     const { router } = await showHome();
     fireEvent.press(screen.getAllByRole('button', { name: button })[0]);
@@ -244,9 +249,9 @@ describe('the market area', () => {
     renderRoute('HomeRoute', HomeScreen, { store });
 
     await waitFor(() => expect(store.get(homeProvider).state.status).toBe('loading'));
-    expect(screen.queryAllByRole('button', { name: 'Play' })).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: PLAY_MARKET })).toHaveLength(0);
     expect(screen.queryByText('No Markets found')).not.toBeOnTheScreen();
-    expect(await screen.findAllByRole('button', { name: 'Play' })).toHaveLength(8);
+    expect(await screen.findAllByRole('button', { name: PLAY_MARKET })).toHaveLength(8);
   });
 
   test.each<[string, FaultSpec, string]>([
@@ -259,7 +264,7 @@ describe('the market area', () => {
     renderRoute('HomeRoute', HomeScreen, { store });
 
     expect(await screen.findByText(text)).toBeOnTheScreen();
-    expect(screen.queryAllByRole('button', { name: 'Play' })).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: PLAY_MARKET })).toHaveLength(0);
   });
 
   test('a failed first load offers Retry, which loads the markets', async () => {
@@ -271,7 +276,7 @@ describe('the market area', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
 
-    expect(await screen.findAllByRole('button', { name: 'Play' })).toHaveLength(8);
+    expect(await screen.findAllByRole('button', { name: PLAY_MARKET })).toHaveLength(8);
     expect(screen.queryByText('Server Error')).not.toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeOnTheScreen();
   });
@@ -279,7 +284,7 @@ describe('the market area', () => {
   test('a failed reload keeps the markets, the wallet and the live parts, and Retry recovers', async () => {
     const { router } = await showHome();
     const live = () => ({
-      cards: screen.queryAllByRole('button', { name: 'Play' }).length,
+      cards: screen.queryAllByRole('button', { name: PLAY_MARKET }).length,
       wallet: screen.queryByText('₹1,000') !== null,
       bar: ['Bids', 'Funds'].every(has),
       bell: has('Notifications'),

@@ -99,9 +99,7 @@ function HeadOption({ image, icon, label, onPress }: HeadOptionProps) {
           <MaterialIcons name={icon} size={28} color={toColorValue('primary')} />
         )}
       </Circle>
-      <TextView maxLines={1} textStyle={{ size: FontSize.small, bold: true }}>
-        {label}
-      </TextView>
+      <TextView textStyle={{ size: FontSize.small, bold: true }}>{label}</TextView>
     </Pressable>
   );
 }

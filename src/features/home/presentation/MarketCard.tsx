@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { time } from '@core/extensions/date';
 import { FontSize, toColorValue } from '@core/themes';
 import { Circle, IconButton, LiveIndicator, MIN_TOUCH, TextView } from '@core/ui';
-import { useAppLocalizations } from '@/l10n';
+import { useAppLocalizations, useLanguageCode } from '@/l10n';
 import type { MarketEntity } from '../domain/entities/MarketEntity';
 
 const RUNNING_GREEN = 0xff1b794b;
@@ -27,14 +27,10 @@ export function MarketCard({ market, onPlay, onChart }: MarketCardProps) {
   return (
     <View role="group" accessibilityLabel={market.name} style={styles.card}>
       <View style={styles.row}>
-        <TextView
-          maxLines={1}
-          style={styles.grow}
-          textStyle={{ size: FontSize.medium, bold: true }}
-        >
+        <TextView style={styles.grow} textStyle={{ size: FontSize.medium, bold: true }}>
           {market.name}
         </TextView>
-        <TextView maxLines={1} textStyle={{ size: FontSize.medium, bold: true, color: 'primary' }}>
+        <TextView textStyle={{ size: FontSize.medium, bold: true, color: 'primary' }}>
           {`${openPanna}-${jodi}-${closePanna}`}
         </TextView>
       </View>
@@ -65,33 +61,46 @@ export function MarketCard({ market, onPlay, onChart }: MarketCardProps) {
         </View>
         <IconButton
           icon="bar-chart"
-          label={texts.chart}
+          // Eight cards each have one: the name says whose chart.
+          label={texts.chartOfMarket.replace('{market}', market.name)}
           color="primary"
           onPress={() => onChart(market)}
         />
-        <PlayButton running={running} onPress={() => onPlay(market)} />
+        <PlayButton
+          label={texts.playMarket.replace('{market}', market.name)}
+          running={running}
+          onPress={() => onPlay(market)}
+        />
       </View>
     </View>
   );
 }
 
 function MarketTime({ label, at }: { label: string; at: Date }) {
+  const language = useLanguageCode();
   return (
     <View>
       <TextView textStyle={{ size: FontSize.extraSmall, weight: 500, color: 'muted' }}>
         {label}
       </TextView>
-      <TextView textStyle={{ size: FontSize.small, bold: true }}>{time(at)}</TextView>
+      <TextView textStyle={{ size: FontSize.small, bold: true }}>{time(at, language)}</TextView>
     </View>
   );
 }
 
-function PlayButton({ running, onPress }: { running: boolean; onPress: () => void }) {
-  const texts = useAppLocalizations();
+function PlayButton({
+  label,
+  running,
+  onPress,
+}: {
+  label: string;
+  running: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={texts.play}
+      accessibilityLabel={label}
       accessibilityState={{ disabled: !running }}
       disabled={!running}
       onPress={onPress}

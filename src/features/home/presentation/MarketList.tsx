@@ -1,5 +1,13 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { FontSize, toColorValue } from '@core/themes';
 import { Entrance, EntranceSchedule, MIN_TOUCH, TextView } from '@core/ui';
@@ -34,6 +42,15 @@ export interface MarketListProps {
   /** Room left below the last card, such as for a floating bar. */
   bottomInset?: number;
 }
+
+/**
+ * On the web, the browser scrolls a focused control into view above the floating bar rather
+ * than under it. (TalkBack scrolls by its own rules.)
+ */
+const clearOf = (bottomInset: number): ViewStyle | undefined =>
+  Platform.OS === 'web' && bottomInset > 0
+    ? ({ scrollPaddingBottom: bottomInset + 8 } as ViewStyle)
+    : undefined;
 
 const keyOf = (market: MarketEntity, index: number) => `${index}:${market.name}`;
 
@@ -89,6 +106,7 @@ export function MarketList({
           </Entrance>
         )}
         contentContainerStyle={[styles.content, { paddingBottom: 16 + bottomInset }]}
+        style={clearOf(bottomInset)}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}

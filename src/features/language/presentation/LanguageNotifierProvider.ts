@@ -1,6 +1,8 @@
+import { getLocales } from 'expo-localization';
+
 import { PrefKeys } from '@core/utils/PrefKeys';
 import { Prefs } from '@core/utils/Prefs';
-import { loadAppLocalizations } from '@/l10n/AppLocalizations';
+import { isSupportedLocale, loadAppLocalizations } from '@/l10n/AppLocalizations';
 import { StateHolder } from '@/shared/providers/StateHolder';
 import { languageIndex } from '../domain/Language';
 
@@ -10,10 +12,14 @@ export class LanguageNotifierProvider extends StateHolder<string> {
     super(LanguageNotifierProvider.getCode());
   }
 
-  /** The stored code, "en" when none is stored (or the store is not loaded yet, as in a unit test). */
+  /**
+   * The stored code; before any choice, the first of the device's languages that the app has
+   * (a phone set to Marathi starts in Marathi), else "en". "en" too while the store is not
+   * loaded, as in a unit test.
+   */
   static getCode(): string {
     if (!Prefs.isInitialized()) return 'en';
-    return Prefs.get('text', PrefKeys.languageSelected) ?? 'en';
+    return Prefs.get('text', PrefKeys.languageSelected) ?? deviceLanguage();
   }
 
   getIndex(): number {
@@ -26,4 +32,11 @@ export class LanguageNotifierProvider extends StateHolder<string> {
     await Prefs.set(PrefKeys.languageSelected, code);
     this.setState(code);
   }
+}
+
+function deviceLanguage(): string {
+  for (const { languageCode } of getLocales()) {
+    if (languageCode && isSupportedLocale(languageCode)) return languageCode.toLowerCase();
+  }
+  return 'en';
 }

@@ -57,6 +57,19 @@ describe('Continue, signed out, goes on to sign-up', () => {
   });
 });
 
+test('from the drawer after the credential is gone, Continue leads to sign-up', async () => {
+  await new TokenStorageImpl().logout();
+  const { router } = renderRoute('HomeRoute', () => null, {
+    pages: { LanguageRoute: LanguageScreen },
+    standIns: ['SignUpRoute'],
+  });
+  act(() => router.push('LanguageRoute'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+  await waitFor(() =>
+    expect(router.stack()).toEqual(['HomeRoute', 'LanguageRoute', 'SignUpRoute']),
+  );
+});
+
 describe('Continue, signed in, from the drawer', () => {
   beforeEach(() => new TokenStorageImpl().login('9000000002:abcdefghijklmnopqrstuvwxyz0123'));
   afterEach(() => new TokenStorageImpl().logout());

@@ -1,10 +1,13 @@
 import { useAtom, useAtomValue } from 'jotai';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { PrefKeys } from '@core/utils/PrefKeys';
 import { Prefs } from '@core/utils/Prefs';
-import { FontSize, Themes } from '@core/themes';
+import { FontSize, Themes, useTextScale } from '@core/themes';
 import { assetImages } from '@core/ui/assetImages';
+import { PageHeading } from '@core/ui/PageHeading';
+import { useRadioGroup } from '@core/ui/radioGroup';
 import { PrimaryButton } from '@core/ui/PrimaryButton';
 import { StatusBar } from '@core/ui/StatusBar';
 import { TextView } from '@core/ui/TextView';
@@ -26,10 +29,19 @@ export function LanguageScreen() {
   const language = useAtomValue(languageProvider);
   const settings = useAtomValue(settingsProvider);
   const tokens = useAtomValue(tokenStorageProvider);
+  const [notLoaded, setNotLoaded] = useState(false);
 
   const onSelect = (index: number) => {
+    const previous = selection;
     setSelection(index);
-    void language.select(languages[index].code);
+    setNotLoaded(false);
+    // On the web the five other sets come in a file of their own, which cannot be fetched
+    // offline: the language in use stays selected, and a later tap fetches again.
+    language.select(languages[index].code).catch((error: Error) => {
+      Logger.warn('A language could not be loaded:', error.message);
+      setSelection(previous);
+      setNotLoaded(true);
+    });
   };
 
   // A signed-in user came from the drawer or the quiz and goes back there: the sign-up form
@@ -46,7 +58,25 @@ export function LanguageScreen() {
     settings.openWhatsApp().catch((error: Error) => Logger.warn(error.message));
   };
 
-  const rows = [languages.slice(0, 2), languages.slice(2, 4), languages.slice(4, 6)];
+  // Two columns of tiles 1.15 times as wide as high, as drawn; a tile grows where its text needs
+  // more, and at a large text size on a narrow phone the tiles go one to a row.
+  const { width } = useWindowDimensions();
+  const textScale = useTextScale();
+  const columns = tileWidth(width, 2) / textScale >= MIN_TILE_WIDTH ? 2 : 1;
+  const rows: (typeof languages)[] = [];
+  for (let start = 0; start < languages.length; start += columns) {
+    rows.push(languages.slice(start, start + columns));
+  }
+  const tileHeight = tileWidth(width, 2) / TILE_RATIO;
+  const { group, option } = useRadioGroup({
+    label: texts.language,
+    count: languages.length,
+    selected: selection < 0 ? undefined : selection,
+    // The chosen tile is not chosen again.
+    onSelect: (index) => {
+      if (index !== selection) onSelect(index);
+    },
+  });
 
   return (
     <StatusBar>
@@ -64,14 +94,12 @@ export function LanguageScreen() {
           <Image source={assetImages['icons/keyboard_arrow_down.png']} style={styles.icon} />
         </Pressable>
       </View>
-      <View style={styles.body}>
-        <TextView
-          accessibilityRole="header"
-          textStyle={{ size: FontSize.xxLarge, bold: true, fontFamily: 'Lato' }}
-        >
+      {/* It scrolls only when the text is too large for one screen. */}
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <PageHeading textStyle={{ size: FontSize.xxLarge, bold: true, fontFamily: 'Lato' }}>
           {texts.selectYourLanguage}
-        </TextView>
-        <View style={styles.grid} accessibilityRole="radiogroup">
+        </PageHeading>
+        <View style={styles.grid} {...group}>
           {rows.map((row) => (
             <View key={row[0].code} style={styles.row}>
               {row.map((item) => {
@@ -79,27 +107,41 @@ export function LanguageScreen() {
                 return (
                   <LanguageTile
                     key={item.code}
-                    index={index}
                     selected={index === selection}
+                    option={option(index)}
+                    minHeight={tileHeight}
                     name={item.name}
                     nativeName={item.nativeName}
                     letter={item.letter}
-                    onSelect={onSelect}
                   />
                 );
               })}
             </View>
           ))}
         </View>
+        {notLoaded ? (
+          <TextView accessibilityRole="alert" align="center" textStyle={{ color: 'error' }}>
+            {texts.languageNotLoaded}
+          </TextView>
+        ) : null}
         <PrimaryButton
           title={texts.kContinue}
           onPress={() => void submit()}
           style={styles.continue}
         />
-      </View>
+      </ScrollView>
     </StatusBar>
   );
 }
+
+const PADDING = 20;
+const GAP = 12;
+const TILE_RATIO = 1.15;
+// Below this width (at the app's own text size) a tile's name no longer fits beside another.
+const MIN_TILE_WIDTH = 130;
+
+const tileWidth = (pageWidth: number, columns: number) =>
+  (pageWidth - 2 * PADDING - GAP * (columns - 1)) / columns;
 
 const styles = StyleSheet.create({
   topBar: {
@@ -121,15 +163,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  body: {
-    flex: 1,
-    backgroundColor: Themes.light.css.secondary,
-    padding: 20,
-    gap: 24,
-  },
+  body: { flex: 1, backgroundColor: Themes.light.css.secondary },
+  content: { flexGrow: 1, padding: PADDING, gap: 24 },
   // Pictures of two icon-font glyphs, so that the first screen does not fetch the whole font.
   icon: { width: 20, height: 20, tintColor: Themes.light.css.primary },
-  grid: { gap: 12 },
-  row: { flexDirection: 'row', gap: 12 },
+  grid: { gap: GAP },
+  row: { flexDirection: 'row', gap: GAP },
   continue: { borderRadius: 8 },
 });

@@ -1,14 +1,17 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { brightness, withOpacityOf } from '@core/extensions/color';
-import { FontSize, Themes, toColorValue } from '@core/themes';
+import { FontSize, Themes, scaledSize, toColorValue } from '@core/themes';
+import type { RadioOptionProps } from '@core/ui/radioGroup';
 import { TextView } from '@core/ui/TextView';
 import type { Language } from '../domain/Language';
 
 export interface LanguageTileProps extends Omit<Language, 'code'> {
-  index: number;
   selected: boolean;
-  onSelect: (index: number) => void;
+  /** The height it is drawn at, or more when its text needs it. */
+  minHeight: number;
+  /** Its place in the language group (`useRadioGroup`). */
+  option: RadioOptionProps;
 }
 
 const { primary, surface, onPrimary, onSurface } = Themes.light.colors;
@@ -19,25 +22,22 @@ const selectedBorder = brightness(primary, 0.3);
 
 /** One language choice; a tap on the selected tile changes nothing (it is not dimmed, only chosen). */
 export function LanguageTile({
-  index,
   selected,
+  minHeight,
   name,
   nativeName,
   letter,
-  onSelect,
+  option,
 }: LanguageTileProps) {
   const textColor = selected ? onPrimary : onSurface;
   return (
     <Pressable
-      accessibilityRole="radio"
+      {...option}
       accessibilityLabel={name}
-      aria-checked={selected}
-      onPress={() => {
-        if (!selected) onSelect(index);
-      }}
       style={[
         styles.tile,
         {
+          minHeight,
           backgroundColor: toColorValue(
             selected ? withOpacityOf(primary, SELECTED_ALPHA) : surface,
           ),
@@ -61,11 +61,10 @@ export function LanguageTile({
 const styles = StyleSheet.create({
   tile: {
     flex: 1,
-    aspectRatio: 1.15,
     borderRadius: 10,
     borderWidth: 3,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letter: { lineHeight: 42 },
+  letter: { lineHeight: scaledSize(42) },
 });

@@ -6,7 +6,7 @@ import { OtpVerification } from '@/shared/feature/config/otpVerification';
 import { MetaSdk } from '@/shared/sdk/MetaSdk';
 import { formatPhoneInput } from '@core/utils/PhoneNumberFormatter';
 import { smsGatewayBaseUrlProvider } from '@/features/auth/di/authProviders';
-import { tokenStorageProvider } from '@/shared/providers/apiProviders';
+import { apiClientOptionsProvider, tokenStorageProvider } from '@/shared/providers/apiProviders';
 import { setConnected } from '@test/connectivity';
 import { withReferenceService } from '@test/freshState';
 import { renderRoute } from '@test/renderRoute';
@@ -96,6 +96,29 @@ test('a failed config request offers a retry instead of a blank page', async () 
   expect(await screen.findByText('Internal failure')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   expect(await screen.findByText('Page LanguageRoute')).toBeOnTheScreen();
+});
+
+test.each<[string, boolean, string]>([
+  // The phone says it is online, but nothing answers at the service's address.
+  ['online', true, 'The service cannot be reached. Try again in a moment.'],
+  ['offline', false, 'No internet connection'],
+])('the service stopped, the app opened %s: the launcher says which', async (_, online, text) => {
+  const store = storeFor(service);
+  // A port nothing listens on: the connection is refused.
+  store.set(apiClientOptionsProvider, {
+    baseUrl: 'http://127.0.0.1:9/publicApi/',
+    fetch: nodeFetch,
+    retryDelayMs: 1,
+  });
+  if (!online) setConnected(false);
+  try {
+    renderRoute('LauncherRoute', LauncherScreen, { store, standIns: ['LanguageRoute'] });
+    // The launcher's own line, beside its Retry (a toast may say it too).
+    await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.getAllByRole('alert').map((node) => node.props.children)).toContain(text);
+  } finally {
+    setConnected(true);
+  }
 });
 
 test('a start without a connection tries again by itself once it is back', async () => {

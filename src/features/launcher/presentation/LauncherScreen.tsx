@@ -2,8 +2,10 @@ import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { APP_NAME } from '@core/constants/appName';
 import { SessionEndedFailure, type Failure } from '@core/error/Failure';
 import { failureOf } from '@core/repository/failureOf';
+import { PageHeading } from '@core/ui/PageHeading';
 import { usePageShown } from '@core/ui/pageShown';
 import { PrimaryButton } from '@core/ui/PrimaryButton';
 import { TextView } from '@core/ui/TextView';
@@ -59,7 +61,8 @@ export function LauncherScreen() {
   );
 
   return (
-    <View style={styles.page}>
+    <View role="main" style={styles.page}>
+      <PageHeading hidden>{APP_NAME}</PageHeading>
       {problem === undefined ? (
         <AnimatedLogo />
       ) : (

@@ -2,8 +2,13 @@
 export interface NoticeEntity {
   title: string;
   body: string;
-  date: string;
+  /** When it was sent, device local time; it also tells the notices apart. */
+  at: Date;
 }
+
+/** A time of sending: month counted from 1, hour on the 24-hour clock. */
+const sentAt = (year: number, month: number, day: number, hour: number, minute: number) =>
+  new Date(year, month - 1, day, hour, minute);
 
 const title = 'New Notification';
 
@@ -22,10 +27,10 @@ const withdrawalOffSunday = lines(
 
 /** The notices shipped with the app, newest first; the list never changes at run time. */
 export const notices: readonly NoticeEntity[] = [
-  { title, date: '07 Jun 2026 10:23 AM', body: withdrawalOffSunday },
+  { title, at: sentAt(2026, 6, 7, 10, 23), body: withdrawalOffSunday },
   {
     title,
-    date: '07 Jun 2026 10:21 AM',
+    at: sentAt(2026, 6, 7, 10, 21),
     body: lines(
       '🚨 SUNDAY UPDATE 🚨💥',
       'आज Withdrawal Service OFF रहेगी 📌',
@@ -38,7 +43,7 @@ export const notices: readonly NoticeEntity[] = [
   },
   {
     title,
-    date: '25 May 2026 05:36 AM',
+    at: sentAt(2026, 5, 25, 5, 36),
     body: lines(
       '🌞 GOOD MORNING Sorel Vantor FAMILY 🌞🔥',
       'Happy Monday 🔥',
@@ -54,7 +59,7 @@ export const notices: readonly NoticeEntity[] = [
   },
   {
     title,
-    date: '10 May 2026 11:40 AM',
+    at: sentAt(2026, 5, 10, 11, 40),
     body: lines(
       '🚨 SUNDAY UPDATE 🚨💥',
       'आज Withdrawal Service OFF रहेगा 📌',
@@ -67,7 +72,7 @@ export const notices: readonly NoticeEntity[] = [
   },
   {
     title,
-    date: '28 Apr 2026 09:42 AM',
+    at: sentAt(2026, 4, 28, 9, 42),
     body: lines(
       '🎉 जिन यूज़र्स का कुल डिपॉज़िट ₹50,000 पार कर चुका है,',
       'वे स्पेशल बोनस 🎁 के लिए पात्र हैं।',
@@ -75,10 +80,10 @@ export const notices: readonly NoticeEntity[] = [
       'अगर प्राप्त नहीं हुआ है तो कृपया सपोर्ट से संपर्क करें।',
     ),
   },
-  { title, date: '26 Apr 2026 12:17 PM', body: withdrawalOffSunday },
+  { title, at: sentAt(2026, 4, 26, 12, 17), body: withdrawalOffSunday },
   {
     title,
-    date: '23 Apr 2026 12:28 PM',
+    at: sentAt(2026, 4, 23, 12, 28),
     body: lines(
       '🔥 India ka No.1 Vantor App 💯',
       '100% Trusted & Secure Platform 🛡️',
@@ -92,7 +97,7 @@ export const notices: readonly NoticeEntity[] = [
   },
   {
     title,
-    date: '22 Apr 2026 07:08 AM',
+    at: sentAt(2026, 4, 22, 7, 8),
     body: lines(
       '🎉 Welcome to Sorel Vantor 🎉',
       'Aapka swagat hai India ke trusted vantor platform par!',
@@ -104,7 +109,7 @@ export const notices: readonly NoticeEntity[] = [
   },
   {
     title,
-    date: '13 Apr 2026 11:39 AM',
+    at: sentAt(2026, 4, 13, 11, 39),
     body: lines(
       '🎁 Special Offer – Sorel Vantor 🎁💰',
       'Deposit karo aur pao extra fayda 🎯',

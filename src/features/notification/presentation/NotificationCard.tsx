@@ -1,15 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { FontSize, OUTLINE_TEXT, toColorValue, type ColorLike } from '@core/themes';
+import { formatStamp } from '@core/extensions/date';
+import { FontSize, OUTLINE_TEXT, scaledSize, toColorValue, type ColorLike } from '@core/themes';
 import { Circle } from '@core/ui/Circle';
 import { TextView } from '@core/ui/TextView';
-import { useAppLocalizations } from '@/l10n';
+import { useAppLocalizations, useLanguageCode } from '@/l10n';
 
 export interface NotificationCardProps {
   title: string;
   body: string;
-  date: string;
+  at: Date;
 }
 
 const BODY_SIZE = 17;
@@ -18,8 +19,9 @@ const GREY: ColorLike = OUTLINE_TEXT;
 const BADGE: ColorLike = 0xffe3f2fd;
 
 /** One notice: bell badge and heading, the body, then the date. */
-export function NotificationCard({ title, body, date }: NotificationCardProps) {
+export function NotificationCard({ title, body, at }: NotificationCardProps) {
   const texts = useAppLocalizations();
+  const language = useLanguageCode();
   return (
     <View style={styles.card}>
       <View style={styles.header}>
@@ -39,7 +41,9 @@ export function NotificationCard({ title, body, date }: NotificationCardProps) {
       <View style={styles.footer}>
         <MaterialIcons name="calendar-today" size={14} color={toColorValue(GREY)} />
         <MaterialIcons name="access-time" size={14} color={toColorValue(GREY)} />
-        <TextView textStyle={{ size: FontSize.small, color: GREY }}>{date}</TextView>
+        <TextView textStyle={{ size: FontSize.small, color: GREY }}>
+          {formatStamp(at, language)}
+        </TextView>
       </View>
     </View>
   );
@@ -55,6 +59,6 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   heading: { flex: 1 },
-  body: { lineHeight: BODY_SIZE * 1.5 },
+  body: { lineHeight: scaledSize(BODY_SIZE * 1.5) },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

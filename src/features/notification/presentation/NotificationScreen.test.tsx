@@ -1,11 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
+import { freshPrefs } from '@test/freshState';
 import { renderRoute } from '@test/renderRoute';
 import { NotificationScreen } from './NotificationScreen';
 
 // Loaded up front, so the icons do not redraw after the render (outside act).
 beforeAll(() => MaterialIcons.loadFont());
+beforeEach(freshPrefs);
 
 const sundayNotice = [
   '🚨 Sorel Vantor – Important Notice 🚨📢',
@@ -19,15 +21,15 @@ const sundayNotice = [
 ].join('\n');
 
 const datesNewestFirst = [
-  '07 Jun 2026 10:23 AM',
-  '07 Jun 2026 10:21 AM',
-  '25 May 2026 05:36 AM',
-  '10 May 2026 11:40 AM',
-  '28 Apr 2026 09:42 AM',
-  '26 Apr 2026 12:17 PM',
-  '23 Apr 2026 12:28 PM',
-  '22 Apr 2026 07:08 AM',
-  '13 Apr 2026 11:39 AM',
+  '07 Jun 2026, 10:23 am',
+  '07 Jun 2026, 10:21 am',
+  '25 May 2026, 05:36 am',
+  '10 May 2026, 11:40 am',
+  '28 Apr 2026, 09:42 am',
+  '26 Apr 2026, 12:17 pm',
+  '23 Apr 2026, 12:28 pm',
+  '22 Apr 2026, 07:08 am',
+  '13 Apr 2026, 11:39 am',
 ];
 
 const childrenOf = (nodes: { props: { children?: unknown } }[]) =>
@@ -43,7 +45,7 @@ test('the page is titled "Notification" and lists the nine notices newest first'
   renderRoute('NotificationRoute', NotificationScreen);
 
   expect(screen.getByRole('header', { name: 'Notification' })).toBeOnTheScreen();
-  expect(childrenOf(screen.getAllByText(/^\d\d \w{3} \d{4} \d\d:\d\d [AP]M$/))).toEqual(
+  expect(childrenOf(screen.getAllByText(/^\d\d \w{3} \d{4}, \d\d:\d\d [ap]m$/))).toEqual(
     datesNewestFirst,
   );
   expect(screen.getAllByText('New Notification')).toHaveLength(9);

@@ -1,3 +1,5 @@
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { backgroundImageStyle, linearGradientCss } from '@core/themes';
@@ -5,6 +7,7 @@ import { listSeparator } from '@core/ui/listSeparator';
 import { StatusBar } from '@core/ui/StatusBar';
 import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
 import { useAppLocalizations } from '@/l10n';
+import { unreadNoticesProvider } from '../di/notificationProviders';
 import { notices, type NoticeEntity } from '../domain/notices';
 import { NotificationCard } from './NotificationCard';
 
@@ -30,9 +33,9 @@ export function NotificationView({ notices }: NotificationViewProps) {
           focusable
           accessibilityLabel={texts.notification}
           data={notices}
-          keyExtractor={(notice) => notice.date}
+          keyExtractor={(notice) => String(notice.at.getTime())}
           renderItem={({ item }) => (
-            <NotificationCard title={item.title} body={item.body} date={item.date} />
+            <NotificationCard title={item.title} body={item.body} at={item.at} />
           )}
           contentContainerStyle={styles.list}
           ItemSeparatorComponent={Separator}
@@ -44,6 +47,8 @@ export function NotificationView({ notices }: NotificationViewProps) {
 
 /** Route "NotificationRoute". */
 export function NotificationScreen() {
+  const unread = useAtomValue(unreadNoticesProvider);
+  useEffect(() => void unread.markAllRead(), [unread]);
   return <NotificationView notices={notices} />;
 }
 const styles = StyleSheet.create({

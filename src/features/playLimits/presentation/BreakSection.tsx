@@ -29,7 +29,12 @@ export function BreakSection({ breakUntil, now, onTakeBreak }: BreakSectionProps
 
   return (
     <View style={styles.section}>
-      <TextView accessibilityRole="header" textStyle={{ size: FontSize.medium, bold: true }}>
+      <TextView
+        accessibilityRole="header"
+        // Under the page's own level-1 heading.
+        aria-level={2}
+        textStyle={{ size: FontSize.medium, bold: true }}
+      >
         {texts.takeABreak}
       </TextView>
       {breakUntil === undefined ? (

@@ -45,7 +45,12 @@ export function LimitSection({
 
   return (
     <View style={styles.section}>
-      <TextView accessibilityRole="header" textStyle={{ size: FontSize.medium, bold: true }}>
+      <TextView
+        accessibilityRole="header"
+        // Under the page's own level-1 heading.
+        aria-level={2}
+        textStyle={{ size: FontSize.medium, bold: true }}
+      >
         {title}
       </TextView>
       <TextView>{texts.limitNow.replace('[Limit]', limitText(texts, limit))}</TextView>

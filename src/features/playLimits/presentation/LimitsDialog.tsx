@@ -35,7 +35,12 @@ export function LimitsDialog({ visible, title, children, actions, onDismiss }: L
     >
       <View style={styles.backdrop}>
         <View style={styles.card}>
-          <TextView accessibilityRole="header" textStyle={{ size: FontSize.large, bold: true }}>
+          <TextView
+            accessibilityRole="header"
+            // Under the page's own level-1 heading.
+            aria-level={2}
+            textStyle={{ size: FontSize.large, bold: true }}
+          >
             {title}
           </TextView>
           {children}

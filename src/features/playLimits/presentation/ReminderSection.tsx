@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FontSize } from '@core/themes';
 import { TextView } from '@core/ui';
+import { useRadioGroup } from '@core/ui/radioGroup';
 import { useAppLocalizations } from '@/l10n';
 import { ChoiceButton } from '@/shared/feature/bidEntry/ChoiceButton';
 import { REMINDER_MINUTES, type ReminderMinutes } from '../domain/entities/PlayAccount';
@@ -16,18 +17,26 @@ const choices: readonly ReminderMinutes[] = [...REMINDER_MINUTES, 0];
 /** How often the reminder of time and money spent comes, or never. */
 export function ReminderSection({ minutes, onChoose }: ReminderSectionProps) {
   const texts = useAppLocalizations();
+  const chosen = choices.indexOf(minutes);
+  const { group, option } = useRadioGroup({
+    label: texts.reminderEvery,
+    count: choices.length,
+    selected: chosen < 0 ? undefined : chosen,
+    onSelect: (index) => onChoose(choices[index]),
+  });
   return (
     <View style={styles.section}>
-      <TextView accessibilityRole="header" textStyle={{ size: FontSize.medium, bold: true }}>
+      <TextView
+        accessibilityRole="header"
+        // Under the page's own level-1 heading.
+        aria-level={2}
+        textStyle={{ size: FontSize.medium, bold: true }}
+      >
         {texts.playReminder}
       </TextView>
       <TextView textStyle={{ color: 'muted' }}>{texts.reminderEvery}</TextView>
-      <View
-        accessibilityRole="radiogroup"
-        accessibilityLabel={texts.reminderEvery}
-        style={styles.choices}
-      >
-        {choices.map((choice) => (
+      <View {...group} style={styles.choices}>
+        {choices.map((choice, index) => (
           <ChoiceButton
             key={choice}
             title={
@@ -36,7 +45,7 @@ export function ReminderSection({ minutes, onChoose }: ReminderSectionProps) {
                 : texts.minutesOption.replace('[Minutes]', String(choice))
             }
             selected={choice === minutes}
-            onPress={() => onChoose(choice)}
+            option={option(index)}
           />
         ))}
       </View>

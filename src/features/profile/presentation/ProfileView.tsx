@@ -68,6 +68,8 @@ export function ProfileView({
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TextView
           accessibilityRole="header"
+          // Under the page's own heading, the toolbar's title.
+          aria-level={2}
           textStyle={{ size: FontSize.large, bold: true, fontFamily: Themes.light.titleFontFamily }}
         >
           {texts.manageProfile}

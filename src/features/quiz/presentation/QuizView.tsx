@@ -12,7 +12,9 @@ import {
 import { FontSize, toColorValue } from '@core/themes';
 import { GradientButton } from '@core/ui/GradientButton';
 import { usePageBehindHidden } from '@core/ui/pageBehind';
+import { useRadioGroup } from '@core/ui/radioGroup';
 import { StatusBar } from '@core/ui/StatusBar';
+import { PageHeading } from '@core/ui/PageHeading';
 import { TextView } from '@core/ui/TextView';
 import { useOpenDrawer } from '@/features/home/presentation/drawer/drawerControl';
 import { useAppLocalizations } from '@/l10n';
@@ -56,6 +58,52 @@ function Grid() {
   );
 }
 
+/** The answers of a question, one radio group named by it. */
+function Answers({
+  question,
+  options,
+  selected,
+  onSelect,
+}: {
+  question: string;
+  options: readonly string[];
+  selected: number | undefined;
+  onSelect: (position: number) => void;
+}) {
+  const { group, option: radio } = useRadioGroup({
+    label: question,
+    count: options.length,
+    selected,
+    onSelect,
+  });
+  return (
+    <View {...group} style={styles.answers}>
+      {options.map((option, position) => {
+        const chosen = selected === position;
+        const letter = String.fromCharCode(65 + position);
+        return (
+          <Pressable
+            key={letter}
+            {...radio(position)}
+            accessibilityLabel={`${letter} ${option}`}
+            style={[styles.answer, chosen && styles.answerSelected]}
+          >
+            <View style={[styles.letter, chosen && styles.letterSelected]}>
+              <TextView textStyle={{ bold: true, color: chosen ? 'onPrimary' : 'primary' }}>
+                {letter}
+              </TextView>
+            </View>
+            <TextView style={styles.answerText}>{option}</TextView>
+            {chosen ? (
+              <MaterialIcons name="check-circle" size={22} color={toColorValue('primary')} />
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
 export const QuizView = memo(function QuizView({
   questions,
   state,
@@ -77,9 +125,9 @@ export const QuizView = memo(function QuizView({
         <Grid />
         <View style={styles.heading}>
           <View style={styles.headingText}>
-            <TextView textStyle={{ size: FontSize.large, bold: true }}>
+            <PageHeading textStyle={{ size: FontSize.large, bold: true }}>
               {texts.quizChallenge}
-            </TextView>
+            </PageHeading>
             <View style={styles.chip}>
               <TextView textStyle={{ size: FontSize.small, color: 'onPrimary', bold: true }}>
                 {texts.questionOf
@@ -114,38 +162,12 @@ export const QuizView = memo(function QuizView({
               </TextView>
               <TextView textStyle={{ size: FontSize.medium, bold: true }}>{item.question}</TextView>
             </View>
-            <View style={styles.answers}>
-              {item.options.map((option, position) => {
-                const selected = state.selected === position;
-                const letter = String.fromCharCode(65 + position);
-                return (
-                  <Pressable
-                    key={letter}
-                    accessibilityRole="radio"
-                    aria-checked={selected}
-                    accessibilityLabel={`${letter} ${option}`}
-                    onPress={() => onSelect(position)}
-                    style={[styles.answer, selected && styles.answerSelected]}
-                  >
-                    <View style={[styles.letter, selected && styles.letterSelected]}>
-                      <TextView
-                        textStyle={{ bold: true, color: selected ? 'onPrimary' : 'primary' }}
-                      >
-                        {letter}
-                      </TextView>
-                    </View>
-                    <TextView style={styles.answerText}>{option}</TextView>
-                    {selected ? (
-                      <MaterialIcons
-                        name="check-circle"
-                        size={22}
-                        color={toColorValue('primary')}
-                      />
-                    ) : null}
-                  </Pressable>
-                );
-              })}
-            </View>
+            <Answers
+              question={item.question}
+              options={item.options}
+              selected={state.selected}
+              onSelect={onSelect}
+            />
           </>
         ) : null}
         <GradientButton title={texts.kContinue} icon="arrow-forward" onPress={onContinue} />
@@ -159,7 +181,11 @@ export const QuizView = memo(function QuizView({
       >
         <View style={styles.scrim}>
           <View style={styles.dialog} accessibilityRole="alert">
-            <TextView textStyle={{ size: FontSize.large, bold: true }}>
+            <TextView
+              accessibilityRole="header"
+              aria-level={2}
+              textStyle={{ size: FontSize.large, bold: true }}
+            >
               {texts.quizFinished}
             </TextView>
             <TextView>

@@ -6,11 +6,13 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from '@/config/routes/routeTypes';
 import { Toaster } from '@/shared/utils/Toaster';
+import { setConnected } from '@test/connectivity';
 import { withReferenceService } from '@test/freshState';
 import { renderRoute } from '@test/renderRoute';
 import { signIn, storeFor } from '@test/signedIn';
 import { LIVE_ACCOUNT } from '../../../../server/seed-accounts';
 import { SEEDED_WINNINGS } from '../../../../server/seed';
+import { withdrawApiServiceProvider } from '@/features/withdraw/di/withdrawProviders';
 import { transactionHistoryProvider } from '../di/transactionProviders';
 import { TransactionHistoryScreen } from './TransactionHistoryScreen';
 import { WinningHistoryScreen } from './WinningHistoryScreen';
@@ -29,7 +31,7 @@ interface Page {
   route: RouteName;
   screen: ComponentType<never>;
   path: string;
-  title: string;
+  title: string | RegExp;
   empty: string[];
   error: string;
 }
@@ -38,7 +40,7 @@ const transactions: Page = {
   route: 'TransactionHistoryRoute',
   screen: TransactionHistoryScreen,
   path: 'transaction.php',
-  title: 'Wallet Transaction',
+  title: /^(Credit|Debit|Bid|Win|Deposit|Withdrawal|Refund)$/,
   empty: [
     'No Transactions Yet',
     'Your deposit and payment history will appear here once you make transactions.',
@@ -65,22 +67,47 @@ async function open(page: Page) {
 
 const cards = () => screen.queryAllByTestId('transaction-card');
 
-test('the transaction history lists the ledger, newest first, each as a wallet transaction', async () => {
-  await service.admin('POST', 'wallet', { mobile: LIVE_ACCOUNT.mobile, amount: 1500 });
+test('the transaction history lists the ledger, newest first, each row titled by what it is', async () => {
+  await service.admin('POST', 'wallet', { mobile: LIVE_ACCOUNT.mobile, amount: 2340 });
+  await service.admin('POST', 'wallet', { mobile: LIVE_ACCOUNT.mobile, amount: 1740 });
   await open(transactions);
 
-  await waitFor(() => expect(cards().length).toBeGreaterThan(1));
+  await waitFor(() => expect(cards().length).toBeGreaterThan(2));
   const ledger = (await service.ledger(LIVE_ACCOUNT.mobile)).ledger.filter(
     (row) => row.kind !== 'winning',
   );
   expect(cards()).toHaveLength(ledger.length);
-  const newest = ledger.at(-1)!;
-  const first = within(cards()[0]);
-  expect(first.getByText('Wallet Transaction')).toBeOnTheScreen();
-  expect(first.getByText(`₹ ${newest.delta}`)).toBeOnTheScreen();
-  expect(first.getByText(newest.note)).toBeOnTheScreen();
-  expect(first.getByText(/^Issued on \d\d \w{3} \d{4}, \d\d:\d\d [ap]m$/)).toBeOnTheScreen();
+  // Newest first: the debit of 600 to 1,740, then the credit up to 2,340.
+  const [debit, credit] = cards().map((card) => within(card));
+  expect(debit.getByText('Debit')).toBeOnTheScreen();
+  expect(credit.getByText('Credit')).toBeOnTheScreen();
+  expect(debit.getByText('−₹600')).toBeOnTheScreen();
+  expect(credit.getByText(`₹${ledger.at(-2)!.delta.toLocaleString('en-IN')}`)).toBeOnTheScreen();
+  expect(debit.getByText(ledger.at(-1)!.note)).toBeOnTheScreen();
+  expect(debit.getByText(/^Issued on \d\d \w{3} \d{4}, \d\d:\d\d [ap]m$/)).toBeOnTheScreen();
+  expect(screen.queryByText('Wallet Transaction')).not.toBeOnTheScreen();
   expect(screen.queryByText('Winning Amount')).not.toBeOnTheScreen();
+});
+
+test('a payout shows where it stands, and a refused one its refund', async () => {
+  await service.admin('POST', 'wallet', { mobile: LIVE_ACCOUNT.mobile, amount: 5000 });
+  const store = storeFor(service);
+  await signIn(store, LIVE_ACCOUNT);
+  const payouts = store.get(withdrawApiServiceProvider);
+  await payouts.request('600', 'GPay', '1', 'ravi@okaxis', '3');
+  await payouts.request('700', 'GPay', '1', 'ravi@okaxis', '3');
+  const [, second] = await service.withdrawals(LIVE_ACCOUNT.mobile);
+  await service.admin('POST', 'withdrawal-status', { id: second.id, status: 'rejected' });
+  renderRoute(transactions.route, transactions.screen, { store });
+
+  await waitFor(() => expect(screen.getAllByText('Withdrawal')).toHaveLength(2));
+  const [refund, refused, asked] = cards().map((card) => within(card));
+  expect(refund.getByText('Refund')).toBeOnTheScreen();
+  expect(refund.getByText('₹700')).toBeOnTheScreen();
+  expect(refused.getByText('Refused')).toBeOnTheScreen();
+  expect(refused.getByText('−₹700')).toBeOnTheScreen();
+  expect(asked.getByText('Requested')).toBeOnTheScreen();
+  expect(asked.getByText('−₹600')).toBeOnTheScreen();
 });
 
 test('the winning history shows the winnings without the word "Winning"', async () => {
@@ -89,7 +116,7 @@ test('the winning history shows the winnings without the word "Winning"', async 
   await waitFor(() => expect(cards()).toHaveLength(SEEDED_WINNINGS.length));
   expect(screen.getAllByText('Winning Amount')).toHaveLength(SEEDED_WINNINGS.length);
   expect(screen.getByText('RIVER STAR (Single 7)')).toBeOnTheScreen();
-  expect(screen.getByText('₹ 95')).toBeOnTheScreen();
+  expect(screen.getByText('₹95')).toBeOnTheScreen();
 });
 
 describe.each([transactions, winnings])('$route', (page) => {
@@ -104,6 +131,23 @@ describe.each([transactions, winnings])('$route', (page) => {
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     await waitFor(async () => expect(await service.requests(page.path)).toHaveLength(2));
     expect(await screen.findByText(page.empty[0])).toBeOnTheScreen();
+  });
+
+  test('opened offline the page says so and asks nothing; back online it loads', async () => {
+    setConnected(false);
+    try {
+      await open(page);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+      // The strip over the page, and the page itself in the list's place.
+      expect(screen.getAllByText('No internet connection')).toHaveLength(2);
+      expect(screen.queryByText(page.empty[0])).not.toBeOnTheScreen();
+      expect(await service.requests(page.path)).toEqual([]);
+      expect(Toaster.error).not.toHaveBeenCalled();
+    } finally {
+      setConnected(true);
+    }
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(await service.requests(page.path)).toHaveLength(1);
   });
 
   test('a refusal shows the error view and a toast; Retry loads the list', async () => {
@@ -135,10 +179,10 @@ describe.each([transactions, winnings])('$route', (page) => {
     await open(page);
 
     await waitFor(() => expect(cards()).toHaveLength(2));
-    expect(screen.getByText('₹ 250')).toBeOnTheScreen();
+    expect(screen.getByText('₹250')).toBeOnTheScreen();
     expect(screen.getByText('bonus')).toBeOnTheScreen();
     expect(screen.getByText('Issued on 20260105')).toBeOnTheScreen();
-    expect(screen.getByText('₹ 0')).toBeOnTheScreen();
+    expect(screen.getByText('₹0')).toBeOnTheScreen();
     expect(screen.getByText('["x"]')).toBeOnTheScreen();
   });
 });

@@ -56,6 +56,8 @@ export const winningHistoryKind: HistoryKind = {
 export interface HistoryViewProps {
   kind: HistoryKind;
   state: HistoryState;
+  /** Without a connection and no list to show, the page says so in the list's place. */
+  online: boolean;
   onLoad: () => void;
   /** The list nears its end: the next page, where the service pages. */
   onEndReached?: () => void;
@@ -70,9 +72,9 @@ function Notice({
 }: {
   icon: MaterialIconName;
   title: string;
-  text: string;
-  action: string;
-  onPress: () => void;
+  text?: string;
+  action?: string;
+  onPress?: () => void;
 }) {
   return (
     <View style={styles.notice}>
@@ -80,10 +82,14 @@ function Notice({
       <TextView align="center" textStyle={{ size: FontSize.large, bold: true }}>
         {title}
       </TextView>
-      <TextView align="center" textStyle={{ size: FontSize.normal, color: 'muted' }}>
-        {text}
-      </TextView>
-      <PrimaryButton title={action} onPress={onPress} style={styles.noticeButton} />
+      {text === undefined ? null : (
+        <TextView align="center" textStyle={{ size: FontSize.normal, color: 'muted' }}>
+          {text}
+        </TextView>
+      )}
+      {action === undefined || onPress === undefined ? null : (
+        <PrimaryButton title={action} onPress={onPress} style={styles.noticeButton} />
+      )}
     </View>
   );
 }
@@ -97,7 +103,7 @@ const WINDOW_SCREENS = 7;
 const CELLS_PER_BATCH = 5;
 
 /** A history page: spinner, error with Retry, empty with Refresh, or the cards. */
-export function HistoryView({ kind, state, onLoad, onEndReached }: HistoryViewProps) {
+export function HistoryView({ kind, state, online, onLoad, onEndReached }: HistoryViewProps) {
   const texts = useAppLocalizations();
   const { height } = useWindowDimensions();
   const refresh = <RefreshControl refreshing={false} onRefresh={onLoad} />;
@@ -108,8 +114,15 @@ export function HistoryView({ kind, state, onLoad, onEndReached }: HistoryViewPr
     [kind.wallet],
   );
 
+  const shown = state.status === 'data' ? (state.value ?? []) : [];
   let body;
-  if (state.status === 'loading') {
+  if (!online && state.status !== 'loading' && shown.length === 0) {
+    body = (
+      <View style={styles.centre}>
+        <Notice icon="wifi-off" title={texts.noInternetConnection} />
+      </View>
+    );
+  } else if (state.status === 'loading') {
     body = (
       <View style={styles.centre}>
         <ActivityIndicator

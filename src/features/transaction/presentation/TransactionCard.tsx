@@ -2,17 +2,51 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { formatStamp } from '@core/extensions/date';
+import { toINR } from '@core/extensions/number';
 import { FontSize, toColorValue } from '@core/themes';
 import { TextView } from '@core/ui';
-import { useAppLocalizations } from '@/l10n';
-import type { TransactionEntity } from '../domain/entities/TransactionEntity';
+import { useAppLocalizations, useLanguageCode, type AppLocalizations } from '@/l10n';
+import {
+  isDebit,
+  type TransactionEntity,
+  type TransactionKind,
+  type WithdrawalStatus,
+} from '../domain/entities/TransactionEntity';
 
 const GREEN = '#1B794B';
 const RED = '#CA200C';
 
-/** Green for any amount but zero; a negative amount is green too. */
-export function toneOf(amount: number): string {
-  return String(amount) === '0' ? RED : GREEN;
+/** Money out red, money in green; a row of 0 moved nothing and stays red, as it always was. */
+export function toneOf(entity: Pick<TransactionEntity, 'amount' | 'type'>): string {
+  return entity.amount === 0 || isDebit(entity) ? RED : GREEN;
+}
+
+/** The amount the Indian way, money out with a minus: "−₹600", "₹1,740". */
+export function amountText(entity: Pick<TransactionEntity, 'amount' | 'type'>): string {
+  const rupees = toINR(Math.abs(entity.amount));
+  return isDebit(entity) ? `\u2212${rupees}` : rupees;
+}
+
+const KIND_TITLES: Record<TransactionKind, keyof AppLocalizations> = {
+  bid: 'transactionBid',
+  win: 'transactionWin',
+  deposit: 'transactionDeposit',
+  withdrawal: 'transactionWithdrawal',
+  refund: 'transactionRefund',
+  credit: 'transactionCredit',
+  debit: 'transactionDebit',
+};
+
+const STATUS_TEXTS: Record<WithdrawalStatus, keyof AppLocalizations> = {
+  pending: 'withdrawalStatePending',
+  paid: 'withdrawalStatePaid',
+  rejected: 'withdrawalStateRejected',
+};
+
+/** The row's time in the app's form; the service's own text when it sent no readable time. */
+function dateOf(entity: TransactionEntity, language: string): string {
+  return entity.at === undefined ? entity.date : formatStamp(new Date(entity.at), language);
 }
 
 /** The remark without the word "Winning", trimmed. */
@@ -32,7 +66,15 @@ export const TransactionCard = memo(function TransactionCard({
   entity,
 }: TransactionCardProps) {
   const texts = useAppLocalizations();
-  const tone = toneOf(entity.amount);
+  const language = useLanguageCode();
+  const tone = toneOf(entity);
+  // A service that does not say what a row is gets the one title of the wallet's rows.
+  const title = wallet
+    ? entity.kind === undefined
+      ? texts.walletTransaction
+      : texts[KIND_TITLES[entity.kind]]
+    : texts.winningAmount;
+  const status = entity.withdrawalStatus && texts[STATUS_TEXTS[entity.withdrawalStatus]];
   return (
     <View accessible testID="transaction-card" style={styles.card}>
       <View style={styles.top}>
@@ -44,19 +86,19 @@ export const TransactionCard = memo(function TransactionCard({
           />
         </View>
         <View style={styles.heading}>
-          <TextView maxLines={1} textStyle={{ size: FontSize.medium, bold: true }}>
-            {wallet ? texts.walletTransaction : texts.winningAmount}
+          <TextView textStyle={{ size: FontSize.medium, bold: true }}>{title}</TextView>
+          <TextView textStyle={{ size: FontSize.small, color: 'muted' }}>
+            {texts.issuedOn.replace('{date}', dateOf(entity, language))}
           </TextView>
-          <TextView maxLines={1} textStyle={{ size: FontSize.small, color: 'muted' }}>
-            {texts.issuedOn.replace('{date}', entity.date)}
-          </TextView>
+          {status ? (
+            <TextView textStyle={{ size: FontSize.small, bold: true, color: tone }}>
+              {status}
+            </TextView>
+          ) : null}
         </View>
         <View style={[styles.chip, { backgroundColor: tone }]}>
-          <TextView
-            maxLines={1}
-            textStyle={{ size: FontSize.normal, bold: true, color: '#FFFFFF' }}
-          >
-            {`₹ ${entity.amount}`}
+          <TextView textStyle={{ size: FontSize.normal, bold: true, color: '#FFFFFF' }}>
+            {amountText(entity)}
           </TextView>
         </View>
       </View>

@@ -7,12 +7,13 @@ import { useHistoryPage } from './useHistoryPage';
 /** Route "TransactionHistoryRoute": deposits, withdrawals and bets of the wallet. */
 export function TransactionHistoryScreen() {
   const holder = useAtomValue(transactionHistoryProvider);
-  const state = useHistoryPage(holder);
+  const { state, online, load } = useHistoryPage(holder);
   return (
     <HistoryView
       kind={transactionHistoryKind}
       state={state}
-      onLoad={() => void holder.load()}
+      online={online}
+      onLoad={load}
       onEndReached={() => void holder.loadMore()}
     />
   );

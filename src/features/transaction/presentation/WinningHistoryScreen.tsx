@@ -7,12 +7,13 @@ import { useHistoryPage } from './useHistoryPage';
 /** Route "WinningHistoryRoute": the winnings credited to the wallet. */
 export function WinningHistoryScreen() {
   const holder = useAtomValue(winningHistoryProvider);
-  const state = useHistoryPage(holder);
+  const { state, online, load } = useHistoryPage(holder);
   return (
     <HistoryView
       kind={winningHistoryKind}
       state={state}
-      onLoad={() => void holder.load()}
+      online={online}
+      onLoad={load}
       onEndReached={() => void holder.loadMore()}
     />
   );

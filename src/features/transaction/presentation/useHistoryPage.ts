@@ -1,13 +1,27 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
-import { useReloadOnReturn } from '@/shared/feature/connectivity/useConnectivity';
+import { Connectivity } from '@/shared/feature/connectivity/Connectivity';
+import { useIsOnline, useReloadOnReturn } from '@/shared/feature/connectivity/useConnectivity';
 import { useHolderState } from '@/shared/providers/StateHolder';
 import type { HistoryNotifierProvider, HistoryState } from './HistoryNotifierProvider';
 
-/** The holder's state, shown at once, and one reload once the page's first frame is drawn. */
-export function useHistoryPage(holder: HistoryNotifierProvider): HistoryState {
-  useEffect(() => addPostFrameCallback(() => void holder.load()), [holder]);
+export interface HistoryPage {
+  state: HistoryState;
+  online: boolean;
+  /** Asks the service again; without a connection it asks nothing. */
+  load: () => void;
+}
+
+/**
+ * The holder's state, shown at once, and one reload once the page's first frame is drawn.
+ * Without a connection the page asks nothing until the connection returns.
+ */
+export function useHistoryPage(holder: HistoryNotifierProvider): HistoryPage {
+  const load = useCallback(() => {
+    if (Connectivity.isOnline) void holder.load();
+  }, [holder]);
+  useEffect(() => addPostFrameCallback(load), [load]);
   useReloadOnReturn(() => holder.load());
-  return useHolderState(holder);
+  return { state: useHolderState(holder), online: useIsOnline(), load };
 }

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { homeProvider } from '@/features/home/di/homeProviders';
 import { User } from '@/features/home/domain/entities/User';
 import { SettingsEntity } from '@/shared/feature/config/SettingsEntity';
+import { setConnected } from '@test/connectivity';
 import { withReferenceService } from '@test/freshState';
 import { renderRoute } from '@test/renderRoute';
 import { signIn, storeFor } from '@test/signedIn';
@@ -83,4 +84,19 @@ test.each([
   render(<VisaCard user={new User({ ...User.empty(), name, wallet: 1500 })} />);
   expect(screen.getByText(number)).toBeOnTheScreen();
   expect(screen.getByText('₹1,500')).toBeOnTheScreen();
+});
+
+test('back online, the page asks for the home payload once', async () => {
+  const store = storeFor(service);
+  await signIn(store, LIVE_ACCOUNT);
+  renderRoute('WalletRoute', WalletScreen, { store });
+  const homeRequests = async () => (await service.requests('home.php')).length;
+  await waitFor(async () => expect(await homeRequests()).toBe(1));
+
+  setConnected(false);
+  setConnected(true);
+  await waitFor(async () => expect(await homeRequests()).toBe(2));
+  // Anything else that would ask has had its frame and its turn by now.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(await homeRequests()).toBe(2);
 });

@@ -10,7 +10,6 @@ import { useHomeLoad } from '@/features/home/presentation/useHomeLoad';
 import { User } from '@/features/home/domain/entities/User';
 import { useAppLocalizations } from '@/l10n';
 import { SettingsEntity } from '@/shared/feature/config/SettingsEntity';
-import { useReloadOnReturn } from '@/shared/feature/connectivity/useConnectivity';
 import { useHolderState } from '@/shared/providers/StateHolder';
 import { WalletView, type WalletEntry } from './WalletView';
 
@@ -24,8 +23,6 @@ export function WalletScreen({ navigation }: Props) {
   // Money moved on a page above (a deposit returns here) shows once this page is back on top.
   useScreenLoad(useHomeLoad());
   const payload = home.value;
-  // The page shows the home payload, which the home page below it loads when it shows again.
-  useReloadOnReturn(() => home.load());
 
   const entries = useMemo<WalletEntry[]>(() => {
     const user = payload?.user ?? User.empty();

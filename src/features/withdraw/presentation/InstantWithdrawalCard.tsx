@@ -1,14 +1,31 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { time } from '@core/extensions/date';
 import { toINR } from '@core/extensions/number';
+import { toDateTime } from '@core/extensions/string';
 import { FontSize, toColorValue } from '@core/themes';
 import { TextView } from '@core/ui';
-import { useAppLocalizations } from '@/l10n';
+import { useAppLocalizations, useLanguageCode, type AppLocalizations } from '@/l10n';
 
 export interface InstantWithdrawalCardProps {
   minimum: number;
   maximum: number;
+  /** The settings' window, "10:00 AM to 06:00 PM"; "-- - to -- -" before any has arrived. */
+  window: string;
+}
+
+/** The service's payout hours in the app's time form; the fixed line when the settings carry none. */
+export function withdrawalHoursText(
+  texts: AppLocalizations,
+  window: string,
+  language: string,
+): string {
+  const [open, close, ...rest] = window.split(' to ').map((part) => toDateTime(part));
+  if (!open || !close || rest.length > 0) return texts.withdrawalHours;
+  return texts.withdrawalWindow
+    .replace('{open}', time(open, language))
+    .replace('{close}', time(close, language));
 }
 
 function Limit({ caption, amount }: { caption: string; amount: number }) {
@@ -25,8 +42,9 @@ function Limit({ caption, amount }: { caption: string; amount: number }) {
 }
 
 /** The heading card: what the service pays out, and the limits of one request. */
-export function InstantWithdrawalCard({ minimum, maximum }: InstantWithdrawalCardProps) {
+export function InstantWithdrawalCard({ minimum, maximum, window }: InstantWithdrawalCardProps) {
   const texts = useAppLocalizations();
+  const language = useLanguageCode();
   return (
     <View style={styles.card}>
       <View style={styles.heading}>
@@ -36,7 +54,7 @@ export function InstantWithdrawalCard({ minimum, maximum }: InstantWithdrawalCar
             {texts.instantWithdrawal}
           </TextView>
           <TextView textStyle={{ size: FontSize.small, color: 'muted' }}>
-            {texts.withdrawalHours}
+            {withdrawalHoursText(texts, window, language)}
           </TextView>
         </View>
       </View>

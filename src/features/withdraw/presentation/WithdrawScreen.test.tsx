@@ -3,7 +3,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Prefs } from '@core/utils/Prefs';
+import { homeProvider } from '@/features/home/di/homeProviders';
 import { User } from '@/features/home/domain/entities/User';
+import { languageProvider } from '@/features/language/di/languageProviders';
 import { HomeScreen } from '@/features/home/presentation/HomeScreen';
 import { SettingsEntity } from '@/shared/feature/config/SettingsEntity';
 import { Toaster } from '@/shared/utils/Toaster';
@@ -73,6 +75,31 @@ const added = {
   number: LIVE_ACCOUNT.mobile,
   request_id: expect.stringMatching(/^[0-9a-f]{32}$/),
 };
+
+test.each<[string, string]>([
+  ['Hindi', 'निकासी 09:30 am से 05:00 pm तक उपलब्ध'],
+  ['English', 'Withdrawals available from 09:30 am to 05:00 pm'],
+])("the card tells the payout hours of the service's settings, in %s", async (language, line) => {
+  await service.admin('POST', 'config', {
+    withdrawOpenTime: '9:30 AM',
+    withdrawCloseTime: '05:00 PM',
+  });
+  const store = storeFor(service);
+  await signIn(store, LIVE_ACCOUNT);
+  if (language === 'Hindi') await store.get(languageProvider).select('hi');
+  const home = store.get(homeProvider);
+  await home.load();
+  renderRoute('WithdrawRoute', WithdrawScreen, {
+    store,
+    params: { user: home.value!.user, settings: home.value!.settings },
+  });
+  expect(await screen.findByText(line)).toBeOnTheScreen();
+});
+
+test('without hours in the settings the card keeps its fixed line', async () => {
+  await openWithdraw();
+  expect(screen.getByText('Withdrawals available from 11:00 AM to 4:00 PM')).toBeOnTheScreen();
+});
 
 test('the card shows the limits; PhonePe is the first method, with one handle field', async () => {
   await openWithdraw({ minWithdraw: 1000 });

@@ -57,6 +57,7 @@ export function WithdrawScreen({ route }: Props) {
   return (
     <WithdrawView
       minWithdraw={settings.minWithdraw}
+      withdrawTime={settings.withdrawTime}
       withdrawalNote={settings.withdrawalNote}
       amountCheck={amountCheck}
       detailsFor={loadPayoutDetails}

@@ -36,6 +36,8 @@ const UPI_FIELDS: readonly WithdrawField[] = ['handle'];
 
 export interface WithdrawViewProps {
   minWithdraw: number;
+  /** The service's window for payouts, "10:00 AM to 06:00 PM". */
+  withdrawTime: string;
   /** Present when the service bars the user from withdrawing. */
   withdrawalNote?: string;
   amountCheck: FieldValidator;
@@ -47,6 +49,7 @@ export interface WithdrawViewProps {
 /** The payout form: method, details, amount; the request itself is the screen's. */
 export function WithdrawView({
   minWithdraw,
+  withdrawTime,
   withdrawalNote,
   amountCheck,
   detailsFor,
@@ -87,7 +90,8 @@ export function WithdrawView({
       return;
     }
     const visible = method.isBank ? BANK_FIELDS : UPI_FIELDS;
-    if (!(await form.trigger([...visible, 'amount']))) return;
+    // The first field in error takes the focus.
+    if (!(await form.trigger([...visible, 'amount'], { shouldFocus: true }))) return;
     onSend(method, form.getValues());
   };
 
@@ -95,7 +99,11 @@ export function WithdrawView({
     <StatusBar>
       <AppToolbar title={texts.withdrawTitle} subtitle={texts.withdrawYourAmount} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <InstantWithdrawalCard minimum={minWithdraw} maximum={MAX_WITHDRAWAL} />
+        <InstantWithdrawalCard
+          minimum={minWithdraw}
+          maximum={MAX_WITHDRAWAL}
+          window={withdrawTime}
+        />
         <WithdrawalMethodGrid current={method} onChoose={choose} />
         <AnimatedSize duration={DETAILS_ANIMATION_MS}>
           <View style={styles.fields}>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FontSize, toColorValue } from '@core/themes';
 import { Circle, TextView, type MaterialIconName } from '@core/ui';
+import { useRadioGroup } from '@core/ui/radioGroup';
 import {
   displayNameOf,
   withdrawalMethods,
@@ -26,18 +27,22 @@ export interface WithdrawalMethodGridProps {
 /** The four payout methods in two columns; the current one carries a check mark. */
 export function WithdrawalMethodGrid({ current, onChoose }: WithdrawalMethodGridProps) {
   const texts = useAppLocalizations();
+  const { group, option } = useRadioGroup({
+    label: texts.payoutMethod,
+    count: withdrawalMethods.length,
+    selected: withdrawalMethods.findIndex((method) => method.name === current.name),
+    onSelect: (index) => onChoose(withdrawalMethods[index]),
+  });
   return (
-    <View style={styles.grid}>
-      {withdrawalMethods.map((method) => {
+    <View {...group} style={styles.grid}>
+      {withdrawalMethods.map((method, index) => {
         const selected = method.name === current.name;
         const name = displayNameOf(method, texts);
         return (
           <Pressable
             key={method.name}
-            accessibilityRole="radio"
+            {...option(index)}
             accessibilityLabel={name}
-            aria-checked={selected}
-            onPress={() => onChoose(method)}
             style={({ pressed }) => [
               styles.card,
               selected && { borderColor: toColorValue('primary') },
@@ -51,11 +56,7 @@ export function WithdrawalMethodGrid({ current, onChoose }: WithdrawalMethodGrid
                 color={toColorValue(selected ? 'onPrimary' : 'primary')}
               />
             </Circle>
-            <TextView
-              maxLines={1}
-              style={styles.name}
-              textStyle={{ size: FontSize.normal, weight: 600 }}
-            >
+            <TextView style={styles.name} textStyle={{ size: FontSize.normal, weight: 600 }}>
               {name}
             </TextView>
             {selected ? (

@@ -39,6 +39,8 @@ export function WithdrawalNotAllowedDialog({
           <MaterialIcons name="warning" size={48} color={toColorValue('error')} />
           <TextView
             accessibilityRole="header"
+            // Under the page's own level-1 heading.
+            aria-level={2}
             align="center"
             textStyle={{ size: FontSize.large, bold: true }}
           >

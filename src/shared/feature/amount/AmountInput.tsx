@@ -33,6 +33,8 @@ export function AmountInput<T extends FieldValues>({
       onChangeText={field.onChange}
       edit={edit}
       onBlur={field.onBlur}
+      // The form focuses it when a submit finds it in error.
+      inputRef={field.ref}
       errorText={fieldState.error?.message}
       validator={validator}
       label={texts.amount}

@@ -69,7 +69,8 @@ export function BidInputForm({
       const message = checks[name]?.(values[name]);
       if (message === undefined) clearErrors(name);
       else {
-        setError(name, { type: 'validate', message });
+        // The first field in error takes the focus, so its message is read.
+        setError(name, { type: 'validate', message }, { shouldFocus: valid });
         valid = false;
       }
     }

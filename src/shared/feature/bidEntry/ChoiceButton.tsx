@@ -8,12 +8,14 @@ import {
   linearGradientCss,
 } from '@core/themes';
 import { TextView } from '@core/ui/TextView';
+import type { RadioOptionProps } from '@core/ui/radioGroup';
 import { MIN_TOUCH } from '@core/ui/touchTarget';
 
 export interface ChoiceButtonProps {
   title: string;
   selected: boolean;
-  onPress: () => void;
+  /** Its place in the group (`useRadioGroup`): role, state, keys and press. */
+  option: RadioOptionProps;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -26,14 +28,11 @@ const inactiveStyle = backgroundImageStyle(linearGradientCss(inActiveGradient));
  * One of a row of choices (the row is their radio group): the selected one on the active gradient,
  * the others on grey.
  */
-export function ChoiceButton({ title, selected, onPress, style }: ChoiceButtonProps) {
+export function ChoiceButton({ title, selected, option, style }: ChoiceButtonProps) {
   return (
     <Pressable
-      accessibilityRole="radio"
+      {...option}
       accessibilityLabel={title}
-      // react-native-web renders the ARIA form of a state only; React Native reads it too.
-      aria-checked={selected}
-      onPress={onPress}
       style={({ pressed }) => [
         styles.button,
         selected ? activeStyle : inactiveStyle,
@@ -42,7 +41,7 @@ export function ChoiceButton({ title, selected, onPress, style }: ChoiceButtonPr
       ]}
     >
       <TextView
-        maxLines={1}
+        align="center"
         textStyle={{
           size: FontSize.normal,
           weight: 600,
@@ -58,7 +57,9 @@ export function ChoiceButton({ title, selected, onPress, style }: ChoiceButtonPr
 const styles = StyleSheet.create({
   button: {
     flex: 1,
-    height: HEIGHT,
+    // At least: a larger text size makes it taller rather than cutting the text.
+    minHeight: HEIGHT,
+    paddingVertical: 4,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FontSize } from '@core/themes';
+import { useRadioGroup } from '@core/ui/radioGroup';
 import { TextView } from '@core/ui/TextView';
 import { useAppLocalizations } from '@/l10n';
 import { ChoiceButton } from './ChoiceButton';
@@ -21,18 +22,24 @@ export function OddEvenCard({ onNumbers }: OddEvenCardProps) {
   const texts = useAppLocalizations();
   const [selected, setSelected] = useState<number>();
   const digits = selected === undefined ? undefined : choices[selected].digits;
+  const { group, option } = useRadioGroup({
+    label: texts.oddOrEven,
+    count: choices.length,
+    selected,
+    onSelect: (index) => {
+      setSelected(index);
+      onNumbers(choices[index].digits);
+    },
+  });
   return (
     <View style={styles.card}>
-      <View accessibilityRole="radiogroup" style={styles.row}>
+      <View {...group} style={styles.row}>
         {choices.map((choice, index) => (
           <ChoiceButton
             key={choice.title}
             title={texts[choice.title]}
             selected={index === selected}
-            onPress={() => {
-              setSelected(index);
-              onNumbers(choice.digits);
-            }}
+            option={option(index)}
           />
         ))}
       </View>

@@ -7,6 +7,7 @@ import { Circle } from '@core/ui/Circle';
 import { TextView } from '@core/ui/TextView';
 import { bidsProvider } from '@/features/bid/di/bidProviders';
 import type { BidEntity } from '@/features/bid/domain/entities/BidEntity';
+import { useAppLocalizations } from '@/l10n';
 import { useHolderState } from '@/shared/providers/StateHolder';
 
 const padRows: readonly (readonly string[])[] = [
@@ -38,11 +39,18 @@ export const NumberedBidButton = memo(function NumberedBidButton({
   badge,
   onPress,
 }: NumberedBidButtonProps) {
+  const { digitWithBids, digitWithOneBid } = useAppLocalizations();
+  // The count is in the name: the web reads no value on a button ("3, 2 bids").
+  const label =
+    badge === undefined
+      ? digit
+      : (badge === 1 ? digitWithOneBid : digitWithBids)
+          .replace('{digit}', digit)
+          .replace('{count}', String(badge));
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={digit}
-      accessibilityValue={badge === undefined ? undefined : { text: String(badge) }}
+      accessibilityLabel={label}
       onPress={() => onPress(digit)}
       style={({ pressed }) => [styles.button, buttonStyle, pressed && styles.pressed]}
     >
@@ -51,7 +59,8 @@ export const NumberedBidButton = memo(function NumberedBidButton({
       </TextView>
       {badge === undefined ? null : (
         <Circle color="tertiary" size={20} padding={0} style={styles.badge}>
-          <TextView textStyle={{ size: FontSize.extraSmall, bold: true, color: 'onPrimary' }}>
+          {/* Dark on the light blue: the theme's white on it gave 2.39:1, this gives 4.5:1 or more. */}
+          <TextView textStyle={{ size: FontSize.small, bold: true, color: 'onSurface' }}>
             {String(badge)}
           </TextView>
         </Circle>
@@ -96,7 +105,7 @@ const styles = StyleSheet.create({
   button: {
     width: '22%',
     flexGrow: 0,
-    height: 52,
+    minHeight: 52,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',

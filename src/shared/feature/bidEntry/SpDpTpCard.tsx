@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRadioGroup } from '@core/ui/radioGroup';
+import { useAppLocalizations } from '@/l10n';
 import { Numbers } from '@/shared/feature/game/numbers';
 import { ChoiceButton } from './ChoiceButton';
 
@@ -21,17 +23,23 @@ export interface SpDpTpCardProps {
 /** "Single", "Double" and "Triple": bids on every panna of that kind with the typed ank. */
 export function SpDpTpCard({ digit, onNumbers }: SpDpTpCardProps) {
   const [selected, setSelected] = useState(0);
+  const { group, option } = useRadioGroup({
+    label: useAppLocalizations().pattiKind,
+    count: pattiKinds.length,
+    selected,
+    onSelect: (index) => {
+      setSelected(index);
+      onNumbers(Numbers.filterPatti(pattiKinds[index].table, digit()));
+    },
+  });
   return (
-    <View accessibilityRole="radiogroup" style={styles.row}>
+    <View {...group} style={styles.row}>
       {pattiKinds.map((kind, index) => (
         <ChoiceButton
           key={kind.title}
           title={kind.title}
           selected={index === selected}
-          onPress={() => {
-            setSelected(index);
-            onNumbers(Numbers.filterPatti(kind.table, digit()));
-          }}
+          option={option(index)}
         />
       ))}
     </View>

@@ -20,6 +20,19 @@ test('follows the platform and tells every change', () => {
   expect(Connectivity.isOnline).toBe(false);
 });
 
+test('a platform that does not know yet ("isConnected" null) leaves the app online', () => {
+  const changes: boolean[] = [];
+  const stop = Connectivity.subscribe(() => changes.push(Connectivity.isOnline));
+  setConnected(null);
+  expect(Connectivity.isOnline).toBe(true);
+  setConnected(false);
+  // From offline, a "not known" is no proof of a connection either way: the app tries again.
+  setConnected(null);
+  stop();
+  expect(changes).toEqual([false, true]);
+  expect(Connectivity.isOnline).toBe(true);
+});
+
 test('a connection that keeps coming back is answered later each time, and at once after a calm minute', () => {
   const returns: number[] = [];
   const start = Date.now();

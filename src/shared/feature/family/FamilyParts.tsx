@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { formatClockText } from '@core/extensions/date';
 import { toINR } from '@core/extensions/number';
 import { FontSize, toColorValue } from '@core/themes';
 import { GradientButton, TextView } from '@core/ui';
 import { MIN_TOUCH } from '@core/ui/touchTarget';
 import type { RateEntity } from '@/shared/feature/game/familyReply';
-import { useAppLocalizations } from '@/l10n';
+import { useAppLocalizations, useLanguageCode } from '@/l10n';
 
 const RUNNING_GREEN = 0xff1b794b;
 const CLOSED_RED = 0xffca200c;
@@ -92,12 +93,12 @@ export function FamilyMarketCardView({
   onPlay,
 }: FamilyMarketCardViewProps) {
   const texts = useAppLocalizations();
+  // A slot's time in the app's time form; a market's name as sent.
+  const shown = formatClockText(title, useLanguageCode());
   return (
-    <View role="group" accessibilityLabel={title} style={styles.card}>
+    <View role="group" accessibilityLabel={shown} style={styles.card}>
       <View style={styles.grow}>
-        <TextView maxLines={1} textStyle={{ size: FontSize.large, bold: true }}>
-          {title}
-        </TextView>
+        <TextView textStyle={{ size: FontSize.large, bold: true }}>{shown}</TextView>
         <TextView
           textStyle={{
             size: FontSize.small,
@@ -109,9 +110,7 @@ export function FamilyMarketCardView({
         </TextView>
       </View>
       <View style={styles.resultBox}>
-        <TextView maxLines={1} textStyle={{ size: FontSize.medium, bold: true }}>
-          {result}
-        </TextView>
+        <TextView textStyle={{ size: FontSize.medium, bold: true }}>{result}</TextView>
       </View>
       <Pressable
         accessibilityRole="button"

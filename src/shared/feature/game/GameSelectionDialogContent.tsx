@@ -41,7 +41,12 @@ export function GameSelectionDialogContent({
     <View style={styles.card}>
       <View style={styles.header}>
         <View style={styles.heading}>
-          <TextView maxLines={2} textStyle={{ size: FontSize.large, bold: true }}>
+          {/* Under the page's own level-1 heading. */}
+          <TextView
+            accessibilityRole="header"
+            aria-level={2}
+            textStyle={{ size: FontSize.large, bold: true }}
+          >
             {marketName}
           </TextView>
           <TextView textStyle={{ size: FontSize.small, color: 'muted' }}>{chooseGame}</TextView>

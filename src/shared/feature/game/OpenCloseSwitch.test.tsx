@@ -33,14 +33,14 @@ const checkedSide = () =>
 
 test("without the switch it shows today's date, the weekday and no toggle", () => {
   renderSwitch({ showSwitch: false, openLocked: false });
-  expect(screen.getByText('07 Jun, 2026')).toBeOnTheScreen();
+  expect(screen.getByText('07 Jun 2026')).toBeOnTheScreen();
   expect(screen.getByText('Sunday')).toBeOnTheScreen();
   expect(screen.queryByRole('radio')).not.toBeOnTheScreen();
 });
 
 test('an unlocked switch starts on OPEN and reports each move', () => {
   const onChanged = renderSwitch({ showSwitch: true, openLocked: false });
-  expect(screen.getByText('07 Jun, 2026')).toBeOnTheScreen();
+  expect(screen.getByText('07 Jun 2026')).toBeOnTheScreen();
   expect(checkedSide()).toEqual(['OPEN']);
 
   fireEvent.press(side('CLOSE'));

@@ -11,9 +11,10 @@ import {
   linearGradientCss,
   toColorValue,
 } from '@core/themes';
+import { useRadioGroup } from '@core/ui/radioGroup';
 import { TextView } from '@core/ui/TextView';
 import { MIN_TOUCH } from '@core/ui/touchTarget';
-import { useAppLocalizations } from '@/l10n';
+import { useAppLocalizations, useLanguageCode } from '@/l10n';
 
 export interface OpenCloseSwitchProps {
   /** False shows today's weekday and a timer icon instead of the toggle. */
@@ -36,17 +37,22 @@ const inactiveCss = backgroundImageStyle(linearGradientCss(inActiveGradient));
 /** Today's date with the side control of the bid form. */
 export function OpenCloseSwitch({ showSwitch, openLocked, onChanged }: OpenCloseSwitchProps) {
   const today = new Date();
+  const language = useLanguageCode();
   return (
     <View style={styles.row}>
       <View style={styles.date}>
         <MaterialIcons name="calendar-today" size={18} color={toColorValue('primary')} />
-        <TextView textStyle={{ size: FontSize.medium, weight: 600 }}>{formatDate(today)}</TextView>
+        <TextView textStyle={{ size: FontSize.medium, weight: 600 }}>
+          {formatDate(today, language)}
+        </TextView>
       </View>
       {showSwitch ? (
         <SideToggle openLocked={openLocked} onChanged={onChanged} />
       ) : (
         <View style={styles.date}>
-          <TextView textStyle={{ size: FontSize.medium, weight: 600 }}>{formatDay(today)}</TextView>
+          <TextView textStyle={{ size: FontSize.medium, weight: 600 }}>
+            {formatDay(today, language)}
+          </TextView>
           <MaterialIcons name="timer" size={20} color={toColorValue('primary')} />
         </View>
       )}
@@ -55,30 +61,31 @@ export function OpenCloseSwitch({ showSwitch, openLocked, onChanged }: OpenClose
 }
 
 function SideToggle({ openLocked, onChanged }: Omit<OpenCloseSwitchProps, 'showSwitch'>) {
-  const { openLabel, closeLabel } = useAppLocalizations();
+  const { openLabel, closeLabel, openOrClose } = useAppLocalizations();
   const [chosen, setChosen] = useState(OPEN);
   const position = openLocked ? CLOSE : chosen;
-
-  const move = (next: number) => {
-    if (openLocked || next === position) return;
-    setChosen(next);
-    onChanged(next === OPEN);
-  };
+  const { group, option } = useRadioGroup({
+    label: openOrClose,
+    count: 2,
+    selected: position,
+    disabled: openLocked,
+    onSelect: (next) => {
+      if (next === position) return;
+      setChosen(next);
+      onChanged(next === OPEN);
+    },
+  });
 
   return (
-    <View accessibilityRole="radiogroup" style={[styles.toggle, openLocked && styles.locked]}>
+    <View {...group} style={[styles.toggle, openLocked && styles.locked]}>
       {[openLabel, closeLabel].map((label, index) => {
         const selected = index === position;
         return (
           <Pressable
             key={index}
-            accessibilityRole="radio"
+            {...option(index)}
             accessibilityLabel={label}
-            // react-native-web renders the ARIA form of a state only; React Native reads it too.
-            aria-checked={selected}
-            aria-disabled={openLocked}
             disabled={openLocked}
-            onPress={() => move(index)}
             style={[styles.segment, selected ? activeCss : inactiveCss]}
           >
             <TextView
@@ -100,6 +107,9 @@ function SideToggle({ openLocked, onChanged }: Omit<OpenCloseSwitchProps, 'showS
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    // At a large text size or a narrow width the toggle goes under the date rather than off it.
+    flexWrap: 'wrap',
+    gap: 8,
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
@@ -111,7 +121,7 @@ const styles = StyleSheet.create({
   locked: { opacity: 0.6 },
   segment: {
     minWidth: SEGMENT_WIDTH,
-    height: SEGMENT_HEIGHT,
+    minHeight: SEGMENT_HEIGHT,
     paddingHorizontal: 12,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Prefs, resetPrefsForTests } from '@core/utils/Prefs';
+
+import type { RouteName } from '@/config/routes/routeTypes';
 import { homeProvider } from '@/features/home/di/homeProviders';
 import { withReferenceService } from '@test/freshState';
 import { renderRoute } from '@test/renderRoute';
@@ -17,13 +20,10 @@ function Page() {
   return <AppToolbar title="Page" showBell />;
 }
 
-async function signedInPage() {
+async function signedInPage(standIns: RouteName[] = ['WalletRoute', 'NotificationRoute']) {
   const store = storeFor(service);
   await signIn(store, LIVE_ACCOUNT);
-  const view = renderRoute('ProfileRoute', Page, {
-    store,
-    standIns: ['WalletRoute', 'NotificationRoute'],
-  });
+  const view = renderRoute('ProfileRoute', Page, { store, standIns });
   const load = () => act(() => store.get(homeProvider).load());
   return { ...view, load };
 }
@@ -58,4 +58,26 @@ test('in live mode the bell opens the notices and the wallet card the wallet, on
   fireEvent.press(screen.getByRole('button', { name: 'Wallet' }));
   expect(await screen.findByText('Page WalletRoute')).toBeOnTheScreen();
   expect(router.stack()).toEqual(['ProfileRoute', 'WalletRoute']);
+});
+
+test('the bell counts the unread notices: none once they are read, also after a reload', async () => {
+  const { load, router, unmount } = await signedInPage(['WalletRoute']);
+  await load();
+  const bell = () => screen.getByRole('button', { name: 'Notifications' });
+  expect(bell().props.accessibilityValue?.text).toBe('9');
+  expect(screen.getByText('9')).toBeOnTheScreen();
+  fireEvent.press(bell());
+  expect(await screen.findByRole('header', { name: 'Notification' })).toBeOnTheScreen();
+  act(() => router.pop());
+  expect(bell().props.accessibilityValue?.text).toBeUndefined();
+  expect(screen.queryByText('9')).not.toBeOnTheScreen();
+  unmount();
+
+  // A reload: the preference store is read again from storage, into a new app store.
+  resetPrefsForTests();
+  await Prefs.ensureInitialized();
+  const reloaded = await signedInPage();
+  await reloaded.load();
+  expect(bell().props.accessibilityValue?.text).toBeUndefined();
+  expect(screen.queryByText('9')).not.toBeOnTheScreen();
 });

@@ -1,10 +1,14 @@
+import { useAtomValue } from 'jotai';
+
 import { Toolbar, type ToolbarProps } from '@core/ui/Toolbar';
 import { RouterService } from '@/config/routes/RouterService';
 import { useHomeUser } from '@/features/home/presentation/useIsLiveMode';
+import { unreadNoticesProvider } from '@/features/notification/di/notificationProviders';
+import { useHolderState } from '@/shared/providers/StateHolder';
 
 export type AppToolbarProps = Omit<
   ToolbarProps,
-  'isLive' | 'walletAmount' | 'onWalletPress' | 'onBellPress' | 'onBack'
+  'isLive' | 'walletAmount' | 'onWalletPress' | 'onBellPress' | 'onBack' | 'bellCount'
 > & {
   /** Defaults to closing the page when there is no drawer. */
   onBack?: () => void;
@@ -22,9 +26,11 @@ export function openWallet(): void {
 export function AppToolbar({ openDrawer, onBack, ...props }: AppToolbarProps) {
   const user = useHomeUser();
   const isLive = user?.status === true;
+  const unread = useHolderState(useAtomValue(unreadNoticesProvider));
   return (
     <Toolbar
       {...props}
+      bellCount={unread}
       openDrawer={openDrawer}
       onBack={openDrawer ? undefined : (onBack ?? (() => RouterService.router.pop()))}
       isLive={isLive}

@@ -98,7 +98,12 @@ export function UpiAppSheetHost() {
         <Pressable accessible={false} onPress={leave} style={StyleSheet.absoluteFill} />
         {request === undefined ? null : (
           <View style={styles.sheet} accessibilityLabel="UPI app">
-            <TextView accessibilityRole="header" textStyle={{ size: FontSize.large, bold: true }}>
+            <TextView
+              accessibilityRole="header"
+              // Under the page's own level-1 heading.
+              aria-level={2}
+              textStyle={{ size: FontSize.large, bold: true }}
+            >
               UPI app
             </TextView>
             <TextView textStyle={{ size: FontSize.normal, color: 'muted' }}>

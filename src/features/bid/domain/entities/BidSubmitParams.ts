@@ -8,6 +8,8 @@ export interface BidSubmitParams {
   readonly game: GameType;
   /** The market's name; for Starline markets the family's name. */
   readonly market: string;
+  /** A Starline slot's time as the slot list gave it; absent for every other market. */
+  readonly slot?: string;
   /** `User.status`: true sends the bids to the service, false settles them on the device. */
   readonly status: boolean;
   /** The one "request_id" of this Confirm and of every resend of it. */

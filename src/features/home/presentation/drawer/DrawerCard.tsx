@@ -24,9 +24,7 @@ export const DrawerCard = memo(function DrawerCard({ model, onPress }: DrawerCar
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <MaterialIcons name={model.icon} size={22} color={toColorValue('primary')} />
-      <TextView textStyle={{ size: FontSize.normal, weight: 600 }} maxLines={1}>
-        {model.title}
-      </TextView>
+      <TextView textStyle={{ size: FontSize.normal, weight: 600 }}>{model.title}</TextView>
     </Pressable>
   );
 });

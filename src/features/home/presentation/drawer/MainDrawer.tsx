@@ -76,6 +76,8 @@ function DrawerContent({ panel, onOpen, onClose, isShown }: DrawerContentProps) 
   return (
     <View
       ref={panel}
+      role="navigation"
+      accessibilityLabel={texts.menu}
       style={[styles.content, backgroundImageStyle(drawerGradient)]}
       testID="main-drawer"
     >
@@ -83,12 +85,8 @@ function DrawerContent({ panel, onOpen, onClose, isShown }: DrawerContentProps) 
         <View style={styles.header}>
           <ProfileIcon onPress={onOpen} />
           <View style={styles.who}>
-            <TextView textStyle={{ size: FontSize.large, bold: true }} maxLines={1}>
-              {name}
-            </TextView>
-            <TextView textStyle={{ size: FontSize.normal }} maxLines={1}>
-              {`+91 ${mobile}`}
-            </TextView>
+            <TextView textStyle={{ size: FontSize.large, bold: true }}>{name}</TextView>
+            <TextView textStyle={{ size: FontSize.normal }}>{`+91 ${mobile}`}</TextView>
           </View>
         </View>
       ) : (

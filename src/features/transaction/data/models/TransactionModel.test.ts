@@ -46,7 +46,33 @@ test('a row reads every key, with defaults for the absent ones and text forms fo
   );
   const odd = TransactionModel.fromJson({ _id: 17, remark: { x: 1 }, date: false, user: null });
   expect([odd.id, odd.remark, odd.date, odd.user]).toEqual(['17', '{"x":1}', 'false', '']);
-  expect(odd.toEntity()).toEqual({ amount: 0, remark: '{"x":1}', date: 'false' });
+  expect(odd.toEntity()).toEqual({
+    amount: 0,
+    type: 0,
+    remark: '{"x":1}',
+    date: 'false',
+    at: undefined,
+  });
+});
+
+test.each<[string, object, object]>([
+  ['a service without the additions', {}, {}],
+  [
+    "the reference service's kind and payout state",
+    { kind: 'withdrawal', withdrawal_status: 'paid' },
+    { kind: 'withdrawal', withdrawalStatus: 'paid' },
+  ],
+  ['a kind or state the app does not know', { kind: 'bonus', withdrawal_status: 2 }, {}],
+])('%s', (_, fields, expected) => {
+  const entity = TransactionModel.fromJson({ amount: -600, type: 2, ...fields }).toEntity();
+  expect(entity).toEqual({
+    amount: -600,
+    type: 2,
+    remark: '',
+    date: '',
+    at: undefined,
+    ...expected,
+  });
 });
 
 test.each<[string, unknown, number]>([

@@ -1,7 +1,26 @@
 import { parseISO } from 'date-fns/parseISO';
 
 import { Tolerant, type JsonObject } from '@/shared/feature/config/ServerConfigItem';
-import type { TransactionEntity } from '../../domain/entities/TransactionEntity';
+import type {
+  TransactionEntity,
+  TransactionKind,
+  WithdrawalStatus,
+} from '../../domain/entities/TransactionEntity';
+
+const KINDS: readonly TransactionKind[] = [
+  'bid',
+  'win',
+  'deposit',
+  'withdrawal',
+  'refund',
+  'credit',
+  'debit',
+];
+const STATUSES: readonly WithdrawalStatus[] = ['pending', 'paid', 'rejected'];
+
+/** One of `known` when the value is that text; otherwise absent (a service without the field). */
+const oneOf = <T extends string>(known: readonly T[], value: unknown): T | undefined =>
+  known.find((entry) => entry === value);
 
 const decimalInteger = /^[-+]?\d+$/;
 
@@ -19,6 +38,9 @@ export class TransactionModel {
     readonly updatedAt: string,
     readonly v: number,
     readonly date: string,
+    /** Wire additions of the reference service; absent from other services. */
+    readonly kind?: TransactionKind,
+    readonly withdrawalStatus?: WithdrawalStatus,
   ) {}
 
   /** An integer as is, a text read as a decimal integer, anything else (or an unreadable text) 0. */
@@ -45,16 +67,22 @@ export class TransactionModel {
       text('updatedAt'),
       int('__v'),
       text('date'),
+      oneOf(KINDS, Tolerant.field(json, 'kind')),
+      oneOf(STATUSES, Tolerant.field(json, 'withdrawal_status')),
     );
   }
 
   toEntity(): TransactionEntity {
     const at = parseISO(this.createdAt).getTime();
-    return {
+    const entity: TransactionEntity = {
       amount: this.amount,
+      type: this.type,
       remark: this.remark,
       date: this.date,
       at: Number.isNaN(at) ? undefined : at,
     };
+    if (this.kind !== undefined) entity.kind = this.kind;
+    if (this.withdrawalStatus !== undefined) entity.withdrawalStatus = this.withdrawalStatus;
+    return entity;
   }
 }
