@@ -14,10 +14,16 @@ function startRead(): Promise<Response> {
   return reply;
 }
 
-test("the page's read is taken once, by the very request it made", () => {
+test.each([
+  ['the very request it made', asked],
+  [
+    'the same with a content type and no body',
+    { ...asked, headers: { ...asked.headers, 'content-type': 'application/json' } },
+  ],
+])("the page's read is taken once, by %s", (_, init) => {
   const reply = startRead();
-  expect(takeFirstRead(url, asked)).toBe(reply);
-  expect(takeFirstRead(url, asked)).toBeUndefined();
+  expect(takeFirstRead(url, init)).toBe(reply);
+  expect(takeFirstRead(url, init)).toBeUndefined();
 });
 
 test.each<[string, string, RequestInit | undefined]>([

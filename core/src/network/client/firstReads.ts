@@ -22,10 +22,8 @@ export function takeFirstRead(url: string, init?: RequestInit): Promise<Response
   const reads = (globalThis as Record<string, unknown>)[FIRST_READS] as Reads | undefined;
   const read = reads?.[url];
   if (!read || init?.method !== 'POST' || init.body !== undefined) return undefined;
-  const headers = new Headers(init.headers);
-  if (headers.has('content-type') || headers.get('accept-language') !== read.language) {
-    return undefined;
-  }
+  // A content type without a body says nothing; the language is what the reply depends on.
+  if (new Headers(init.headers).get('accept-language') !== read.language) return undefined;
   reads[url] = undefined;
   return read.reply;
 }
