@@ -13,6 +13,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { chromiumPath, launchBrowser } from '../e2e/browser';
 import { bytesOf, hermesBytecodeBytes, javascriptFiles } from '../scripts/bundleBytes';
+import { finishWebShell } from '../scripts/webShell';
 import { buildServer } from '../server/app';
 import { DEMO_ACCOUNT } from '../server/seed-accounts';
 import { median, printFigures, writeFigures, type Figure } from './lib/figures';
@@ -182,12 +183,21 @@ interface BenchWindow {
   };
 }
 
-async function slowPage(browser: Browser) {
+// Chrome's "slow 3G": 400 kbit/s each way, 400 ms round trip.
+const SLOW_3G = {
+  offline: false,
+  latency: 400,
+  downloadThroughput: 50_000,
+  uploadThroughput: 50_000,
+};
+
+async function slowPage(browser: Browser, slowNetwork = false) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   await context.addInitScript(probe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (slowNetwork) await cdp.send('Network.emulateNetworkConditions', SLOW_3G);
   return { context, page };
 }
 
@@ -224,8 +234,13 @@ interface ColdLoad {
   requests: string[];
 }
 
-async function coldLoad(browser: Browser, origin: string, target: Target): Promise<ColdLoad> {
-  const { context, page } = await slowPage(browser);
+async function coldLoad(
+  browser: Browser,
+  origin: string,
+  target: Target,
+  slowNetwork = false,
+): Promise<ColdLoad> {
+  const { context, page } = await slowPage(browser, slowNetwork);
   const requests: string[] = [];
   let transferred = 0;
   page.on('requestfinished', (request) => {
@@ -317,6 +332,7 @@ async function main() {
     blank: join(work, 'blank'),
   };
   run('npx', exportArgs(dirs.app), root);
+  finishWebShell(dirs.app);
   // The phone reads one Hermes bytecode file at start: the app's beside the blank app's.
   const hermes = { app: 0, blank: 0 };
   run('npx', exportArgs(`${dirs.app}-android`, 'android'), root);
@@ -342,6 +358,7 @@ async function main() {
   const browser = await launchBrowser();
   const lighthouseRuns: Record<Target, LighthouseRun[]> = { app: [], stack: [], blank: [] };
   const loads: Record<Target, ColdLoad[]> = { app: [], stack: [], blank: [] };
+  const slowLoads: Record<'app' | 'blank', number[]> = { app: [], blank: [] };
   const journeys: Journey[] = [];
   try {
     for (let round = 1; round <= rounds; round++) {
@@ -350,6 +367,9 @@ async function main() {
         const { origin } = servers[target];
         lighthouseRuns[target].push(await lighthouse(`${origin}/`, `${target}-${round}`));
         loads[target].push(await coldLoad(browser, origin, target));
+        if (target !== 'stack') {
+          slowLoads[target].push((await coldLoad(browser, origin, target, true)).firstScreen);
+        }
       }
       journeys.push(await journey(browser, servers.app.origin));
     }
@@ -427,6 +447,13 @@ async function main() {
       cold('app', 'firstScreen'),
       cold('blank', 'firstScreen'),
       '≤ 2×',
+    ),
+    pair(
+      'cold load → first screen, slow 3G and 4× CPU',
+      'ms',
+      slowLoads.app,
+      slowLoads.blank,
+      '≤ 1.3×',
     ),
     pair(
       'worst long task at start-up, 4× CPU',

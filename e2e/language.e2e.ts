@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openApp } from './browser';
+import { admin } from './journeys';
 
 let browser: Browser;
 
@@ -21,6 +22,9 @@ const watchLogo = `
 `;
 
 test('a clean start animates the launcher, then offers the languages with English selected', async () => {
+  // The page starts the launcher's reads before its script has loaded, so on a quick service the
+  // launcher leaves after its first frame; a slower answer keeps it long enough to be seen moving.
+  await admin('POST', 'fault', { path: 'get_config.php', kind: 'delay', ms: 800, times: 1 });
   const { context, page, problems } = await openApp(browser, '/', watchLogo);
   await page.getByText('Select Your Language').waitFor();
   // Drawn in more than one pose: the logo moved while the launcher decided.

@@ -3,6 +3,7 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { join } from 'node:path';
 
 import { settingsDigest } from './settingsDigest';
+import { finishWebShell } from './webShell';
 
 export const root = join(__dirname, '..');
 export const distDir = join(root, 'dist');
@@ -59,5 +60,6 @@ export function buildWeb(
     env: { ...env, CI: '1', EXPO_OFFLINE: '1' },
   });
   if (result.status !== 0) throw new Error('The web build failed');
+  finishWebShell(outDir);
   writeFileSync(join(outDir, settingsStamp), `${settingsDigest(env)}\n`);
 }

@@ -15,7 +15,6 @@ import { installMessageTranslation } from './messages/translate';
 import { RequestRecorder, servicePath } from './recorder';
 import { createRequestIdTable, DEFAULT_REQUEST_ID_DAYS, installRequestIdHooks } from './requestIds';
 import { registerSessionBook, SESSION_SCHEMA } from './session';
-import { registerAnimationPlayerRoute } from './routes/animationPlayer';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBetRoutes } from './routes/bet';
 import { registerChartRoutes } from './routes/chart';
@@ -264,7 +263,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerPlayLimitsRoutes(app, ctx);
   registerSmsRoutes(app, ctx);
   registerBannerRoutes(app);
-  registerAnimationPlayerRoute(app);
   if (options.admin) registerAdminRoutes(app, ctx, options.adminToken || undefined);
   installNotFoundHandler(app, await registerWebApp(app, options.webRoot));
 

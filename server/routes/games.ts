@@ -2,7 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import type { UserRow } from '../accounts';
 import type { AppContext } from '../context';
 import type { Db } from '../db';
+import { readFields } from '../fields';
 import { marketState, type MarketFamily, type MarketRow } from '../markets';
+import { pageAskOf, pagedReply, pageSql, type PageAsk } from '../paging';
 import { requireSession, sessionUser } from '../session';
 import type { MarketZone } from '../zone';
 
@@ -90,16 +92,30 @@ function recordOf(row: BidRecordRow, user: UserRow, zone: MarketZone) {
   };
 }
 
-function bidRecordsOf(db: Db, userId: number): BidRecordRow[] {
+/** The families by the history screens' names of them, as "type" asks for one. */
+const FAMILY_OF: Record<string, MarketFamily> = {
+  main: 'main',
+  starline: 'starline',
+  delhi: 'gali',
+};
+
+function bidRecordsOf(
+  db: Db,
+  userId: number,
+  family: MarketFamily | undefined,
+  ask: PageAsk | undefined,
+): BidRecordRow[] {
+  const page = pageSql(ask, 'bids.id');
   const rows = db
     .prepare(
       `SELECT bids.id, bids.game, bids.number, bids.amount, bids.side, bids.created_at,
               markets.id AS market_id, markets.family, markets.name,
               markets.open_offset_min, markets.close_offset_min, markets.position
        FROM bids JOIN markets ON markets.id = bids.market_id
-       WHERE bids.user_id = ? ORDER BY bids.id DESC`,
+       WHERE bids.user_id = ?${family ? ' AND markets.family = ?' : ''}${page.where}
+       ORDER BY bids.id DESC${page.limit}`,
     )
-    .all(userId) as (Omit<BidRecordRow, 'market'> &
+    .all(userId, ...(family ? [family] : []), ...page.params) as (Omit<BidRecordRow, 'market'> &
     Omit<MarketRow, 'id'> & { market_id: number })[];
   return rows.map((row) => ({
     id: row.id,
@@ -119,13 +135,20 @@ function bidRecordsOf(db: Db, userId: number): BidRecordRow[] {
   }));
 }
 
-/** "games.php": every bid of the account, all families, newest first. */
+/**
+ * "games.php": the account's bids, newest first; all families, or the one "type" names, whole or a
+ * page at a time.
+ */
 export function registerGamesRoutes(app: FastifyInstance, ctx: AppContext): void {
   app.post('/publicApi/games.php', { preHandler: requireSession(ctx.db) }, async (request) => {
     const user = sessionUser(request);
-    return {
-      success: 1,
-      data: bidRecordsOf(ctx.db, user.id).map((row) => recordOf(row, user, ctx.zone)),
-    };
+    const fields = readFields(request.body);
+    const ask = pageAskOf(fields);
+    const type = (fields.type ?? '').toLowerCase();
+    const family = Object.hasOwn(FAMILY_OF, type) ? FAMILY_OF[type] : undefined;
+    const records = bidRecordsOf(ctx.db, user.id, family, ask).map((row) =>
+      recordOf(row, user, ctx.zone),
+    );
+    return pagedReply(records, ask);
   });
 }

@@ -146,6 +146,52 @@ describe('games.php', () => {
     });
   });
 
+  test('pages when asked: newest first, one family, a cursor to the next page, the whole in the end', async () => {
+    for (const number of ['1', '2', '3', '4', '5']) {
+      await bet({
+        number,
+        amount: '10',
+        types: 'OPEN',
+        game: 'single',
+        bazar: 'PEACOCK',
+        total: '10',
+      });
+    }
+    const whole = (await server.post('games.php', { form: credentials })).json as {
+      data: { _id: string; type: string }[];
+    };
+    const mains = whole.data.filter((record) => record.type === 'main').map((r) => r._id);
+    expect(mains.length).toBeGreaterThan(4);
+
+    const pages: string[][] = [];
+    let before: string | undefined;
+    do {
+      const form = { ...credentials, type: 'main', limit: '2', ...(before ? { before } : {}) };
+      const reply = (await server.post('games.php', { form })).json as {
+        data: { _id: string; type: string }[];
+        paging: { limit: number; before: string };
+      };
+      expect(reply.paging.limit).toBe(2);
+      expect(reply.data.every((record) => record.type === 'main')).toBe(true);
+      pages.push(reply.data.map((record) => record._id));
+      before = reply.paging.before;
+    } while (before !== '');
+
+    expect(pages.flat()).toEqual(mains);
+    expect(pages.slice(0, -1).every((page) => page.length === 2)).toBe(true);
+  });
+
+  test.each([
+    ['no limit', {}],
+    ['a limit that is not a whole number above 0', { limit: '0' }],
+    ['a limit in words', { limit: 'all' }],
+  ])('without paging (%s) the whole list comes, with no paging echo', async (_, extra) => {
+    const whole = (await server.post('games.php', { form: credentials })).json;
+    const reply = await server.post('games.php', { form: { ...credentials, ...extra } });
+    expect(reply.json).toEqual(whole);
+    expect(reply.json).not.toHaveProperty('paging');
+  });
+
   test("another account's bids are not listed", async () => {
     const other = await server.post('register.php', {
       form: { name: 'Other', mobile: '7000000123', pass: 'secret123', session: 'x' },

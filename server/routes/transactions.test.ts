@@ -105,3 +105,26 @@ test.each(['transaction.php', 'gameledger.php'])('%s needs a live session', asyn
     msg: SESSION_EXPIRED,
   });
 });
+
+test.each(['transaction.php', 'gameledger.php'])(
+  '%s pages when asked: the pages, joined, are the whole list; a huge limit is cut to 200',
+  async (path) => {
+    const whole = await list(path, live);
+    const pages: unknown[] = [];
+    let before = '';
+    do {
+      const form = { ...live, limit: '1', ...(before ? { before } : {}) };
+      const reply = (await server.post(path, { form })).json as {
+        data: unknown[];
+        paging: { limit: number; before: string };
+      };
+      expect(reply.data.length).toBeLessThanOrEqual(1);
+      pages.push(...reply.data);
+      before = reply.paging.before;
+    } while (before !== '');
+    expect(pages).toEqual(whole.data);
+
+    const huge = (await server.post(path, { form: { ...live, limit: '100000' } })).json;
+    expect(huge).toMatchObject({ paging: { limit: 200, before: '' }, data: whole.data });
+  },
+);

@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import type { UserRow } from '../accounts';
 import type { AppContext } from '../context';
 import type { Db } from '../db';
+import { readFields } from '../fields';
+import { pageAskOf, pagedReply, pageSql, type PageAsk } from '../paging';
 import { requireSession, sessionUser } from '../session';
 import type { LedgerKind, LedgerRow } from '../wallet';
 import type { MarketZone } from '../zone';
@@ -71,24 +73,36 @@ function viewOf(db: Db, row: LedgerRow, user: UserRow, zone: MarketZone): Transa
 }
 
 /** The account's ledger rows, newest first, winnings kept apart from the wallet's own movements. */
-function historyOf(db: Db, zone: MarketZone, user: UserRow, winnings: boolean): TransactionView[] {
+function historyOf(
+  db: Db,
+  zone: MarketZone,
+  user: UserRow,
+  winnings: boolean,
+  ask: PageAsk | undefined,
+): TransactionView[] {
+  const page = pageSql(ask, 'id');
   const rows = db
     .prepare(
-      `SELECT * FROM wallet_ledger WHERE user_id = ? AND (kind = 'winning') = ? ORDER BY id DESC`,
+      `SELECT * FROM wallet_ledger WHERE user_id = ? AND (kind = 'winning') = ?${page.where}
+       ORDER BY id DESC${page.limit}`,
     )
-    .all(user.id, winnings ? 1 : 0) as LedgerRow[];
+    .all(user.id, winnings ? 1 : 0, ...page.params) as LedgerRow[];
   return rows.map((row) => viewOf(db, row, user, zone));
 }
 
-/** "transaction.php" (deposits, withdrawals, bets, credits) and "gameledger.php" (winnings). */
+/**
+ * "transaction.php" (deposits, withdrawals, bets, credits) and "gameledger.php" (winnings), whole
+ * or a page at a time.
+ */
 export function registerTransactionRoutes(app: FastifyInstance, ctx: AppContext): void {
   const guard = { preHandler: requireSession(ctx.db) };
-  app.post('/publicApi/transaction.php', guard, async (request) => ({
-    success: 1,
-    data: historyOf(ctx.db, ctx.zone, sessionUser(request), false),
-  }));
-  app.post('/publicApi/gameledger.php', guard, async (request) => ({
-    success: 1,
-    data: historyOf(ctx.db, ctx.zone, sessionUser(request), true),
-  }));
+  for (const [path, winnings] of [
+    ['/publicApi/transaction.php', false],
+    ['/publicApi/gameledger.php', true],
+  ] as const) {
+    app.post(path, guard, async (request) => {
+      const ask = pageAskOf(readFields(request.body));
+      return pagedReply(historyOf(ctx.db, ctx.zone, sessionUser(request), winnings, ask), ask);
+    });
+  }
 }

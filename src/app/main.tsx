@@ -5,6 +5,7 @@ import { Logger } from '@core/utils/Logger';
 import { FirstPathRouter } from '@/config/routes/firstPath/FirstPathRouter';
 import { holdStartLink } from '@/config/routes/firstPath/startLink';
 import { RouterService } from '@/config/routes/RouterService';
+import { startLaunchReads } from '@/features/launcher/presentation/launch';
 import { LanguageNotifierProvider } from '@/features/language/presentation/LanguageNotifierProvider';
 import { loadAppLocalizations } from '@/l10n/AppLocalizations';
 import { FirebaseNotification } from '@/firebase/FirebaseNotification';
@@ -30,7 +31,11 @@ export async function main(): Promise<Started> {
   await Promise.all([loadAppLocalizations(LanguageNotifierProvider.getCode()), holdStartLink()]);
   const router = new FirstPathRouter();
   RouterService.install(router);
-  return { store: createAppStore(), router };
+  const store = createAppStore();
+  // On the phone this is as early as the reads can be made: they need the credential and the
+  // cached settings, read just above. On the web the page itself started them sooner still.
+  startLaunchReads(store);
+  return { store, router };
 }
 
 const started = main();

@@ -1,6 +1,8 @@
 import { useState, useEffect, type ReactNode } from 'react';
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useReducedMotion } from './reducedMotion';
+
 const ENTRANCE_MS = 400;
 const STAGGER_MS = 10;
 // react-native-web has no native animation driver and warns when asked for one.
@@ -43,9 +45,10 @@ export interface EntranceProps {
   children: ReactNode;
 }
 
-/** Fades a card in over 400 ms while it slides up into place. */
+/** Fades a card in over 400 ms while it slides up into place; under reduced motion it is just there. */
 export function Entrance({ schedule, entryKey, index, slideFrom, style, children }: EntranceProps) {
-  const [animate] = useState(() => !schedule.hasEntered(entryKey));
+  const reduced = useReducedMotion();
+  const [animate] = useState(() => !reduced && !schedule.hasEntered(entryKey));
   const [progress] = useState(() => new Animated.Value(animate ? 0 : 1));
   const [height] = useState(() => new Animated.Value(0));
 

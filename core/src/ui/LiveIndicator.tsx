@@ -1,10 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { brightness, toCssColor, type Color } from '@core/extensions/color';
 import { isSchemeColor, resolveSchemeColor, type SchemeColor } from '@core/themes';
 
-import { usePageShown } from './pageShown';
+import { Motion, type MotionFrame } from './Motion';
 
 export interface LiveIndicatorProps {
   /** Diameter of the dot. */
@@ -12,43 +11,26 @@ export interface LiveIndicatorProps {
   color: Color | SchemeColor;
 }
 
-// react-native-web has no native animation driver and warns when asked for one.
-const useNativeDriver = Platform.OS !== 'web';
 const HALF_CYCLE_MS = 1000;
+// Forward for a second and back for a second, both eased in and out.
+const pulse: MotionFrame[] = [
+  { offset: 0, opacity: 0.3, scale: 0.8, easing: 'ease-in-out' },
+  { offset: 0.5, opacity: 1, scale: 1.3, easing: 'ease-in-out' },
+  { offset: 1, opacity: 0.3, scale: 0.8 },
+];
 
-/** A pulsing dot that marks something running now. */
+/** A pulsing dot that marks something running now; a still, full dot under reduced motion. */
 export function LiveIndicator({ size, color }: LiveIndicatorProps) {
-  const [progress] = useState(() => new Animated.Value(0));
-  const shown = usePageShown();
-  const pulseStyle = useMemo(
-    () => ({
-      opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }),
-      transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1.3] }) }],
-    }),
-    [progress],
-  );
-
-  useEffect(() => {
-    if (!shown) return;
-    const to = (toValue: number) =>
-      Animated.timing(progress, {
-        toValue,
-        duration: HALF_CYCLE_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver,
-      });
-    const pulse = Animated.loop(Animated.sequence([to(1), to(0)]));
-    pulse.start();
-    return () => pulse.stop();
-  }, [progress, shown]);
-
   const dotColor = isSchemeColor(color) ? resolveSchemeColor(color) : color;
   const glow = toCssColor(brightness(dotColor, 0.85));
 
   return (
-    <Animated.View
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+    <Motion
+      frames={pulse}
+      durationMs={2 * HALF_CYCLE_MS}
+      loop
+      stillAt={0.5}
+      aria-hidden
       style={[
         styles.dot,
         {
@@ -59,7 +41,6 @@ export function LiveIndicator({ size, color }: LiveIndicatorProps) {
             { offsetX: 0, offsetY: 0, blurRadius: size, spreadDistance: size / 2, color: glow },
           ],
         },
-        pulseStyle,
       ]}
     />
   );

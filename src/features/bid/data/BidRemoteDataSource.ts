@@ -1,15 +1,16 @@
+import type { GameHistoryType } from '@/shared/feature/game/GameHistoryType';
 import type { BidApiService } from './BidApiService';
-import type { GameHistoryModel } from './models/GameHistoriesModel';
+import type { GameHistoriesModel } from './models/GameHistoriesModel';
 
 export interface BidRemoteDataSource {
-  /** Every past bid of the account, all market families. */
-  getHistory(): Promise<readonly GameHistoryModel[]>;
+  /** One family's bids, the first page or the one older than `before`, where the service pages. */
+  getHistoryPage(type: GameHistoryType, before?: string): Promise<GameHistoriesModel>;
 }
 
 export class BidRemoteDataSourceImpl implements BidRemoteDataSource {
   constructor(private readonly service: BidApiService) {}
 
-  async getHistory(): Promise<readonly GameHistoryModel[]> {
-    return (await this.service.games()).data;
+  getHistoryPage(type: GameHistoryType, before?: string): Promise<GameHistoriesModel> {
+    return this.service.games({ type, before });
   }
 }

@@ -5,6 +5,8 @@ import { User } from '@/features/home/domain/entities/User';
 import { isExpired, sameFields, type MoneyEntry } from '@/shared/feature/money/MoneyEntry';
 import type { MoneyOutbox, MoneyOutcome } from '@/shared/feature/money/MoneyOutbox';
 import { moneyOutcomeText } from '@/shared/feature/money/moneyTexts';
+import type { GameHistoryType } from '@/shared/feature/game/GameHistoryType';
+import type { HistoryPage } from '@/shared/feature/paging/historyPaging';
 import { currentTexts } from '@/l10n/currentTexts';
 import { placedMessage, totalOf, type BidSubmitParams } from '../domain/entities/BidSubmitParams';
 import type { GameHistoryEntity } from '../domain/entities/GameHistoryEntity';
@@ -83,10 +85,14 @@ export class BidRepositoryImpl extends Repository implements BidRepository {
     });
   }
 
-  getHistory(): Promise<Result<GameHistoryEntity[]>> {
-    return this.guard(async () =>
-      (await this.remote.getHistory()).map((model) => model.toEntity()),
-    );
+  getHistory(
+    type: GameHistoryType,
+    before?: string,
+  ): Promise<Result<HistoryPage<GameHistoryEntity>>> {
+    return this.guard(async () => {
+      const { data, next } = await this.remote.getHistoryPage(type, before);
+      return { rows: data.map((model) => model.toEntity()), next };
+    });
   }
 
   /** Demo mode: settled against the balance kept on the device; nothing is sent. */

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import LottieView from 'lottie-react-native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,10 +8,7 @@ import { PageHeading } from '@core/ui/PageHeading';
 import { addPostFrameCallback } from '@core/utils/addPostFrameCallback';
 import type { RootStackParamList } from '@/config/routes/routeTypes';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
-import successAnimation from '../../../../assets/animations/success.json';
-import { configureAnimationPlayer } from './animationPlayer';
-
-configureAnimationPlayer();
+import { SuccessAnimation } from './SuccessAnimation';
 
 const successScreenDurationMs = 2000;
 
@@ -37,13 +33,7 @@ export function BidSuccessScreen({ navigation }: Props) {
   return (
     <StatusBar>
       <View style={styles.content}>
-        <LottieView
-          source={successAnimation}
-          autoPlay
-          loop={false}
-          style={styles.animation}
-          webStyle={styles.animation}
-        />
+        <SuccessAnimation />
         <PageHeading align="center" textStyle={{ size: FontSize.large, bold: true }}>
           {texts.bidPlacedSuccessfully}
         </PageHeading>
@@ -54,5 +44,4 @@ export function BidSuccessScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  animation: { width: 160, height: 160 },
 });

@@ -1,6 +1,7 @@
 /** The bid history pages against the reference service. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { AsyncStates } from '@core/utils/AsyncState';
 import type { GameHistoryType } from '@/shared/feature/game/GameHistoryType';
@@ -129,7 +130,57 @@ test('the main screen lists the main bids, newest first, with their badges', asy
     contentType: 'application/x-www-form-urlencoded',
     fields: { mobile: expect.any(String), session: expect.any(String), number: expect.any(String) },
   });
-  expect(Object.keys(sent.fields).sort()).toEqual(['mobile', 'number', 'session']);
+  // The family and a page's worth: a service that does not page ignores both.
+  expect(sent.fields).toMatchObject({ type: 'main', limit: '50' });
+  expect(Object.keys(sent.fields).sort()).toEqual(['limit', 'mobile', 'number', 'session', 'type']);
+});
+
+const shownCount = (store: AppStore) => {
+  const state = store.get(bidHistoryProvider).state;
+  return state.status === 'data' ? (state.value?.length ?? 0) : -1;
+};
+const nearTheEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+
+test('a long history comes a page at a time, the next as the list nears its end', async () => {
+  const { store } = await renderHistory('main', false);
+  const client = store.get(apiClientProvider);
+  const numbers = Array.from({ length: 60 }, (_, i) => String(i % 10));
+  await client.post(betEndpoint, {
+    number: numbers.join(','),
+    amount: numbers.map(() => '10').join(','),
+    types: numbers.map(() => 'OPEN').join(','),
+    game: 'single',
+    bazar: 'PEACOCK',
+    total: '600',
+  });
+  await act(() => store.get(bidHistoryProvider).loadFamily('main'));
+  expect(shownCount(store)).toBe(50);
+
+  await nearTheEnd();
+  await waitFor(() => expect(shownCount(store)).toBe(60));
+  const sent = await service.requests('games.php');
+  const [, , next] = sent;
+  expect(next.fields).toMatchObject({ type: 'main', limit: '50', before: expect.any(String) });
+  // The last page said nothing older remains: the end asks for nothing more.
+  await nearTheEnd();
+  await settle();
+  expect(await service.requests('games.php')).toHaveLength(sent.length);
+  expect(Toaster.error).not.toHaveBeenCalled();
+});
+
+test('a service that ignores paging sends the whole list, which is all there is', async () => {
+  const records = Array.from({ length: 60 }, (_, i) => ({
+    type: 'main',
+    number: String(i),
+    amount: 10,
+  }));
+  await service.fault('games.php', { kind: 'reply', body: { success: 1, data: records } });
+  const { store } = await renderHistory('main', false);
+  await waitFor(() => expect(shownCount(store)).toBe(60));
+
+  await nearTheEnd();
+  await settle();
+  expect(await service.requests('games.php')).toHaveLength(1);
 });
 
 test('the Starline screen lists the Starline bid, titled by its game, the slot as its badge', async () => {

@@ -22,16 +22,22 @@ export function GameHistoryScreen({ route }: Props) {
   useEffect(
     () =>
       addPostFrameCallback(() => {
-        if (Connectivity.isOnline) void holder.load();
+        if (Connectivity.isOnline) void holder.loadFamily(type);
       }),
-    [holder],
+    [holder, type],
   );
-  useReloadOnReturn(() => holder.load());
+  useReloadOnReturn(() => holder.loadFamily(type));
   const online = useIsOnline();
 
   const all = state.status === 'data' ? state.value : undefined;
   const entries = useMemo(() => GameHistoryEntity.filterByType(all ?? [], type), [all, type]);
   return (
-    <GameHistoryView type={type} entries={entries} loaded={all !== undefined} offline={!online} />
+    <GameHistoryView
+      type={type}
+      entries={entries}
+      loaded={all !== undefined}
+      offline={!online}
+      onEndReached={() => void holder.loadMore()}
+    />
   );
 }

@@ -1,7 +1,7 @@
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { FontSize, toColorValue } from '@core/themes';
-import { StatusBar, TextView } from '@core/ui';
+import { StatusBar, TextView, listSeparator } from '@core/ui';
 import { useAppLocalizations } from '@/l10n';
 import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
 import type { GameRateEntity } from '../domain/entities/GameRateEntity';
@@ -11,6 +11,8 @@ export interface GameRatesViewProps {
   /** Absent while a load runs, before the first one and after a failed one. */
   rates: readonly GameRateEntity[] | undefined;
 }
+
+const Separator = listSeparator(12);
 
 /** The game rates page: a spinner until rows are there, then one card per bet kind. */
 export function GameRatesView({ rates }: GameRatesViewProps) {
@@ -38,6 +40,7 @@ export function GameRatesView({ rates }: GameRatesViewProps) {
           keyExtractor={(rate) => rate.label}
           renderItem={({ item }) => <GameRateCard rate={item} />}
           contentContainerStyle={styles.list}
+          ItemSeparatorComponent={Separator}
         />
       )}
     </StatusBar>
@@ -46,5 +49,5 @@ export function GameRatesView({ rates }: GameRatesViewProps) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  list: { padding: 16, gap: 12 },
+  list: { padding: 16 },
 });

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } f
 import { formatClockText } from '@core/extensions/date';
 import { FontSize, toColorValue } from '@core/themes';
 import { TextView } from '@core/ui';
+import { listSeparator } from '@core/ui/listSeparator';
 import { StatusBar } from '@core/ui/StatusBar';
 import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
 import { useAppLocalizations, useLanguageCode } from '@/l10n';
@@ -22,6 +23,17 @@ export interface ResultHistoryViewProps {
   emptyText: string;
   refreshing: boolean;
   onRefresh: () => void;
+}
+
+const LIST_PADDING = 12;
+const CARD_HEIGHT = 58;
+const SEPARATOR = 8;
+const Separator = listSeparator(SEPARATOR);
+
+/** Every row is one card of a fixed height and the space below it. */
+function resultRowLayout(_: unknown, index: number) {
+  const length = CARD_HEIGHT + SEPARATOR;
+  return { length, offset: LIST_PADDING + length * index, index };
 }
 
 /** Today's declared results of one market family. */
@@ -61,6 +73,8 @@ export function ResultHistoryView({
         data={rows}
         keyExtractor={(row, index) => `${index}-${row.left}`}
         contentContainerStyle={styles.list}
+        ItemSeparatorComponent={Separator}
+        getItemLayout={resultRowLayout}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListEmptyComponent={
           list.kind === 'loading' ? null : band(list.kind === 'error' ? list.message : emptyText)
@@ -96,10 +110,10 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   dateHalf: { backgroundColor: toColorValue('primary') },
-  list: { gap: 8, padding: 12 },
+  list: { padding: LIST_PADDING },
   band: { height: 100, justifyContent: 'center', paddingHorizontal: 16 },
   card: {
-    height: 58,
+    height: CARD_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,

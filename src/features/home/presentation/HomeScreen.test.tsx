@@ -309,10 +309,13 @@ describe('the market area', () => {
 });
 
 describe('when the payload is loaded', () => {
+  // Every listener still subscribed hears the app come back, as on the phone.
   const foreground = () => {
-    const calls = jest.mocked(AppState.addEventListener).mock.calls;
-    const [, listener] = calls[calls.length - 1];
-    act(() => listener('active'));
+    const { calls, results } = jest.mocked(AppState.addEventListener).mock;
+    const live = calls.filter(
+      (_, i) => jest.mocked(results[i].value.remove).mock.calls.length === 0,
+    );
+    act(() => live.forEach(([, listener]) => listener('active')));
   };
   const pullDown = () => {
     const control = screen.UNSAFE_getByType(RefreshControl);

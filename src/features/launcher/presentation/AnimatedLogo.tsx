@@ -2,13 +2,19 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet } from 'react-native';
 
 import { assetImages } from '@core/ui/assetImages';
+import { useReducedMotion } from '@core/ui/reducedMotion';
 import { logoDurationMs, opacityRange, rotationRange, scaleRange } from './logoMotion';
 
-/** The app icon that springs in, then grows and fades away, once, over one second. */
+/**
+ * The app icon that springs in, then grows and fades away, once, over one second; under reduced
+ * motion it simply stands.
+ */
 export function AnimatedLogo() {
   const [progress] = useState(() => new Animated.Value(0));
+  const reduced = useReducedMotion();
 
   useEffect(() => {
+    if (reduced) return;
     const animation = Animated.timing(progress, {
       toValue: 1,
       duration: logoDurationMs,
@@ -17,7 +23,7 @@ export function AnimatedLogo() {
     });
     animation.start();
     return () => animation.stop();
-  }, [progress]);
+  }, [progress, reduced]);
 
   const rotation = progress.interpolate({
     inputRange: rotationRange.inputRange,
@@ -29,7 +35,7 @@ export function AnimatedLogo() {
       testID="animated-logo"
       style={[
         styles.box,
-        {
+        !reduced && {
           opacity: progress.interpolate(opacityRange),
           transform: [{ scale: progress.interpolate(scaleRange) }, { rotate: rotation }],
         },

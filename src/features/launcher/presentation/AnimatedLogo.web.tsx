@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { assetImages } from '@core/ui/assetImages';
+import { useReducedMotion } from '@core/ui/reducedMotion';
 import { logoDurationMs, opacityRange, rotationRange, scaleRange } from './logoMotion';
 
 const poseAt = (index: number) => ({
@@ -11,6 +12,8 @@ const poseAt = (index: number) => ({
 
 const keyframes = scaleRange.inputRange.map((offset, index) => ({ offset, ...poseAt(index) }));
 const firstPose = poseAt(0);
+// Under reduced motion the logo simply stands, as it is once it has sprung in.
+const stillPose = { opacity: 1, transform: 'none' };
 
 /**
  * The same motion as on the phone, played by the browser: React Native's Animated would step it
@@ -19,8 +22,10 @@ const firstPose = poseAt(0);
  */
 export function AnimatedLogo() {
   const box = useRef<View>(null);
+  const reduced = useReducedMotion();
 
   useLayoutEffect(() => {
+    if (reduced) return;
     const node = box.current as unknown as HTMLElement | null;
     const animation = node?.animate(keyframes, {
       duration: logoDurationMs,
@@ -31,10 +36,10 @@ export function AnimatedLogo() {
     // within a few frames, and each of them shows the logo moving.
     if (animation) animation.startTime = document.timeline.currentTime;
     return () => animation?.cancel();
-  }, []);
+  }, [reduced]);
 
   return (
-    <View ref={box} testID="animated-logo" style={[styles.box, firstPose]}>
+    <View ref={box} testID="animated-logo" style={[styles.box, reduced ? stillPose : firstPose]}>
       {/* The platform image: the first screen does not carry the image library for one logo. */}
       <Image source={assetImages['launcher/app_ic.png']} resizeMode="contain" style={styles.box} />
     </View>

@@ -12,6 +12,7 @@ import { withReferenceService } from '@test/freshState';
 import { renderRoute } from '@test/renderRoute';
 import { changePasswordElsewhere, newAccount, signIn, storeFor } from '@test/signedIn';
 import { LIVE_ACCOUNT } from '../../../../server/seed-accounts';
+import { startLaunchReads } from './launch';
 import { LauncherScreen } from './LauncherScreen';
 
 const service = withReferenceService();
@@ -183,4 +184,16 @@ describe('the Meta SDK', () => {
     await screen.findByText('Page LanguageRoute');
     expect(initialize).not.toHaveBeenCalled();
   });
+});
+
+test("reads started at start-up are the launcher's own: each goes to the service once", async () => {
+  const { router } = await launchWith(async (store) => {
+    await service.admin('POST', 'config', { otp_verification: '1' });
+    startLaunchReads(store);
+  });
+  expect(await screen.findByText('Page LanguageRoute')).toBeOnTheScreen();
+  expect(router.stack()).toEqual(['LanguageRoute']);
+  expect(await service.requests('get_config.php')).toHaveLength(1);
+  expect(await service.requests('home.php')).toHaveLength(1);
+  expect(OtpVerification.enabled).toBe(true);
 });

@@ -5,7 +5,9 @@ import { loadDeferred } from '@/config/routes/loadDeferred';
 import { PendingLink } from '@/config/routes/pendingLink';
 import { RouterService } from '@/config/routes/RouterService';
 import { setOtpVerificationEnabled } from '@/shared/feature/config/otpVerification';
+import type { GetServerConfigApiService } from '@/shared/feature/config/GetServerConfigApiService';
 import type { SettingsEntity } from '@/shared/feature/config/SettingsEntity';
+import type { SettingsNotifier } from '@/shared/feature/config/SettingsNotifier';
 import {
   getServerConfigApiServiceProvider,
   settingsProvider,
@@ -30,6 +32,43 @@ async function initializeMetaSdk(settings: SettingsEntity | undefined): Promise<
   }
 }
 
+interface LaunchReads {
+  settings: ReturnType<SettingsNotifier['getSettings']>;
+  config: ReturnType<GetServerConfigApiService['getServerConfig']>;
+  startedAt: number;
+}
+
+// Reads started at start-up are the launcher's only while fresh: a launcher shown much later
+// (after a log-out) asks again.
+const FRESH_MS = 30_000;
+let early: LaunchReads | undefined;
+
+function startReads(store: AppStore): LaunchReads {
+  const config = store.get(getServerConfigApiServiceProvider).getServerConfig();
+  // Its failure is met when the launcher awaits it; until then it is not unhandled.
+  config.catch(() => undefined);
+  return {
+    settings: store.get(settingsProvider).getSettings(),
+    config,
+    startedAt: Date.now(),
+  };
+}
+
+/**
+ * Starts the launcher's two reads at start-up, before the first frame rather than after it:
+ * their round trip overlaps the first screen's drawing, and the launcher takes their results in
+ * its own order.
+ */
+export function startLaunchReads(store: AppStore): void {
+  early = startReads(store);
+}
+
+function takeReads(store: AppStore): LaunchReads {
+  const reads = early && Date.now() - early.startedAt < FRESH_MS ? early : startReads(store);
+  early = undefined;
+  return reads;
+}
+
 /**
  * Decides where the app starts: Meta SDK ids, the phone-check switch and the credential are
  * settled in that order, then the launcher leaves for the language, sign-up or home screen.
@@ -49,11 +88,9 @@ export async function launch(
   );
   // The three reads are started together so that their round trips overlap; their results are
   // still taken in the decision's order (settings, then the switch, then the credential).
-  const settings = store.get(settingsProvider).getSettings();
-  const config = store.get(getServerConfigApiServiceProvider).getServerConfig();
+  const { settings, config } = takeReads(store);
   const authenticated = store.get(tokenStorageProvider).isAuthenticated();
-  // Their failures are met when each is awaited below; until then they are not unhandled.
-  config.catch(() => undefined);
+  // Its failure is met when it is awaited below; until then it is not unhandled.
   authenticated.catch(() => undefined);
 
   await initializeMetaSdk(await settings);

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { backgroundImageStyle, linearGradientCss } from '@core/themes';
+import { listSeparator } from '@core/ui/listSeparator';
 import { StatusBar } from '@core/ui/StatusBar';
 import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
 import { useAppLocalizations } from '@/l10n';
@@ -17,6 +18,8 @@ export interface NotificationViewProps {
 const pageBackground = backgroundImageStyle(
   linearGradientCss({ colors: [0xffe3f2fd, 0xfffff5eb], angle: 90 }),
 );
+
+const Separator = listSeparator(16);
 
 /** The notices page: toolbar with a back arrow, then the notices on a light gradient. */
 export function NotificationView({ notices }: NotificationViewProps) {
@@ -35,6 +38,7 @@ export function NotificationView({ notices }: NotificationViewProps) {
             <NotificationCard title={item.title} body={item.body} at={item.at} />
           )}
           contentContainerStyle={styles.list}
+          ItemSeparatorComponent={Separator}
         />
       </View>
     </StatusBar>
@@ -49,5 +53,5 @@ export function NotificationScreen() {
 }
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { padding: 16, gap: 16 },
+  list: { padding: 16 },
 });

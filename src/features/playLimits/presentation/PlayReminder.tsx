@@ -6,11 +6,14 @@ import { toINR } from '@core/extensions/number';
 import { TextView } from '@core/ui';
 import { RouterService } from '@/config/routes/RouterService';
 import { getWinningHistoryUseCaseProvider } from '@/features/transaction/di/transactionProviders';
+import type { TransactionEntity } from '@/features/transaction/domain/entities/TransactionEntity';
+import type { GetWinningHistory } from '@/features/transaction/domain/usecases/GetWinningHistory';
 import { useAppLocalizations, type AppLocalizations } from '@/l10n';
 import { feedsPausedAtom } from '@/shared/feature/liveFeed/feedPause';
 import { useHolderState } from '@/shared/providers/StateHolder';
 import { AppOpened } from '@/shared/utils/AppOpened';
 import { playLimitsProvider } from '../di/playLimitsProviders';
+import { indiaDay } from '../domain/entities/indiaClock';
 import { winsToday, type ReminderFigures } from '../domain/entities/ReminderFigures';
 import { durationText } from './limitTexts';
 import { LimitsDialog } from './LimitsDialog';
@@ -37,6 +40,27 @@ function figureLines(texts: AppLocalizations, figures: ReminderFigures): string[
 }
 
 /**
+ * Today's winnings, newest first: a page at a time where the service pages, as far back as today
+ * goes; undefined when the service could not be asked.
+ */
+async function todaysWins(winnings: GetWinningHistory, now: number): Promise<number | undefined> {
+  const rows: TransactionEntity[] = [];
+  let before: string | undefined;
+  do {
+    const page = (await winnings.call(before)).when(
+      () => undefined,
+      (read) => read,
+    );
+    if (!page) return undefined;
+    rows.push(...page.rows);
+    before = page.next;
+    const oldest = page.rows.at(-1)?.at;
+    if (oldest !== undefined && indiaDay(oldest) !== indiaDay(now)) break;
+  } while (before !== undefined);
+  return winsToday(rows, now);
+}
+
+/**
  * Every chosen number of minutes of play (from the app's opening, then from the last reminder's
  * close), a dialog with the time played and today's bids and wins. "Stop for now" leads home and
  * pauses the live feeds until the app next comes back to the foreground.
@@ -58,14 +82,7 @@ export function PlayReminder({ isLive }: { isLive: boolean }) {
     const timer = setTimeout(
       async () => {
         // Today's bids are the tally, which every placed list brings up to date.
-        let wins: number | undefined = 0;
-        if (isLive) {
-          const result = await winnings.call();
-          wins = result.when(
-            () => undefined,
-            (rows) => winsToday(rows, Date.now()),
-          );
-        }
+        const wins = isLive ? await todaysWins(winnings, Date.now()) : 0;
         if (!live) return;
         const now = Date.now();
         setFigures({ playedMs: now - AppOpened.at(), bids: limits.current().bidsToday, wins });

@@ -1,19 +1,20 @@
-import type { TransactionModel } from './models/TransactionModel';
+import type { TransactionHistoryDataModel } from './models/TransactionHistoryDataModel';
 import type { TransactionApiService } from './TransactionApiService';
 
+/** Each read gives the first page (or the whole list) or, with `before`, the next page. */
 export interface TransactionRemoteDataSource {
-  getTransactionHistory(): Promise<readonly TransactionModel[]>;
-  getWinningHistory(): Promise<readonly TransactionModel[]>;
+  getTransactionHistory(before?: string): Promise<TransactionHistoryDataModel>;
+  getWinningHistory(before?: string): Promise<TransactionHistoryDataModel>;
 }
 
 export class TransactionRemoteDataSourceImpl implements TransactionRemoteDataSource {
   constructor(private readonly service: TransactionApiService) {}
 
-  async getTransactionHistory(): Promise<readonly TransactionModel[]> {
-    return (await this.service.getTransactionHistory()).data;
+  getTransactionHistory(before?: string): Promise<TransactionHistoryDataModel> {
+    return this.service.getTransactionHistory(before);
   }
 
-  async getWinningHistory(): Promise<readonly TransactionModel[]> {
-    return (await this.service.getWinningHistory()).data;
+  getWinningHistory(before?: string): Promise<TransactionHistoryDataModel> {
+    return this.service.getWinningHistory(before);
   }
 }

@@ -1,7 +1,7 @@
 /** The two history pages against the reference service. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '@/config/routes/routeTypes';
@@ -206,4 +206,25 @@ test('pulling the list down loads it again; the last list stays between visits',
   first.unmount();
   expect(holder.state).toMatchObject({ status: 'data' });
   expect((holder.state as { value: unknown[] }).value).toHaveLength(shown);
+});
+
+test('a long ledger comes a page at a time, the next as the list nears its end', async () => {
+  for (let i = 0; i < 55; i++) {
+    await service.admin('POST', 'wallet', { mobile: LIVE_ACCOUNT.mobile, amount: 10 });
+  }
+  const { store } = await open(transactions);
+  const holder = store.get(transactionHistoryProvider);
+  const shown = () => (holder.state.status === 'data' ? (holder.state.value?.length ?? 0) : -1);
+  await waitFor(() => expect(shown()).toBe(50));
+
+  act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+  const ledger = (await service.ledger(LIVE_ACCOUNT.mobile)).ledger.filter(
+    (row) => row.kind !== 'winning',
+  );
+  await waitFor(() => expect(shown()).toBe(ledger.length));
+  const [first, next] = (await service.requests('transaction.php')).slice(-2);
+  expect(first.fields).toMatchObject({ limit: '50' });
+  expect(first.fields).not.toHaveProperty('before');
+  expect(next.fields).toMatchObject({ limit: '50', before: expect.any(String) });
+  expect(holder.hasMore).toBe(false);
 });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { FontSize, toColorValue } from '@core/themes';
-import { PrimaryButton, StatusBar, TextView, type MaterialIconName } from '@core/ui';
+import { PrimaryButton, StatusBar, TextView, listSeparator, type MaterialIconName } from '@core/ui';
 import { AppToolbar } from '@/shared/feature/toolbar/AppToolbar';
 import { useAppLocalizations, type TextKey } from '@/l10n';
 import type { TransactionEntity } from '../domain/entities/TransactionEntity';
@@ -59,6 +59,8 @@ export interface HistoryViewProps {
   /** Without a connection and no list to show, the page says so in the list's place. */
   online: boolean;
   onLoad: () => void;
+  /** The list nears its end: the next page, where the service pages. */
+  onEndReached?: () => void;
 }
 
 function Notice({
@@ -92,8 +94,16 @@ function Notice({
   );
 }
 
+const Separator = listSeparator(12);
+// The next page is asked for this many screens before the end, so it is there on arrival.
+const END_REACHED_SCREENS = 2;
+// Cells are kept for three screens either side of the one shown: a jump to the end mounts few.
+const WINDOW_SCREENS = 7;
+// Cells mounted in one go: a batch of ten cards is a frame of 100 ms on a slow phone.
+const CELLS_PER_BATCH = 5;
+
 /** A history page: spinner, error with Retry, empty with Refresh, or the cards. */
-export function HistoryView({ kind, state, online, onLoad }: HistoryViewProps) {
+export function HistoryView({ kind, state, online, onLoad, onEndReached }: HistoryViewProps) {
   const texts = useAppLocalizations();
   const { height } = useWindowDimensions();
   const refresh = <RefreshControl refreshing={false} onRefresh={onLoad} />;
@@ -156,6 +166,11 @@ export function HistoryView({ kind, state, online, onLoad }: HistoryViewProps) {
         renderItem={renderItem}
         refreshControl={refresh}
         contentContainerStyle={styles.list}
+        ItemSeparatorComponent={Separator}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={END_REACHED_SCREENS}
+        windowSize={WINDOW_SCREENS}
+        maxToRenderPerBatch={CELLS_PER_BATCH}
       />
     );
   }
@@ -174,5 +189,5 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   notice: { alignItems: 'center', gap: 10, maxWidth: 360 },
   noticeButton: { marginTop: 8, alignSelf: 'stretch' },
-  list: { padding: 16, gap: 12 },
+  list: { padding: 16 },
 });

@@ -4,6 +4,6 @@ import { HistoryNotifierProvider } from './HistoryNotifierProvider';
 /** Deposits, withdrawals and bets of the wallet. */
 export class TransactionHistoryNotifierProvider extends HistoryNotifierProvider {
   constructor(getTransactionHistory: GetTransactionHistory) {
-    super(() => getTransactionHistory.call());
+    super((before) => getTransactionHistory.call(before));
   }
 }

@@ -8,5 +8,13 @@ import { useHistoryPage } from './useHistoryPage';
 export function TransactionHistoryScreen() {
   const holder = useAtomValue(transactionHistoryProvider);
   const { state, online, load } = useHistoryPage(holder);
-  return <HistoryView kind={transactionHistoryKind} state={state} online={online} onLoad={load} />;
+  return (
+    <HistoryView
+      kind={transactionHistoryKind}
+      state={state}
+      online={online}
+      onLoad={load}
+      onEndReached={() => void holder.loadMore()}
+    />
+  );
 }

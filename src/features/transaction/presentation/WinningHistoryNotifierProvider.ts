@@ -4,6 +4,6 @@ import { HistoryNotifierProvider } from './HistoryNotifierProvider';
 /** The winnings credited to the wallet. */
 export class WinningHistoryNotifierProvider extends HistoryNotifierProvider {
   constructor(getWinningHistory: GetWinningHistory) {
-    super(() => getWinningHistory.call());
+    super((before) => getWinningHistory.call(before));
   }
 }

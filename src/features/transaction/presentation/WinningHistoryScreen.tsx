@@ -8,5 +8,13 @@ import { useHistoryPage } from './useHistoryPage';
 export function WinningHistoryScreen() {
   const holder = useAtomValue(winningHistoryProvider);
   const { state, online, load } = useHistoryPage(holder);
-  return <HistoryView kind={winningHistoryKind} state={state} online={online} onLoad={load} />;
+  return (
+    <HistoryView
+      kind={winningHistoryKind}
+      state={state}
+      online={online}
+      onLoad={load}
+      onEndReached={() => void holder.loadMore()}
+    />
+  );
 }

@@ -4,6 +4,7 @@ import { useAtomValue, type Atom } from 'jotai';
 import { useCallback, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
+import { listSeparator } from '@core/ui/listSeparator';
 import { StatusBar } from '@core/ui/StatusBar';
 import type { RootStackParamList } from '@/config/routes/routeTypes';
 import { useScreenLoad } from '@/config/routes/useScreenLoad';
@@ -61,6 +62,7 @@ export function FamilyScreen<M extends FamilyMarket>({
           data={day.markets}
           keyExtractor={(market, index) => `${index}-${market.title}`}
           contentContainerStyle={styles.list}
+          ItemSeparatorComponent={Separator}
           ListHeaderComponent={
             <View style={styles.header}>
               <FamilyHistoryButtons
@@ -79,8 +81,11 @@ export function FamilyScreen<M extends FamilyMarket>({
   );
 }
 
+const Separator = listSeparator(10);
+
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  list: { gap: 10, padding: 12 },
-  header: { gap: 12, paddingBottom: 4 },
+  list: { padding: 12 },
+  // The space below the header is the header's own, inside its cell.
+  header: { gap: 12, paddingBottom: 14 },
 });

@@ -2,6 +2,7 @@ import { act, render as renderView, screen, within } from '@testing-library/reac
 import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
 
+import { PageShownContext } from '@core/ui/pageShown';
 import { createAppStore } from '@/shared/providers/appStore';
 import { setConnected } from '@test/connectivity';
 import { freshPrefs } from '@test/freshState';
@@ -158,6 +159,32 @@ test('without a connection the feed stands still, and it goes on when the connec
   // Updates come at most 4999 ms apart, each followed by its insertion 520 ms later.
   act(() => jest.advanceTimersByTime(5_600));
   expect(shown()).not.toEqual(still);
+});
+
+test('while its page is covered the feed stands still; back in view it is whole and goes on', () => {
+  jest.spyOn(Math, 'random').mockReturnValue(0.25);
+  const draw = (shown: boolean) => (
+    <Provider store={createAppStore()}>
+      <PageShownContext.Provider value={shown}>
+        <LiveDeposits />
+      </PageShownContext.Provider>
+    </Provider>
+  );
+  const view = renderView(draw(true));
+  // Covered just after the bottom entry went: its replacement is owed.
+  while (leavingEntries().length === 0) act(() => jest.advanceTimersByTime(10));
+  view.rerender(draw(false));
+  const still = shownEntries();
+  act(() => jest.advanceTimersByTime(60_000));
+  expect(jest.getTimerCount()).toBe(0);
+  expect(shownEntries()).toEqual(still);
+
+  view.rerender(draw(true));
+  expect(entries()).toHaveLength(4);
+  expect(leavingEntries()).toHaveLength(0);
+  expect(shownEntries().slice(1)).toEqual(still);
+  act(() => jest.advanceTimersByTime(5_600));
+  expect(shownEntries().slice(1)).not.toEqual(still);
 });
 
 test.each([

@@ -1,48 +1,49 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { FontSize } from '@core/themes';
-import { Circle, TextView } from '@core/ui';
+import { Circle, Motion, TextView, type MotionFrame } from '@core/ui';
 import { useAppLocalizations } from '@/l10n';
-import { amountText, captionIn, timeText, type DepositItem } from './feedItems';
+import { FEED_SIZE, amountText, captionIn, timeText, type DepositItem } from './feedItems';
 import { useLiveFeed, type FeedRow } from './useLiveFeed';
 
 const ROW_HEIGHT = 60;
 const SIZE_ANIMATION_MS = 500;
 const GREEN = '#1B794B';
 
-function FeedEntry({ row, signed }: { row: FeedRow; signed: boolean }) {
-  const [size] = useState(() => new Animated.Value(row.inserted ? 0 : 1));
+// Only opacity and transforms move, so the platform's engine runs every frame; an animated height
+// would lay the page out again on each. The bottom entry fades where it stands, and the list
+// slides down by one row to let the new entry in at the top: the same picture as a shrink and a
+// grow, inside a box of four rows.
+const fadeAway: MotionFrame[] = [
+  { offset: 0, opacity: 1 },
+  { offset: 1, opacity: 0 },
+];
+const still: MotionFrame[] = [
+  { offset: 0, translateY: 0 },
+  { offset: 1, translateY: 0 },
+];
+const slideDown: MotionFrame[] = [
+  { offset: 0, translateY: -ROW_HEIGHT, easing: 'ease-out' },
+  { offset: 1, translateY: 0 },
+];
 
-  useEffect(() => {
-    if (!row.inserted && !row.leaving) return;
-    const animation = Animated.timing(size, {
-      toValue: row.leaving ? 0 : 1,
-      duration: SIZE_ANIMATION_MS,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [row.inserted, row.leaving, size]);
-
-  const { item } = row;
+// Only the entry that changes draws again: a replacement touches one entry and adds one.
+const FeedEntry = memo(function FeedEntry({ row, signed }: { row: FeedRow; signed: boolean }) {
+  const content = <EntryContent item={row.item} signed={signed} />;
+  if (!row.leaving) return <View testID="feed-entry">{content}</View>;
   return (
-    <Animated.View
-      testID={row.leaving ? 'feed-entry-leaving' : 'feed-entry'}
-      aria-hidden={row.leaving}
-      style={[
-        styles.entry,
-        {
-          height: size.interpolate({ inputRange: [0, 1], outputRange: [0, ROW_HEIGHT] }),
-          opacity: size,
-        },
-      ]}
+    <Motion
+      testID="feed-entry-leaving"
+      aria-hidden
+      frames={fadeAway}
+      durationMs={SIZE_ANIMATION_MS}
     >
-      <EntryContent item={item} signed={signed} />
-    </Animated.View>
+      {content}
+    </Motion>
   );
-}
+});
 
 function EntryContent({ item, signed }: { item: DepositItem; signed: boolean }) {
   const texts = useAppLocalizations();
@@ -82,6 +83,7 @@ export interface LiveFeedPanelProps {
 export function LiveFeedPanel({ captions, signed, label }: LiveFeedPanelProps) {
   const texts = useAppLocalizations();
   const { rows, activeUsers } = useLiveFeed(captions);
+  const entryViews = rows.map((row) => <FeedEntry key={row.id} row={row} signed={signed} />);
   return (
     <View accessibilityLabel={label} style={styles.panel}>
       <View style={styles.chip}>
@@ -95,9 +97,14 @@ export function LiveFeedPanel({ captions, signed, label }: LiveFeedPanelProps) {
         {texts.sampleActivity}
       </TextView>
       <View style={styles.list}>
-        {rows.map((row) => (
-          <FeedEntry key={row.id} row={row} signed={signed} />
-        ))}
+        {/* Played again for each new top entry; nothing slides before the first. */}
+        <Motion
+          frames={rows[0]?.inserted ? slideDown : still}
+          replayKey={rows[0]?.id}
+          durationMs={SIZE_ANIMATION_MS}
+        >
+          {entryViews}
+        </Motion>
       </View>
     </View>
   );
@@ -123,8 +130,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#E3F4EA',
   },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: GREEN },
-  list: { overflow: 'hidden' },
-  entry: { overflow: 'hidden' },
+  list: { height: FEED_SIZE * ROW_HEIGHT, overflow: 'hidden' },
   content: {
     height: ROW_HEIGHT,
     flexDirection: 'row',

@@ -1,5 +1,7 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+
+import { usePageShown } from '@core/ui/pageShown';
 
 import { useIsOnline } from '../connectivity/useConnectivity';
 import { feedsPausedAtom } from './feedPause';
@@ -38,13 +40,16 @@ interface Sources {
 
 /**
  * A feed of made-up entries: 4 at the start, then one replaced at random intervals, the new one
- * at the top. Every timer is cancelled when the panel leaves the screen, while there is no
+ * at the top. Every timer is cancelled when the panel leaves the screen, while its page is covered
+ * (another page, the drawer, the app in the background, a hidden tab), while there is no
  * connection ("live" activity of other users cannot arrive then) and while the feeds are paused.
  */
 export function useLiveFeed(captions: readonly string[]): FeedState {
   // Made once per visit; the panel's own mutable pieces, never drawn from directly.
   const [sources] = useState<Sources>(() => ({ entries: freshRandom(), timing: freshRandom() }));
-  const [ids] = useState(() => ({ next: FEED_SIZE }));
+  const nextId = useRef(FEED_SIZE);
+  // An entry was taken away and its replacement not yet inserted.
+  const owed = useRef(false);
   const [state, setState] = useState<FeedState>(() => {
     const { entries } = sources;
     const rows = Array.from({ length: FEED_SIZE }, (_, id) => ({
@@ -57,20 +62,22 @@ export function useLiveFeed(captions: readonly string[]): FeedState {
   });
 
   const online = useIsOnline();
+  const shown = usePageShown();
   const paused = useAtomValue(feedsPausedAtom);
 
   useEffect(() => {
-    if (!online || paused) return;
+    if (!online || !shown || paused) return;
     const { entries, timing } = sources;
-    let shown = true;
+    let running = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let insertion: ReturnType<typeof setTimeout> | undefined;
 
     const insert = () => {
       insertion = undefined;
+      owed.current = false;
       // Drawn here, not in the updater, so that a repeated updater draws nothing twice.
       const row: FeedRow = {
-        id: ids.next++,
+        id: nextId.current++,
         item: generateItem(entries, captions),
         leaving: false,
         inserted: true,
@@ -97,8 +104,9 @@ export function useLiveFeed(captions: readonly string[]): FeedState {
         );
         return { ...current, rows };
       });
+      owed.current = true;
       insertion = setTimeout(() => {
-        if (shown) insert();
+        if (running) insert();
       }, INSERTION_DELAY_MS);
     };
 
@@ -109,13 +117,15 @@ export function useLiveFeed(captions: readonly string[]): FeedState {
       }, nextUpdateDelay(timing));
     };
 
+    // Back in view after a pause that cut a replacement short: its entry comes in now.
+    if (owed.current) insert();
     scheduleNextUpdate();
     return () => {
-      shown = false;
+      running = false;
       clearTimeout(timer);
       clearTimeout(insertion);
     };
-  }, [captions, sources, ids, online, paused]);
+  }, [captions, sources, nextId, owed, online, shown, paused]);
 
   return state;
 }

@@ -1,5 +1,6 @@
 import { FormatError } from '@core/error/FormatError';
 import { Tolerant, type JsonObject } from '@/shared/feature/config/ServerConfigItem';
+import { nextPageOf } from '@/shared/feature/paging/historyPaging';
 import { GameHistoryEntity } from '../../domain/entities/GameHistoryEntity';
 
 type Reader = (key: string) => string;
@@ -87,7 +88,11 @@ export class GameHistoryModel {
 
 /** The "games.php" reply: every bid of the account, all families. */
 export class GameHistoriesModel {
-  constructor(readonly data: readonly GameHistoryModel[]) {}
+  constructor(
+    readonly data: readonly GameHistoryModel[],
+    /** Where the next page starts, when the service pages and more bids remain. */
+    readonly next?: string,
+  ) {}
 
   static fromJson(json: unknown): GameHistoriesModel {
     if (!Tolerant.isObject(json)) {
@@ -103,6 +108,7 @@ export class GameHistoriesModel {
         }
         return GameHistoryModel.fromJson(record, index);
       }),
+      nextPageOf(json, list.length),
     );
   }
 }

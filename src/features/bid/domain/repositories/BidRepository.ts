@@ -1,4 +1,6 @@
 import type { Result } from '@core/extensions/Result';
+import type { GameHistoryType } from '@/shared/feature/game/GameHistoryType';
+import type { HistoryPage } from '@/shared/feature/paging/historyPaging';
 import type { BidEntity } from '../entities/BidEntity';
 import type { BidSubmitParams } from '../entities/BidSubmitParams';
 import type { GameHistoryEntity } from '../entities/GameHistoryEntity';
@@ -22,6 +24,12 @@ export interface BidRepository {
   kept(gameKey: string): Promise<OpenBidList | undefined>;
   /** Calls `listener` when the outbox settles a game's list by itself. */
   onSettled(listener: (gameKey: string, result: Result<string>) => void): () => void;
-  /** Every past bid of the account, all market families. */
-  getHistory(): Promise<Result<GameHistoryEntity[]>>;
+  /**
+   * Past bids of one family, newest first: the first page (every bid, all families, from a
+   * service that does not page) or, with `before`, the next one.
+   */
+  getHistory(
+    type: GameHistoryType,
+    before?: string,
+  ): Promise<Result<HistoryPage<GameHistoryEntity>>>;
 }

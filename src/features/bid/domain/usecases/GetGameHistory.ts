@@ -1,13 +1,21 @@
 import type { Result } from '@core/extensions/Result';
-import type { NoParams, Usecase } from '@core/usecase/Usecase';
+import type { Usecase } from '@core/usecase/Usecase';
+import type { GameHistoryType } from '@/shared/feature/game/GameHistoryType';
+import type { HistoryPage } from '@/shared/feature/paging/historyPaging';
 import type { GameHistoryEntity } from '../entities/GameHistoryEntity';
 import type { BidRepository } from '../repositories/BidRepository';
 
-/** Loads every past bid of the account. */
-export class GetGameHistory implements Usecase<NoParams, GameHistoryEntity[]> {
+export interface GameHistoryAsk {
+  type: GameHistoryType;
+  /** The cursor of the next page; absent for the first. */
+  before?: string;
+}
+
+/** Loads the account's past bids of one family, a page at a time where the service pages. */
+export class GetGameHistory implements Usecase<GameHistoryAsk, HistoryPage<GameHistoryEntity>> {
   constructor(private readonly repository: BidRepository) {}
 
-  call(): Promise<Result<GameHistoryEntity[]>> {
-    return this.repository.getHistory();
+  call({ type, before }: GameHistoryAsk): Promise<Result<HistoryPage<GameHistoryEntity>>> {
+    return this.repository.getHistory(type, before);
   }
 }

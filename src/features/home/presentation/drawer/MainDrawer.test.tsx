@@ -1,7 +1,8 @@
 /** The main drawer on the home page, against the reference service. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Animated, Share } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
 
 import { PrefKeys } from '@core/utils/PrefKeys';
 import { Prefs } from '@core/utils/Prefs';
@@ -230,4 +231,22 @@ describe('logout', () => {
     const home = await postFromAnotherPhone(service, 'home.php', { mobile, session });
     expect(home.success === 0).toBe(fault === undefined);
   });
+});
+
+test('the open drawer covers home: its endless motion rests until the drawer closes', async () => {
+  const loops: { start: jest.Mock; stop: jest.Mock }[] = [];
+  jest.spyOn(Animated, 'loop').mockImplementation(() => {
+    const loop = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+    loops.push(loop);
+    return loop;
+  });
+  const running = () => loops.filter((l) => l.start.mock.calls.length > l.stop.mock.calls.length);
+  await showHome(LIVE_ACCOUNT);
+  const shown = running().length;
+  expect(shown).toBeGreaterThan(0);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+  expect(running()).toHaveLength(0);
+  act(() => screen.UNSAFE_getByType(Drawer).props.onClose());
+  expect(running()).toHaveLength(shown);
 });

@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import {
   useCallback,
+  useContext,
   useEffect,
   useMemo,
   useRef,
@@ -19,6 +20,7 @@ import {
   linearGradientCss,
   toColorValue,
 } from '@core/themes';
+import { PageShownContext } from '@core/ui/pageShown';
 import { TextView } from '@core/ui/TextView';
 import { Logger } from '@core/utils/Logger';
 import { useAppLocalizations } from '@/l10n';
@@ -104,6 +106,7 @@ function DrawerContent({ panel, onOpen, onClose, isShown }: DrawerContentProps) 
 export function MainDrawer({ children }: { children: ReactNode }) {
   const texts = useAppLocalizations();
   const [open, setOpen] = useState(false);
+  const pageShown = useContext(PageShownContext);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -131,7 +134,10 @@ export function MainDrawer({ children }: { children: ReactNode }) {
       )}
     >
       <View ref={page} style={styles.content}>
-        <DrawerOpenContext.Provider value={openDrawer}>{children}</DrawerOpenContext.Provider>
+        {/* The open drawer covers the page: its motion and feeds rest meanwhile. */}
+        <PageShownContext.Provider value={pageShown && !open}>
+          <DrawerOpenContext.Provider value={openDrawer}>{children}</DrawerOpenContext.Provider>
+        </PageShownContext.Provider>
       </View>
     </Drawer>
   );

@@ -1,10 +1,15 @@
 import { FormatError } from '@core/error/FormatError';
 import { Tolerant } from '@/shared/feature/config/ServerConfigItem';
+import { nextPageOf } from '@/shared/feature/paging/historyPaging';
 import { TransactionModel } from './TransactionModel';
 
 /** The reply of both history endpoints: its "data" is the list of rows. */
 export class TransactionHistoryDataModel {
-  constructor(readonly data: readonly TransactionModel[]) {}
+  constructor(
+    readonly data: readonly TransactionModel[],
+    /** Where the next page starts, when the service pages and more rows remain. */
+    readonly next?: string,
+  ) {}
 
   static fromJson(json: unknown, path: string): TransactionHistoryDataModel {
     if (!Tolerant.isObject(json))
@@ -14,6 +19,9 @@ export class TransactionHistoryDataModel {
     if (!Array.isArray(list) || !list.every(Tolerant.isObject)) {
       throw new FormatError(`The "data" of ${path} is not a list of rows`);
     }
-    return new TransactionHistoryDataModel(list.map(TransactionModel.fromJson));
+    return new TransactionHistoryDataModel(
+      list.map(TransactionModel.fromJson),
+      nextPageOf(json, list.length),
+    );
   }
 }

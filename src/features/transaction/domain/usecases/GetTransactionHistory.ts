@@ -1,12 +1,17 @@
 import type { Result } from '@core/extensions/Result';
-import type { NoParams, Usecase } from '@core/usecase/Usecase';
+import type { Usecase } from '@core/usecase/Usecase';
+import type { HistoryPage } from '@/shared/feature/paging/historyPaging';
 import type { TransactionEntity } from '../entities/TransactionEntity';
 import type { TransactionRepository } from '../repositories/TransactionRepository';
 
-export class GetTransactionHistory implements Usecase<NoParams, TransactionEntity[]> {
+/** The first page, or with `before` the next one. */
+export class GetTransactionHistory implements Usecase<
+  string | undefined,
+  HistoryPage<TransactionEntity>
+> {
   constructor(private readonly repository: TransactionRepository) {}
 
-  call(): Promise<Result<TransactionEntity[]>> {
-    return this.repository.getTransactions();
+  call(before?: string): Promise<Result<HistoryPage<TransactionEntity>>> {
+    return this.repository.getTransactions(before);
   }
 }

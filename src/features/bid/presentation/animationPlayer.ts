@@ -1,2 +1,0 @@
-/** The native players carry their renderer: nothing to set up. */
-export function configureAnimationPlayer(): void {}
