@@ -43,7 +43,7 @@ test('a bid held past the time-out, then a reload and the same game again: place
   // A slow mobile network: the gateway keeps the bid 17 s, past the app's 12 s, then hands it on.
   proxy.fault('bet.php', { kind: 'hold', ms: 17_000 });
   await openPeacockSingle(page);
-  await visible(page, 'textbox', 'Digit').fill('5');
+  await visible(page, 'combobox', 'Digit').fill('5');
   await visible(page, 'textbox', 'Point').fill('30');
   await visible(page, 'button', 'ADD POINT').click();
   await visible(page, 'button', 'Confirm').click();
@@ -119,7 +119,7 @@ test('a session ended when the UPI app reports SUCCESS: the payment is kept, the
   await visible(page, 'textbox', 'Password').fill('secret123');
   await visible(page, 'button', 'CONTINUE').click();
   await waitForHome(page);
-  await page.getByText('Your payment of ₹500 was credited to your wallet.').waitFor();
+  await page.getByText('Your payment of ₹500 was credited to your wallet.').first().waitFor();
   await wallet(page).getByText('₹1,500').waitFor();
   const deposits = (await booksOf(mobile)).ledger.filter((row) => row.kind === 'deposit');
   expect(deposits).toEqual([expect.objectContaining({ delta: 500 })]);
