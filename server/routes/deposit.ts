@@ -223,8 +223,9 @@ export function registerDepositRoutes(app: FastifyInstance, ctx: AppContext): vo
           }
           return refusal('Order key already used');
         }
-        const limited = playRefusal(ctx.db, user.id, 'deposit', amount.value, now, ctx.zone);
-        if (limited) return refusal(limited);
+        // No play-limit refusal here: the UPI app has already moved the money when this is
+        // called, and a refusal would keep a paid deposit off the wallet. The app asks
+        // "limits.php" just before the payment starts; the order still counts into the day.
         const hash = randomBytes(16).toString('hex');
         createOrder(
           ctx.db,

@@ -109,16 +109,17 @@ test('lowering drops a raise that waits; removing waits a day like a raise', asy
   expect(await limits()).toMatchObject({ daily_deposit_limit: 0, daily_deposit_limit_from: null });
 });
 
-test('a deposit limit refuses UPI orders and payment pages past it', async () => {
+test('a deposit limit refuses payment pages past it, and counts UPI payments already made', async () => {
   await limits({ daily_deposit_limit: '1000' });
   expect(await upi(700)).toMatchObject({ success: 1 });
-  expect(await upi(400)).toEqual({ success: 0, msg: DEPOSIT_LIMIT_REACHED });
   expect(await post('depositbyqr.php', { amount: '400' })).toEqual({
     success: 0,
     msg: DEPOSIT_LIMIT_REACHED,
   });
   expect(await post('depositbyqr.php', { amount: '300' })).toMatchObject({ success: 1 });
-  expect(await limits()).toMatchObject({ deposits_today: 700 });
+  // The UPI app has taken this one already: it is registered, never refused, and counted.
+  expect(await upi(400)).toMatchObject({ success: 1 });
+  expect(await limits()).toMatchObject({ deposits_today: 1100 });
 });
 
 test('a break refuses bids and deposits, cannot be shortened and ends by itself', async () => {
@@ -129,13 +130,11 @@ test('a break refuses bids and deposits, cannot be shortened and ends by itself'
   expect(await limits({ break_days: '1' })).toMatchObject({
     break_until: hours(7 * 24).toISOString(),
   });
-  for (const refused of [
-    await bet(10),
-    await upi(100),
-    await post('depositbyqr.php', { amount: '100' }),
-  ]) {
+  for (const refused of [await bet(10), await post('depositbyqr.php', { amount: '100' })]) {
     expect(refused).toEqual({ success: 0, msg: ON_BREAK });
   }
+  // A UPI payment is registered after the money has moved: refusing it would lose it.
+  expect(await upi(100)).toMatchObject({ success: 1 });
   // Withdrawals stay open.
   expect(
     await post('withdraw_request.php', { amount: '500', mode: 'Paytm', paytm: '9876543210' }),

@@ -41,8 +41,10 @@ export function DepositScreen({ navigation, route }: Props) {
   }, [deposit, navigation, record]);
 
   const pay = useCallback(
-    (amount: string) => {
-      // Limits and a break are checked before any payment starts.
+    async (amount: string) => {
+      // Limits and a break are checked before any payment starts. The service's own word is
+      // read first for a UPI payment: once the UPI app has taken the money, nothing may refuse it.
+      if (settings.isUPIGateway) await limits.refresh();
       if (refuse(Number(amount))) return;
       paying.current = Number(amount);
       // The payment page's own Pay returns home, which reloads the payload on its own.
@@ -52,18 +54,18 @@ export function DepositScreen({ navigation, route }: Props) {
         void payWithQR(deposit, amount).then((opened) => opened && record(Number(amount)));
       }
     },
-    [afterMoneyAction, deposit, record, refuse, settings],
+    [afterMoneyAction, deposit, limits, record, refuse, settings],
   );
 
   // The first deposit of an account offers a deposit limit first.
   const submit = (amount: string) => {
     if (limits.offersDepositLimit()) setOffered(amount);
-    else pay(amount);
+    else void pay(amount);
   };
   const afterOffer = (amount: string) => {
     setOffered(undefined);
     void limits.markDepositLimitOffered();
-    pay(amount);
+    void pay(amount);
   };
 
   return (

@@ -149,6 +149,25 @@ describe('the deposit page', () => {
     expect(screen.queryByLabelText('Set a daily deposit limit?')).not.toBeOnTheScreen();
   });
 
+  test('a break taken on another phone since the page opened stops the UPI app from starting', async () => {
+    const start = jest.spyOn(UpiPayment, 'startPayment');
+    const store = await signedIn();
+    await store.get(playLimitsProvider).markDepositLimitOffered();
+    open(store);
+    const otherPhone = await signedIn();
+    await otherPhone.get(playLimitsProvider).change({ breakDays: 1 });
+
+    await typeAmount('500');
+    await act(async () => proceed());
+    await waitFor(() =>
+      expect(Toaster.error).toHaveBeenCalledWith(
+        expect.stringMatching(new RegExp(`break until ${when}`)),
+      ),
+    );
+    expect(start).not.toHaveBeenCalled();
+    expect(await service.requests('upi_payment.php')).toEqual([]);
+  });
+
   test('a break closes "Proceed to Payment" with its end', async () => {
     const store = await signedIn();
     await store.get(playLimitsProvider).change({ breakDays: 30 });
