@@ -14,10 +14,12 @@ import { buildWeb, distDir } from './webBuild';
  */
 const FIRST_SCREEN_GZIP_BUDGET_KB = 188.6;
 /*
- * The Android build's one Hermes bytecode file, which the phone reads at start (4.19 MB; a blank
- * Expo app's was 1.50 MB in `npm run bench -- web`).
+ * The Android build's one Hermes bytecode file, which the phone reads at start (4.36 MB, grown
+ * from 4.19 MB by the app's own code: the money outbox, play limits, the sessions' way back to
+ * sign-in, the service's messages; no library came in. A blank Expo app's was 1.50 MB in
+ * `npm run bench -- web`). The budget leaves room for about one more such round.
  */
-const HERMES_BYTECODE_BUDGET_MB = 4.3;
+const HERMES_BYTECODE_BUDGET_MB = 4.5;
 
 buildWeb();
 const index = readFileSync(join(distDir, 'index.html'), 'utf8');
