@@ -11,7 +11,8 @@ export function textForm(value: unknown): string {
   return JSON.stringify(value) ?? String(value);
 }
 
-function objectOf(body: unknown): Record<string, unknown> | undefined {
+/** A reply's JSON object, decoded from text when it came as text; anything else is undefined. */
+export function objectOf(body: unknown): Record<string, unknown> | undefined {
   if (typeof body === 'string') {
     try {
       return objectOf(JSON.parse(body));

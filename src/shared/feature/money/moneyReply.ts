@@ -2,7 +2,12 @@ import { isOutcomeUnknown } from '@core/error/Failure';
 import { RefusalException, SessionEndedException } from '@core/network/exception/ApiException';
 import { isTransportError } from '@core/network/exception/TransportError';
 import { failureOf } from '@core/repository/failureOf';
-import { isFailureEnvelope, isServiceEnvelope, textForm } from '@core/network/utils/envelope';
+import {
+  isFailureEnvelope,
+  isServiceEnvelope,
+  objectOf,
+  textForm,
+} from '@core/network/utils/envelope';
 import { saysSessionEnded } from '@core/network/utils/sessionEnd';
 import { currentTexts } from '@/l10n/currentTexts';
 
@@ -21,18 +26,6 @@ export type Sent =
 
 /** What a send taught about the service: whether its replies name the request id. */
 export type Echo = boolean | undefined;
-
-function objectOf(body: unknown): Record<string, unknown> | undefined {
-  if (typeof body === 'string') {
-    try {
-      return objectOf(JSON.parse(body));
-    } catch {
-      return undefined;
-    }
-  }
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
-  return body as Record<string, unknown>;
-}
 
 function envelopeMessage(body: Record<string, unknown>): string {
   const message = body.msg ?? body.message;
