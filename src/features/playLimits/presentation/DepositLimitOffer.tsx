@@ -1,9 +1,7 @@
-import { useState } from 'react';
-
 import { AppTextField, TextView } from '@core/ui';
 import { useAppLocalizations } from '@/l10n';
-import { useWholeRupees } from '@/shared/feature/amount/useWholeRupees';
 import { LimitsDialog } from './LimitsDialog';
+import { useLimitField } from './useLimitField';
 
 export interface DepositLimitOfferProps {
   visible: boolean;
@@ -15,18 +13,11 @@ export interface DepositLimitOfferProps {
 /** Before an account's first deposit: the offer of a daily deposit limit, which may be skipped. */
 export function DepositLimitOffer({ visible, onSet, onSkip }: DepositLimitOfferProps) {
   const texts = useAppLocalizations();
-  const edit = useWholeRupees();
-  const [text, setText] = useState('');
-  const [error, setError] = useState<string>();
+  const limit = useLimitField();
 
   const set = async () => {
-    const rupees = Number(text);
-    if (text === '' || !Number.isSafeInteger(rupees) || rupees < 1) {
-      setError(texts.limitInvalid);
-      return;
-    }
-    setError(undefined);
-    await onSet(rupees);
+    const rupees = limit.read();
+    if (rupees !== undefined) await onSet(rupees);
   };
 
   return (
@@ -40,10 +31,7 @@ export function DepositLimitOffer({ visible, onSet, onSkip }: DepositLimitOfferP
     >
       <TextView>{texts.depositLimitOfferText}</TextView>
       <AppTextField
-        value={text}
-        onChangeText={setText}
-        edit={edit}
-        errorText={error}
+        {...limit.field}
         label={texts.limitField}
         keyboardType="number-pad"
         inputMode="numeric"

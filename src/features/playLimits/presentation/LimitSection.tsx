@@ -1,13 +1,12 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toINR } from '@core/extensions/number';
 import { FontSize } from '@core/themes';
 import { AppTextField, PrimaryButton, TextView } from '@core/ui';
 import { useAppLocalizations } from '@/l10n';
-import { useWholeRupees } from '@/shared/feature/amount/useWholeRupees';
 import type { WaitingChange } from '../domain/entities/PlayLimits';
 import { formatWhen, limitText } from './limitTexts';
+import { useLimitField } from './useLimitField';
 
 export interface LimitSectionProps {
   title: string;
@@ -29,18 +28,11 @@ export function LimitSection({
   onChange,
 }: LimitSectionProps) {
   const texts = useAppLocalizations();
-  const edit = useWholeRupees();
-  const [text, setText] = useState('');
-  const [error, setError] = useState<string>();
+  const field = useLimitField();
 
   const set = async () => {
-    const rupees = Number(text);
-    if (text === '' || !Number.isSafeInteger(rupees) || rupees < 1) {
-      setError(texts.limitInvalid);
-      return;
-    }
-    setError(undefined);
-    if (await onChange(rupees)) setText('');
+    const rupees = field.read();
+    if (rupees !== undefined && (await onChange(rupees))) field.clear();
   };
 
   return (
@@ -65,10 +57,7 @@ export function LimitSection({
         {texts.usedToday.replace('[Amount]', toINR(usedToday))}
       </TextView>
       <AppTextField
-        value={text}
-        onChangeText={setText}
-        edit={edit}
-        errorText={error}
+        {...field.field}
         label={`${title}: ${texts.limitField}`}
         keyboardType="number-pad"
         inputMode="numeric"
