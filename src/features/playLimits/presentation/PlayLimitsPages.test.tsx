@@ -39,6 +39,16 @@ test('the page sets a limit at once, and a break only once confirmed', async () 
   const store = await signedIn();
   renderRoute('PlayLimitsRoute', undefined, { store });
 
+  // An empty field or a zero is refused by the field itself, and nothing is asked.
+  for (const typed of ['', '0']) {
+    fireEvent.changeText(screen.getByLabelText('Daily bid limit: New limit in rupees'), typed);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Set limit' })[0]);
+    expect(await screen.findByText('Enter a whole number of rupees, 1 or more')).toBeOnTheScreen();
+  }
+  expect(
+    (await service.requests('limits.php')).filter((request) => 'daily_bid_limit' in request.fields),
+  ).toEqual([]);
+
   fireEvent.changeText(screen.getByLabelText('Daily bid limit: New limit in rupees'), '250');
   fireEvent.press(screen.getAllByRole('button', { name: 'Set limit' })[0]);
   expect(await screen.findByText('Now: ₹250 a day')).toBeOnTheScreen();
