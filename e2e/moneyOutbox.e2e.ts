@@ -84,7 +84,15 @@ test('a session ended when the UPI app reports SUCCESS: the payment is kept, the
   await waitForHome(page);
   await wallet(page).getByText('₹1,000').waitFor();
 
-  // The password is changed on another phone: this phone's session ends there and then.
+  await visible(page, 'button', 'DEPOSIT').click();
+  await visible(page, 'textbox', 'Point').fill('500');
+  await visible(page, 'button', 'Proceed to Payment').click();
+  // An account's first deposit offers a daily limit first.
+  await page.getByText('Set a daily deposit limit?').waitFor();
+  await visible(page, 'button', 'Skip').click();
+  await page.getByText('Pay ₹500 to Sorel Vantor (reference@upi)').waitFor();
+  // While the user is in the UPI app, the password is changed on another phone: this phone's
+  // session ends there and then, after the money has left.
   const other = 'q'.repeat(30);
   const post = (path: string, body: Record<string, string>) =>
     fetch(`${origin()}/publicApi/${path}`, {
@@ -94,14 +102,6 @@ test('a session ended when the UPI app reports SUCCESS: the payment is kept, the
     });
   await post('login.php', { mobile, pass: 'secret123', session: other });
   await post('password.php', { mobile, session: other, pass: 'secret123', old_pass: 'secret123' });
-
-  await visible(page, 'button', 'DEPOSIT').click();
-  await visible(page, 'textbox', 'Point').fill('500');
-  await visible(page, 'button', 'Proceed to Payment').click();
-  // An account's first deposit offers a daily limit first.
-  await page.getByText('Set a daily deposit limit?').waitFor();
-  await visible(page, 'button', 'Skip').click();
-  await page.getByText('Pay ₹500 to Sorel Vantor (reference@upi)').waitFor();
   await visible(page, 'button', 'SUCCESS').click();
 
   await page
