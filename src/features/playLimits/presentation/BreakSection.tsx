@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FontSize } from '@core/themes';
 import { PrimaryButton, TextView } from '@core/ui';
 import { useAppLocalizations, type AppLocalizations } from '@/l10n';
 import { BREAK_LENGTHS_DAYS, type BreakDays } from '../domain/entities/PlayLimits';
 import { formatWhen } from './limitTexts';
 import { LimitsDialog } from './LimitsDialog';
+import { SectionHeading } from './SectionHeading';
 
 const DAY_MS = 24 * 60 * 60_000;
 
@@ -29,14 +29,7 @@ export function BreakSection({ breakUntil, now, onTakeBreak }: BreakSectionProps
 
   return (
     <View style={styles.section}>
-      <TextView
-        accessibilityRole="header"
-        // Under the page's own level-1 heading.
-        aria-level={2}
-        textStyle={{ size: FontSize.medium, bold: true }}
-      >
-        {texts.takeABreak}
-      </TextView>
+      <SectionHeading>{texts.takeABreak}</SectionHeading>
       {breakUntil === undefined ? (
         <>
           <TextView textStyle={{ color: 'muted' }}>{texts.breakIntro}</TextView>

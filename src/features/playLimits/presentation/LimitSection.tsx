@@ -7,6 +7,7 @@ import { useAppLocalizations } from '@/l10n';
 import type { WaitingChange } from '../domain/entities/PlayLimits';
 import { formatWhen, limitText } from './limitTexts';
 import { useLimitField } from './useLimitField';
+import { SectionHeading } from './SectionHeading';
 
 export interface LimitSectionProps {
   title: string;
@@ -37,14 +38,7 @@ export function LimitSection({
 
   return (
     <View style={styles.section}>
-      <TextView
-        accessibilityRole="header"
-        // Under the page's own level-1 heading.
-        aria-level={2}
-        textStyle={{ size: FontSize.medium, bold: true }}
-      >
-        {title}
-      </TextView>
+      <SectionHeading>{title}</SectionHeading>
       <TextView>{texts.limitNow.replace('[Limit]', limitText(texts, limit))}</TextView>
       {waiting === undefined ? null : (
         <TextView textStyle={{ color: 'primary', weight: 600 }}>

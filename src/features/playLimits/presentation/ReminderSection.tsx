@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FontSize } from '@core/themes';
 import { TextView } from '@core/ui';
 import { useRadioGroup } from '@core/ui/radioGroup';
 import { useAppLocalizations } from '@/l10n';
 import { ChoiceButton } from '@/shared/feature/bidEntry/ChoiceButton';
 import { REMINDER_MINUTES, type ReminderMinutes } from '../domain/entities/PlayAccount';
+import { SectionHeading } from './SectionHeading';
 
 export interface ReminderSectionProps {
   minutes: ReminderMinutes;
@@ -26,14 +26,7 @@ export function ReminderSection({ minutes, onChoose }: ReminderSectionProps) {
   });
   return (
     <View style={styles.section}>
-      <TextView
-        accessibilityRole="header"
-        // Under the page's own level-1 heading.
-        aria-level={2}
-        textStyle={{ size: FontSize.medium, bold: true }}
-      >
-        {texts.playReminder}
-      </TextView>
+      <SectionHeading>{texts.playReminder}</SectionHeading>
       <TextView textStyle={{ color: 'muted' }}>{texts.reminderEvery}</TextView>
       <View {...group} style={styles.choices}>
         {choices.map((choice, index) => (
